@@ -1,0 +1,186 @@
+// Start-up benchmark: time from navigation to the first app frame, and the web bundle's size, for our
+// web build and for a bare Expo web app of the same versions (a root that draws one text), made on the fly.
+// Usage: npm run bench:start [-- --runs 9]
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { bin, chromiumArgs, distDir, ensureInstalled, ensureWebBuild, findChromium, root } from './lib.mjs';
+
+const runsArg = process.argv.indexOf('--runs');
+const runs = Math.max(7, runsArg > 0 ? Number(process.argv[runsArg + 1]) || 7 : 7);
+
+ensureInstalled();
+if (ensureWebBuild() !== 0) process.exit(1);
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+const workDir = join(root, 'bench-artifacts');
+const bareDir = join(workDir, 'bare-app');
+
+function buildBareApp() {
+  rmSync(bareDir, { recursive: true, force: true });
+  mkdirSync(bareDir, { recursive: true });
+  const ours = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  const pick = (names) => Object.fromEntries(names.map((n) => [n, ours.dependencies[n]]));
+  writeFileSync(
+    join(bareDir, 'package.json'),
+    JSON.stringify(
+      {
+        name: 'bare-expo-web',
+        private: true,
+        main: 'index.js',
+        dependencies: pick([
+          'expo',
+          'react',
+          'react-dom',
+          'react-native',
+          'react-native-web',
+          '@expo/metro-runtime',
+        ]),
+      },
+      null,
+      2,
+    ),
+  );
+  writeFileSync(
+    join(bareDir, 'app.json'),
+    JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }),
+  );
+  writeFileSync(
+    join(bareDir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text } from 'react-native';",
+      'registerRootComponent(function App() {',
+      '  return <Text testID="bare.text">Hello</Text>;',
+      '});',
+      '',
+    ].join('\n'),
+  );
+  cpSync(join(root, 'babel.config.js'), join(bareDir, 'babel.config.js'));
+  // The same installed packages, so both builds use exactly the same versions.
+  symlinkSync(join(root, 'node_modules'), join(bareDir, 'node_modules'), 'dir');
+  const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: bareDir,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) throw new Error('bare app export failed');
+  return join(bareDir, 'dist');
+}
+
+function bundleSize(dir) {
+  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  let bytes = 0;
+  let gzipBytes = 0;
+  for (const name of readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
+    const body = readFileSync(join(jsDir, name));
+    bytes += body.length;
+    gzipBytes += gzipSync(body, { level: 9 }).length;
+  }
+  return { bytes, gzipBytes };
+}
+
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.ttf': 'font/ttf',
+  '.json': 'application/json',
+};
+
+// A plain static server, the same for both builds, so the comparison measures the apps only.
+function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname));
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, 'index.html');
+    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+// Records when #root first holds text, then waits for the frame that paints it.
+const firstFrameProbe = () => {
+  window.__firstFrame = new Promise((resolve) => {
+    const check = () => {
+      const rootEl = document.getElementById('root');
+      if (rootEl && rootEl.textContent && rootEl.textContent.trim()) {
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now()));
+      }
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+};
+
+async function measure(browser, url) {
+  const times = [];
+  for (let i = 0; i < runs; i += 1) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.addInitScript(firstFrameProbe);
+    await page.goto(url, { waitUntil: 'commit' });
+    times.push(await page.evaluate(() => window.__firstFrame));
+    await context.close();
+  }
+  return times;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const { chromium } = await import('playwright-core');
+const bareDist = buildBareApp();
+const browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
+const results = {};
+try {
+  for (const [name, dir] of [
+    ['bravin', distDir],
+    ['bare expo', bareDist],
+  ]) {
+    const server = await serve(dir);
+    const url = `http://127.0.0.1:${server.address().port}/`;
+    const times = await measure(browser, url);
+    server.close();
+    results[name] = { firstFrameMs: median(times), runs: times.length, ...bundleSize(dir) };
+  }
+} finally {
+  await browser.close();
+}
+
+const ours = results.bravin;
+const bare = results['bare expo'];
+console.log(`runs per app: ${runs} (median)`);
+for (const [name, r] of Object.entries(results)) {
+  console.log(
+    `${name.padEnd(10)} first frame ${r.firstFrameMs.toFixed(1)} ms, bundle ${r.bytes} bytes (${r.gzipBytes} gzip)`,
+  );
+}
+console.log(
+  `ratio ours/bare: first frame ${(ours.firstFrameMs / bare.firstFrameMs).toFixed(2)}, ` +
+    `bundle ${(ours.bytes / bare.bytes).toFixed(2)} (gzip ${(ours.gzipBytes / bare.gzipBytes).toFixed(2)})`,
+);
+writeFileSync(join(workDir, 'bench-start.json'), JSON.stringify(results, null, 2));

@@ -1,0 +1,94 @@
+// Shared by the start, test, build and benchmark scripts. Plain Node: these run before any install.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = dirname(dirname(fileURLToPath(import.meta.url)));
+export const distDir = join(root, 'dist');
+const stampFile = join(distDir, '.build-stamp.json');
+
+/** Runs a command in the repo root with inherited output; returns its exit code. */
+export function run(cmd, args, options = {}) {
+  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', ...options });
+  if (result.error) {
+    console.error(`${cmd}: ${result.error.message}`);
+    return 1;
+  }
+  return result.status ?? 1;
+}
+
+export function bin(name) {
+  return join(root, 'node_modules', '.bin', name);
+}
+
+function newestMtime(path) {
+  if (!existsSync(path)) return 0;
+  const st = statSync(path);
+  if (!st.isDirectory()) return st.mtimeMs;
+  let newest = st.mtimeMs;
+  for (const entry of readdirSync(path)) {
+    if (entry === 'node_modules' || entry.startsWith('.')) continue;
+    if (entry.endsWith('.test.ts') || entry.endsWith('.test.tsx')) continue;
+    newest = Math.max(newest, newestMtime(join(path, entry)));
+  }
+  return newest;
+}
+
+/** `npm ci` when node_modules is missing or older than the lock file. */
+export function ensureInstalled() {
+  const marker = join(root, 'node_modules', '.package-lock.json');
+  const lock = join(root, 'package-lock.json');
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  console.log('Installing packages (npm ci)...');
+  const code = run('npm', ['ci', '--no-audit', '--no-fund']);
+  if (code !== 0) {
+    console.error('npm ci failed');
+    process.exit(code);
+  }
+}
+
+// Build settings baked into the bundle: a change of any of them needs a new export.
+function buildEnv() {
+  return Object.fromEntries(
+    Object.entries(process.env)
+      .filter(([k]) => k.startsWith('EXPO_PUBLIC_'))
+      .sort(([a], [b]) => a.localeCompare(b)),
+  );
+}
+
+const sources = [
+  'index.ts',
+  'src',
+  'assets',
+  'app.json',
+  'babel.config.js',
+  'package-lock.json',
+  'tsconfig.json',
+];
+
+export function webBuildIsCurrent() {
+  if (!existsSync(stampFile)) return false;
+  let stamp;
+  try {
+    stamp = JSON.parse(readFileSync(stampFile, 'utf8'));
+  } catch {
+    return false;
+  }
+  if (JSON.stringify(stamp.env) !== JSON.stringify(buildEnv())) return false;
+  const newest = Math.max(...sources.map((s) => newestMtime(join(root, s))));
+  return statSync(stampFile).mtimeMs >= newest;
+}
+
+/** `expo export --platform web` when the build is older than the sources. */
+export function ensureWebBuild({ force = false } = {}) {
+  if (!force && webBuildIsCurrent()) return 0;
+  console.log('Building the web app (expo export --platform web)...');
+  const code = run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (code === 0) writeFileSync(stampFile, JSON.stringify({ env: buildEnv() }));
+  return code;
+}
+
+export { findChromium, chromiumArgs } from './chromium.cjs';

@@ -1,0 +1,44 @@
+function loadSettings(env: Record<string, string | undefined>) {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    let loaded: typeof import('./settings') | undefined;
+    jest.isolateModules(() => {
+      loaded = require('./settings');
+    });
+    return loaded!.settings;
+  } finally {
+    process.env = saved;
+  }
+}
+
+describe('build settings', () => {
+  it('default to the simulator and the standard switches', () => {
+    const s = loadSettings({});
+    expect(s.urlDomainReal).toBe('http://127.0.0.1:8080/v2');
+    expect(s.urlDomainStage).toBe('http://127.0.0.1:8080/v2');
+    expect(s.webDomain).toBe('http://127.0.0.1:8080');
+    expect([s.g_dev_mode, s.g_analytics_mode, s.g_report_mode, s.g_logging_mode]).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it('take the servers and switches from the environment', () => {
+    const s = loadSettings({
+      EXPO_PUBLIC_API_URL_REAL: 'https://api.example.test/v2/',
+      EXPO_PUBLIC_API_URL_STAGE: ' https://stage.example.test/v2 ',
+      EXPO_PUBLIC_DEV_MODE: 'true',
+      EXPO_PUBLIC_ANALYTICS_MODE: '0',
+      EXPO_PUBLIC_LOGGING_MODE: 'maybe',
+    });
+    expect(s.urlDomainReal).toBe('https://api.example.test/v2');
+    expect(s.urlDomainStage).toBe('https://stage.example.test/v2');
+    expect(s.g_dev_mode).toBe(true);
+    expect(s.g_analytics_mode).toBe(false);
+    // An unreadable switch keeps its default rather than guessing.
+    expect(s.g_logging_mode).toBe(false);
+  });
+});

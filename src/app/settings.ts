@@ -1,0 +1,52 @@
+// Build settings, read once. Expo inlines `process.env.EXPO_PUBLIC_*` at build time, and only when
+// each variable is written out in full, so every one is named explicitly below.
+
+/** Where the membership simulator listens when nothing else is configured (`npm start`). */
+export const SIMULATOR_ORIGIN = 'http://127.0.0.1:8080';
+
+function pageOrigin(): string | undefined {
+  // The web build is served by the simulator, so its own origin is the simulator's address.
+  if (typeof window === 'undefined' || !window.location?.origin?.startsWith('http')) return undefined;
+  return window.location.origin;
+}
+
+function text(value: string | undefined): string | undefined {
+  const v = value?.trim();
+  return v ? v : undefined;
+}
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  const v = text(value)?.toLowerCase();
+  if (v === 'true' || v === '1' || v === 'yes') return true;
+  if (v === 'false' || v === '0' || v === 'no') return false;
+  return fallback;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+const simulator = pageOrigin() ?? SIMULATOR_ORIGIN;
+
+export interface Settings {
+  /** Real API server base address; its path ends in "/v2". */
+  urlDomainReal: string;
+  /** Stage API server base address; its path ends in "/v2". */
+  urlDomainStage: string;
+  /** The service's web server (outside links, web views). */
+  webDomain: string;
+  g_dev_mode: boolean;
+  g_analytics_mode: boolean;
+  g_report_mode: boolean;
+  g_logging_mode: boolean;
+}
+
+export const settings: Readonly<Settings> = Object.freeze({
+  urlDomainReal: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_API_URL_REAL) ?? `${simulator}/v2`),
+  urlDomainStage: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_API_URL_STAGE) ?? `${simulator}/v2`),
+  webDomain: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_WEB_URL) ?? simulator),
+  g_dev_mode: flag(process.env.EXPO_PUBLIC_DEV_MODE, false),
+  g_analytics_mode: flag(process.env.EXPO_PUBLIC_ANALYTICS_MODE, true),
+  g_report_mode: flag(process.env.EXPO_PUBLIC_REPORT_MODE, false),
+  g_logging_mode: flag(process.env.EXPO_PUBLIC_LOGGING_MODE, false),
+});
