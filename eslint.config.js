@@ -55,7 +55,17 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**/*.{js,mjs}', '*.config.js', 'babel.config.js'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' } },
+    // Test helpers named use* are per-file set-ups, not React hooks; tests may require inside jest hooks.
+    files: ['src/test/**/*.ts', '**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'sim/**/*.ts'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'react-hooks/immutability': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/consistent-type-imports': ['warn', { disallowTypeAnnotations: false }],
+    },
+  },
+  {
+    files: ['scripts/**/*.{js,mjs,cjs}', '*.config.js', 'babel.config.js'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
 ]);

@@ -1,5 +1,13 @@
-import { registerRootComponent } from 'expo';
+// Expo's runtime set-up, which `registerRootComponent` used to bring in.
+import 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from 'src/app/App';
+import EntryRoot from 'src/app/EntryRoot';
+import { isWeb } from 'src/native/platform';
 
-registerRootComponent(App);
+// The native projects start the app under this name (MainActivity, AppDelegate).
+AppRegistry.registerComponent('vesk', () => EntryRoot);
+
+if (isWeb() && typeof document !== 'undefined') {
+  AppRegistry.runApplication('vesk', { rootTag: document.getElementById('root') });
+}

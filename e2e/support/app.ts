@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startSimulator, type Simulator } from '../../sim/server';
-
 import { chromiumArgs, findChromium, repoRoot } from '../../scripts/chromium.cjs';
 
 export const artifactsDir = join(repoRoot, 'e2e-artifacts');

@@ -35,6 +35,12 @@ export interface Settings {
   urlDomainStage: string;
   /** The service's web server (outside links, web views). */
   webDomain: string;
+  /** The stage web server. */
+  webDomainStage: string;
+  /** The baby portal, whose point and child pages open as outside links. */
+  babyPortalUrl: string;
+  /** The app's own page in each platform's app store, opened for an update. */
+  marketLinkUrl: { ios: string; android: string };
   g_dev_mode: boolean;
   g_analytics_mode: boolean;
   g_report_mode: boolean;
@@ -45,8 +51,27 @@ export const settings: Readonly<Settings> = Object.freeze({
   urlDomainReal: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_API_URL_REAL) ?? `${simulator}/v2`),
   urlDomainStage: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_API_URL_STAGE) ?? `${simulator}/v2`),
   webDomain: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_WEB_URL) ?? simulator),
+  webDomainStage: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_WEB_URL_STAGE) ?? simulator),
+  babyPortalUrl: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_BABY_PORTAL_URL) ?? `${simulator}/baby`),
+  marketLinkUrl: Object.freeze({
+    ios: text(process.env.EXPO_PUBLIC_MARKET_URL_IOS) ?? 'itms-apps://apps.apple.com/app/bravin',
+    android: text(process.env.EXPO_PUBLIC_MARKET_URL_ANDROID) ?? 'market://details?id=com.ostrel.bravin',
+  }),
   g_dev_mode: flag(process.env.EXPO_PUBLIC_DEV_MODE, false),
   g_analytics_mode: flag(process.env.EXPO_PUBLIC_ANALYTICS_MODE, true),
   g_report_mode: flag(process.env.EXPO_PUBLIC_REPORT_MODE, false),
   g_logging_mode: flag(process.env.EXPO_PUBLIC_LOGGING_MODE, false),
 });
+
+export type BuildSwitch = 'g_dev_mode' | 'g_analytics_mode' | 'g_report_mode' | 'g_logging_mode';
+
+/**
+ * The build switches as the running app sees them: the app root sets them from the settings at start,
+ * and tests may flip them.
+ */
+export const buildSwitches: Record<BuildSwitch, boolean> = {
+  g_dev_mode: settings.g_dev_mode,
+  g_analytics_mode: settings.g_analytics_mode,
+  g_report_mode: settings.g_report_mode,
+  g_logging_mode: settings.g_logging_mode,
+};

@@ -1,15 +1,31 @@
-// Jest-expo installs Expo's own fetch, which cannot reach a local server under Jest: use Node's.
-import { fetch, Headers, Request, Response, FormData } from 'undici';
-
 import { actAs } from 'src/native/platform';
 
+// undici reports resource timing when a body ends and reads the hook when it loads; the test
+// environment's `performance` lacks it.
+const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
+if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
+
+// Jest-expo installs Expo's own fetch, which cannot reach a local server under Jest: use Node's.
+const { fetch, Headers, Request, Response, FormData } = require('undici') as typeof import('undici');
 Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
 
-jest.mock('@react-native-async-storage/async-storage', () =>
+jest.mock('@react-native-async-storage/async-storage', () => {
   // jest.mock factories are hoisted above imports, so they must require.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+  const memory = require('./memoryStorage').default;
+  return { __esModule: true, default: memory, ...memory };
+});
+
+// The secure store has no native side under Jest: an in-memory one in its place.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => items.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void items.set(key, String(value)),
+    deleteItemAsync: async (key: string) => void items.delete(key),
+    isAvailableAsync: async () => true,
+    __items: items,
+  };
+});
 
 // Tests act as Android unless they say otherwise, like the web build.
 actAs(process.env.EXPO_PUBLIC_PLATFORM === 'ios' ? 'ios' : 'android');

@@ -1,0 +1,101 @@
+/** @jest-environment node */
+import { useSimulator } from '../src/test/sim';
+
+const KEY_PATH = '/co/li/coli01t10.do';
+const OTHER_PATH = '/co/zz/other.do';
+
+const sim = useSimulator();
+
+function postKey(): Promise<Response> {
+  return fetch(`${sim.apiBase}${KEY_PATH}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+    body: 'a=1',
+  });
+}
+
+async function resultCodeOf(response: Response): Promise<string> {
+  const text = await response.text();
+  return text.startsWith('{')
+    ? (JSON.parse(text) as { resultCode: string }).resultCode
+    : `HTTP ${response.status} ${text.slice(0, 5)}`;
+}
+
+it('slow holds the reply back, while other paths answer at once', async () => {
+  sim.control.fault({ path: KEY_PATH, kind: 'slow', ms: 400 });
+  const order: string[] = [];
+  const started = Date.now();
+
+  await Promise.all([
+    postKey().then(async (r) => order.push(`slow ${await resultCodeOf(r)}`)),
+    sim.post(OTHER_PATH).then(() => order.push('other')),
+  ]);
+
+  expect(order).toEqual(['other', 'slow S0000']);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(350);
+});
+
+it('html answers HTTP 200 with a page', async () => {
+  sim.control.fault({ path: KEY_PATH, kind: 'html' });
+
+  const response = await postKey();
+
+  expect(response.status).toBe(200);
+  expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+  expect(await response.text()).toMatch(/^<!DOCTYPE html>/);
+});
+
+it.each([
+  [undefined, { resultCode: 'E0500', resultMessage: '서버 오류', data: null }],
+  [
+    { resultCode: 'E9000', resultMessage: '점검' },
+    { resultCode: 'E9000', resultMessage: '점검' },
+  ],
+])('http500 with body %j answers HTTP 500 with a JSON envelope', async (body, expected) => {
+  sim.control.fault({ path: KEY_PATH, kind: 'http500', body });
+
+  const response = await postKey();
+
+  expect(response.status).toBe(500);
+  expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
+  expect(await response.json()).toEqual(expected);
+});
+
+it('result answers the given code and message with no data', async () => {
+  sim.control.fault({
+    path: KEY_PATH,
+    kind: 'result',
+    resultCode: 'E0004',
+    resultMessage: '로그인 정보가 만료되었습니다.',
+  });
+
+  expect(await (await postKey()).json()).toEqual({
+    resultCode: 'E0004',
+    resultMessage: '로그인 정보가 만료되었습니다.',
+    data: null,
+  });
+});
+
+it('drop hangs up without a reply, and the next request is answered', async () => {
+  sim.control.fault({ path: KEY_PATH, kind: 'drop' });
+
+  await expect(postKey()).rejects.toThrow();
+  expect(await resultCodeOf(await postKey())).toBe('S0000');
+});
+
+it('queues faults per path in arming order, each for its number of requests', async () => {
+  sim.control.fault({ path: KEY_PATH, kind: 'result', resultCode: 'E1111', times: 2 });
+  // Over HTTP, and with the "/v2" the app's address has.
+  const armed = await fetch(`${sim.url}/__control/fault`, {
+    method: 'POST',
+    body: JSON.stringify({ path: `/v2${KEY_PATH}`, kind: 'html' }),
+  });
+  expect(await armed.json()).toEqual({ ok: true, path: KEY_PATH, pending: 2 });
+
+  const codes = [];
+  for (let i = 0; i < 4; i++) codes.push(await resultCodeOf(await postKey()));
+  codes.push((await sim.post(OTHER_PATH)).resultCode);
+
+  expect(codes).toEqual(['E1111', 'E1111', 'HTTP 200 <!DOC', 'S0000', 'E0404']);
+  expect(sim.log()).toHaveLength(5);
+});

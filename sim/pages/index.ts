@@ -1,0 +1,12 @@
+// The service's web pages that the app opens in its web view, served before the web build.
+import type { IncomingMessage } from 'node:http';
+
+import type { World } from '../world';
+
+/** Renders one page (answered to GET and HEAD on its exact path) as HTML. */
+export type WebPage = (req: IncomingMessage, world: World) => string;
+
+/** Pages by exact path, e.g. "/auth/…", "/pay/…". */
+export type WebPageTable = Record<string, WebPage>;
+
+export const webPages: WebPageTable = {};

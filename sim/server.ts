@@ -1,0 +1,348 @@
+// The membership-server simulator: /v2 calls, the test-only control path and the web build.
+import { Buffer } from 'node:buffer';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
+import { resolve } from 'node:path';
+
+import { ControlError, controlOps, SimControl } from './control';
+import { FaultQueue, type Fault } from './faults';
+import { decodeForm, fieldsOf } from './form';
+import { handlers as defaultHandlers } from './handlers';
+import { fail, type Envelope, type HandlerTable } from './handlers/util';
+import { SimKeys } from './keys';
+import { RequestLog, type LogEntry } from './log';
+import { webPages as defaultWebPages, type WebPageTable } from './pages';
+import { sendBody, serveStatic } from './static';
+import { World } from './world';
+
+export interface SimulatorOptions {
+  /** 8080 by default; 0 picks a free port. */
+  port?: number;
+  /** 127.0.0.1 by default. */
+  host?: string;
+  /** The exported web app; `dist/` of the repo by default. */
+  webRoot?: string;
+  /** No request lines on stdout or warnings on stderr. */
+  quiet?: boolean;
+  /** Extra /v2 handlers over the built-in table (tests). */
+  handlers?: HandlerTable;
+  /** Extra web pages over the built-in table (tests). */
+  webPages?: WebPageTable;
+}
+
+export interface Simulator {
+  /** "http://127.0.0.1:PORT", without a trailing slash. */
+  readonly url: string;
+  readonly port: number;
+  readonly world: World;
+  readonly keys: SimKeys;
+  readonly control: SimControl;
+  log(): LogEntry[];
+  close(): Promise<void>;
+}
+
+export const DEFAULT_PORT = 8080;
+const API_BODY_LIMIT = 10 * 1024 * 1024;
+const CONTROL_BODY_LIMIT = 1024 * 1024;
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+const DEFAULT_HTML_FAULT = `<!DOCTYPE html>
+<html lang="ko"><head><meta charset="utf-8"><title>서비스 점검 안내</title></head>
+<body><h1>서비스 점검 중입니다</h1><p>잠시 후 다시 이용해 주세요.</p></body></html>
+`;
+
+type Body = { kind: 'ok'; bytes: Buffer } | { kind: 'tooLarge' } | { kind: 'aborted' };
+
+function readBody(req: IncomingMessage, limit: number): Promise<Body> {
+  return new Promise((done) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      // Keep reading past the cap, so the client gets its answer instead of a reset.
+      if (size <= limit) chunks.push(chunk);
+    });
+    req.on('end', () =>
+      done(size > limit ? { kind: 'tooLarge' } : { kind: 'ok', bytes: Buffer.concat(chunks) }),
+    );
+    req.on('error', () => done({ kind: 'aborted' }));
+    req.on('close', () => {
+      if (!req.complete) done({ kind: 'aborted' });
+    });
+  });
+}
+
+function isUnder(path: string, prefix: string): boolean {
+  return path === prefix || path.startsWith(`${prefix}/`);
+}
+
+function isFormType(contentType: string | undefined): boolean {
+  if (!contentType) return true;
+  const [mime, ...params] = contentType.split(';').map((part) => part.trim().toLowerCase());
+  if (mime !== 'application/x-www-form-urlencoded') return false;
+  const charset = params
+    .find((p) => p.startsWith('charset='))
+    ?.slice('charset='.length)
+    .replace(/"/g, '');
+  return charset === undefined || charset === 'utf-8' || charset === 'utf8';
+}
+
+function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  const bytes = Buffer.from(JSON.stringify(value), 'utf8');
+  res.writeHead(status, { 'Content-Type': JSON_TYPE, 'Content-Length': bytes.length });
+  res.end(bytes);
+}
+
+function errorMessage(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+function listenError(e: NodeJS.ErrnoException, port: number, host: string): Error {
+  const message =
+    e.code === 'EADDRINUSE'
+      ? `Port ${port} on ${host} is already in use. Set SIM_PORT to another port (e.g. SIM_PORT=8090).`
+      : `The simulator cannot listen on ${host}:${port}: ${e.message}. Set SIM_PORT to another port.`;
+  return Object.assign(new Error(message), { code: e.code });
+}
+
+export async function startSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
+  const host = options.host ?? '127.0.0.1';
+  const webRoot = resolve(options.webRoot ?? resolve(__dirname, '..', 'dist'));
+  const handlers: HandlerTable = { ...defaultHandlers, ...options.handlers };
+  const webPages: WebPageTable = { ...defaultWebPages, ...options.webPages };
+  const say = (line: string) => options.quiet || console.log(line);
+  const warn = (line: string) => options.quiet || console.error(line);
+
+  const world = new World();
+  const keys = new SimKeys();
+  const requests = new RequestLog(world);
+  const faults = new FaultQueue();
+  const control = new SimControl(world, keys, requests, faults);
+
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const delay = (ms: number) =>
+    new Promise<void>((done) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        done();
+      }, ms);
+      timers.add(timer);
+    });
+
+  /** Answers a fault; false for `slow`, whose normal reply follows. */
+  async function answerFault(fault: Fault, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+    switch (fault.kind) {
+      case 'slow':
+        await delay(fault.ms ?? 0);
+        return false;
+      case 'drop':
+        req.socket.destroy();
+        return true;
+      case 'html':
+        sendBody(
+          req,
+          res,
+          fault.status ?? 200,
+          'text/html; charset=utf-8',
+          (fault.body as string) ?? DEFAULT_HTML_FAULT,
+        );
+        return true;
+      case 'http500': {
+        const body = fault.body ?? fail('E0500', '서버 오류');
+        const text = typeof body === 'string' ? body : JSON.stringify(body);
+        sendBody(req, res, fault.status ?? 500, JSON_TYPE, text);
+        return true;
+      }
+      case 'result':
+        sendJson(res, 200, fail(fault.resultCode ?? 'E9999', fault.resultMessage ?? ''));
+        return true;
+    }
+  }
+
+  async function api(
+    req: IncomingMessage,
+    res: ServerResponse,
+    target: string,
+    pathname: string,
+  ): Promise<void> {
+    const key = pathname.slice('/v2'.length);
+    if (req.method !== 'POST') {
+      req.resume();
+      sendJson(res, 405, fail('E0405', `POST로만 부를 수 있습니다: ${pathname}`));
+      return;
+    }
+    const body = await readBody(req, API_BODY_LIMIT);
+    if (body.kind === 'aborted') return;
+    const contentType = req.headers['content-type'];
+    const isForm = isFormType(contentType);
+    const pairs = body.kind === 'ok' && isForm ? decodeForm(body.bytes) : null;
+    requests.add({
+      method: 'POST',
+      path: target,
+      fields: fieldsOf(pairs ?? []),
+      pairs: pairs ?? [],
+      rawBody: body.kind === 'ok' ? body.bytes.toString('utf8') : '',
+      contentType: contentType ?? null,
+      accept: req.headers.accept ?? null,
+    });
+
+    const fault = faults.take(key);
+    if (fault && (await answerFault(fault, req, res))) {
+      say(`POST ${pathname} (fault: ${fault.kind})`);
+      return;
+    }
+
+    let reply: Envelope;
+    if (body.kind === 'tooLarge') {
+      reply = fail('E0413', `요청 본문이 너무 큽니다 (최대 ${API_BODY_LIMIT / 1024 / 1024} MB)`);
+    } else if (!isForm) {
+      reply = fail('E0415', `지원하지 않는 요청 형식입니다: ${contentType}`);
+    } else if (pairs === null) {
+      reply = fail('E0400', '요청 본문을 읽을 수 없습니다 (form encoding)');
+    } else if (!Object.hasOwn(handlers, key)) {
+      warn(`simulator: no handler for POST ${pathname}`);
+      reply = fail('E0404', `시뮬레이터에 없는 경로입니다: ${pathname}`);
+    } else {
+      try {
+        const answer = await handlers[key]({ fields: fieldsOf(pairs), world, keys, req });
+        reply = {
+          resultCode: answer.resultCode,
+          resultMessage: answer.resultMessage,
+          data: answer.data ?? null,
+        };
+      } catch (e) {
+        warn(
+          `simulator: the handler of ${pathname} failed: ${e instanceof Error ? (e.stack ?? e.message) : e}`,
+        );
+        reply = fail('E0500', `시뮬레이터 처리 중 오류가 발생했습니다 (${pathname}): ${errorMessage(e)}`);
+      }
+    }
+    say(`POST ${pathname} ${reply.resultCode}`);
+    sendJson(res, 200, reply);
+  }
+
+  async function controlPath(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+    const op = pathname.slice('/__control/'.length);
+    if (req.method === 'GET' && op === 'log') {
+      sendJson(res, 200, { ok: true, entries: control.log() });
+      return;
+    }
+    if (req.method !== 'POST') {
+      req.resume();
+      sendJson(res, 405, { ok: false, message: `Use POST /__control/<op> (GET only for /__control/log)` });
+      return;
+    }
+    const body = await readBody(req, CONTROL_BODY_LIMIT);
+    if (body.kind === 'aborted') return;
+    if (body.kind === 'tooLarge') {
+      sendJson(res, 413, { ok: false, message: 'Control body too large' });
+      return;
+    }
+    if (!Object.hasOwn(controlOps, op)) {
+      sendJson(res, 400, {
+        ok: false,
+        message: `Unknown control op "${op}"; known: ${Object.keys(controlOps).join(', ')}`,
+      });
+      return;
+    }
+    let args: unknown;
+    try {
+      const text = body.bytes.toString('utf8').trim();
+      args = text === '' ? {} : JSON.parse(text);
+    } catch (e) {
+      sendJson(res, 400, { ok: false, message: `Bad JSON body: ${errorMessage(e)}` });
+      return;
+    }
+    if (typeof args !== 'object' || args === null || Array.isArray(args)) {
+      sendJson(res, 400, { ok: false, message: 'The body must be a JSON object' });
+      return;
+    }
+    try {
+      sendJson(res, 200, controlOps[op](control, args as Record<string, unknown>));
+    } catch (e) {
+      sendJson(res, e instanceof ControlError ? 400 : 500, { ok: false, message: errorMessage(e) });
+    }
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // Every reply may be read by the web app from another origin (expo start --web on 8081).
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Methods', 'POST, GET, OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept');
+    const target = req.url ?? '/';
+    if (!target.startsWith('/')) {
+      req.resume();
+      sendBody(req, res, 400, 'text/plain; charset=utf-8', 'Bad request target\n');
+      return;
+    }
+    // Not `new URL()`: it would resolve "..", hiding a traversal attempt from the static check.
+    const pathname = target.split('?', 1)[0];
+    if (req.method === 'OPTIONS') {
+      req.resume();
+      res.writeHead(204, { 'Access-Control-Max-Age': '600' });
+      res.end();
+    } else if (isUnder(pathname, '/v2')) {
+      await api(req, res, target, pathname);
+    } else if (isUnder(pathname, '/__control')) {
+      await controlPath(req, res, pathname);
+    } else if (req.method !== 'GET' && req.method !== 'HEAD') {
+      req.resume();
+      sendBody(req, res, 405, 'text/plain; charset=utf-8', 'Method not allowed\n');
+    } else if (Object.hasOwn(webPages, pathname)) {
+      sendBody(req, res, 200, 'text/html; charset=utf-8', webPages[pathname](req, world));
+    } else {
+      await serveStatic(req, res, pathname, webRoot);
+    }
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((e: unknown) => {
+      warn(`simulator: ${req.method} ${req.url} failed: ${e instanceof Error ? (e.stack ?? e.message) : e}`);
+      if (res.headersSent) res.destroy();
+      else sendJson(res, 500, fail('E0500', `시뮬레이터 오류: ${errorMessage(e)}`));
+    });
+  });
+  server.on('clientError', (_e, socket: Socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+
+  const wanted = options.port ?? DEFAULT_PORT;
+  await new Promise<void>((done, reject) => {
+    const onError = (e: NodeJS.ErrnoException) => {
+      server.off('listening', onListening);
+      reject(listenError(e, wanted, host));
+    };
+    const onListening = () => {
+      server.off('error', onError);
+      done();
+    };
+    server.once('error', onError);
+    server.once('listening', onListening);
+    server.listen(wanted, host);
+  });
+  server.on('error', (e) => warn(`simulator: ${errorMessage(e)}`));
+
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : wanted;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  let closing: Promise<void> | undefined;
+
+  return {
+    url,
+    port,
+    world,
+    keys,
+    control,
+    log: () => control.log(),
+    close() {
+      closing ??= new Promise<void>((done) => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        server.close(() => done());
+        server.closeAllConnections();
+      });
+      return closing;
+    },
+  };
+}

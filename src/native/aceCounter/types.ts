@@ -1,0 +1,4 @@
+export interface AceCounterApi {
+  /** Reports one page view to AceCounter. */
+  pageLoad(record: { pageName: string }): void;
+}

@@ -1,0 +1,4 @@
+export interface AnalyticsApi {
+  /** Tells the screen tracking which screen is current. */
+  setCurrentScreen(screenName: string): void;
+}

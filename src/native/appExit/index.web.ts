@@ -1,0 +1,12 @@
+// Web form: a page cannot close its tab, so closing marks the page (`data-app-state="closed"` on <html>),
+// which browser tests read, and tells the root to draw nothing more.
+import { addExitListener, markClosed, wasClosed } from './listeners';
+import type { AppExitApi } from './types';
+
+export const exitApp = (() => {
+  if (typeof document !== 'undefined') document.documentElement.dataset.appState = 'closed';
+  markClosed();
+}) satisfies AppExitApi['exitApp'];
+
+export const isClosed = wasClosed satisfies AppExitApi['isClosed'];
+export const onExit = addExitListener satisfies AppExitApi['onExit'];

@@ -1,0 +1,20 @@
+// Web form: the version comes from the app's configuration; the model can be set from the page address
+// (`?deviceModel=iPhone10,3`) so browser tests can play a given phone; ids are made once and stored.
+import Constants from 'expo-constants';
+
+import { isIOS } from '../platform';
+import { storedRandomId } from './randomId';
+import type { DeviceInfoApi } from './types';
+
+function queryValue(name: string): string | undefined {
+  if (typeof window === 'undefined') return undefined;
+  return new URLSearchParams(window.location.search).get(name) ?? undefined;
+}
+
+export const getVersion = (() => Constants.expoConfig?.version ?? '') satisfies DeviceInfoApi['getVersion'];
+export const getPlatform = (() => (isIOS() ? 'ios' : 'android')) satisfies DeviceInfoApi['getPlatform'];
+export const getSystemName = (() => (isIOS() ? 'iOS' : 'Android')) satisfies DeviceInfoApi['getSystemName'];
+export const getModel = (() => queryValue('deviceModel') ?? 'Web') satisfies DeviceInfoApi['getModel'];
+export const getModelId = (() => queryValue('deviceModel') ?? '') satisfies DeviceInfoApi['getModelId'];
+export const getUniqueId = storedRandomId satisfies DeviceInfoApi['getUniqueId'];
+export const getDeviceUuid = storedRandomId satisfies DeviceInfoApi['getDeviceUuid'];

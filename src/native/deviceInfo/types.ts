@@ -1,0 +1,16 @@
+export interface DeviceInfoApi {
+  /** The installed app's version name, such as "1.2.3". */
+  getVersion(): string;
+  /** "android" or "ios". */
+  getPlatform(): 'android' | 'ios';
+  /** "Android" or "iOS". */
+  getSystemName(): string;
+  /** The model's marketing name, such as "Pixel 7". */
+  getModel(): string;
+  /** The model identifier, such as "iPhone10,3" on iOS. */
+  getModelId(): string;
+  /** An id of this installation on this device (Android id, iOS vendor id). */
+  getUniqueId(): Promise<string>;
+  /** The device UUID sent with sign-in. */
+  getDeviceUuid(): Promise<string>;
+}

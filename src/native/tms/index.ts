@@ -1,0 +1,58 @@
+// The app's own native module RctTms around the push messaging SDK. Without the native side (web,
+// tests) calls are recorded and answer "not available"; messages can be delivered by `deliverPush`,
+// which browser tests reach through the page.
+import { NativeEventEmitter, NativeModules } from 'react-native';
+
+import { recordCall } from '../callLog';
+import type { PushNotice, TmsApi } from './types';
+
+interface NativeTms {
+  deviceCert(): Promise<{ code?: string }>;
+  ready(): Promise<unknown>;
+  loginWithCustId(custId: string): Promise<unknown>;
+  setConfigWithNotiFlag(notiFlag: boolean, mktFlag: boolean): Promise<unknown>;
+  logout(): Promise<unknown>;
+}
+
+const native = NativeModules.RctTms as NativeTms | undefined;
+const emitter = native ? new NativeEventEmitter(NativeModules.RctTms) : undefined;
+const listeners = new Set<(notice: PushNotice) => void>();
+const NOT_AVAILABLE = { code: 'not available' };
+
+function call<K extends keyof NativeTms>(method: K, ...args: Parameters<NativeTms[K]>): Promise<unknown> {
+  recordCall('RctTms', method, ...args);
+  if (!native) return Promise.resolve(NOT_AVAILABLE);
+  return (native[method] as (...a: unknown[]) => Promise<unknown>)(...args);
+}
+
+export const deviceCert = (() => call('deviceCert') as Promise<{ code?: string }>) satisfies TmsApi['deviceCert'];
+export const ready = (() => call('ready')) satisfies TmsApi['ready'];
+export const loginWithCustId = ((custId: string) => call('loginWithCustId', custId)) satisfies TmsApi['loginWithCustId'];
+export const setConfigWithNotiFlag = ((notiFlag: boolean, mktFlag: boolean) =>
+  call('setConfigWithNotiFlag', notiFlag, mktFlag)) satisfies TmsApi['setConfigWithNotiFlag'];
+export const logout = (() => call('logout')) satisfies TmsApi['logout'];
+
+export const addMessageListener = ((listener: (notice: PushNotice) => void) => {
+  listeners.add(listener);
+  const subscription = emitter?.addListener('onPushMessage', (notice: PushNotice) => listener(notice));
+  return () => {
+    listeners.delete(listener);
+    subscription?.remove();
+  };
+}) satisfies TmsApi['addMessageListener'];
+
+export const removeAllListener = (() => {
+  listeners.clear();
+  emitter?.removeAllListeners('onPushMessage');
+}) satisfies TmsApi['removeAllListener'];
+
+/** Hands a push message to the listeners as the SDK would; for the web build and tests. */
+export function deliverPush(notice: PushNotice): void {
+  for (const listener of [...listeners]) listener(notice);
+}
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __bravinDeliverPush?: typeof deliverPush }).__bravinDeliverPush = deliverPush;
+}
+
+export type { PushNotice } from './types';

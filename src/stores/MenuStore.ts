@@ -1,0 +1,2 @@
+// Stand-in: the side-menu model arrives with the drawer.
+export class MenuStore {}
