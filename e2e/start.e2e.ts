@@ -15,4 +15,13 @@ describe('the app in the browser', () => {
 
     await app.screenshot('start-first-screen');
   });
+
+  it('downloads the server key at start and keeps it as a PEM block', async () => {
+    const page = await app.open();
+    const stored = await page.waitForFunction(() => localStorage.getItem('rsaKey'));
+    const pem = (await stored.jsonValue()) as string;
+    expect(app.sim.log().map((e) => e.path)).toContain('/v2/co/li/coli01t10.do');
+    expect(pem.startsWith('-----BEGIN PUBLIC KEY-----\n')).toBe(true);
+    expect(pem.replace(/-----[A-Z ]+-----|\n/g, '')).toBe(app.sim.keys.publicKeyBase64);
+  });
 });

@@ -57,6 +57,20 @@ export class SimControl {
     return { ok: true, now: this.world.now().toISOString() };
   }
 
+  /** Changes what the version call publishes for one platform (`os` "ANDROID" or "IOS"). */
+  appInfo(args: { os?: string } & Record<string, unknown>): ControlResult {
+    const { os, ...fields } = args ?? {};
+    const current = typeof os === 'string' ? this.world.data.appInfo[os] : undefined;
+    if (!current) throw new ControlError('appInfo: "os" must be "ANDROID" or "IOS"');
+    for (const [name, value] of Object.entries(fields)) {
+      if (!(name in current) || typeof value !== 'string') {
+        throw new ControlError(`appInfo: "${name}" is not a text field of the app information`);
+      }
+    }
+    Object.assign(current, fields);
+    return { ok: true, appInfo: { ...current } };
+  }
+
   rotateKey(): ControlResult {
     this.keys.rotate();
     return { ok: true, publicKey: this.keys.publicKeyBase64 };
@@ -79,6 +93,7 @@ export const controlOps: Record<string, ControlOp> = {
   reset: (c) => c.reset(),
   expireToken: (c, args) => c.expireToken(args),
   fault: (c, args) => c.fault(args as unknown as FaultArgs),
+  appInfo: (c, args) => c.appInfo(args),
   clock: (c, args) => c.clock(args),
   rotateKey: (c) => c.rotateKey(),
   clearLog: (c) => c.clearLog(),

@@ -205,11 +205,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     } else {
       try {
         const answer = await handlers[key]({ fields: fieldsOf(pairs), world, keys, req });
-        reply = {
-          resultCode: answer.resultCode,
-          resultMessage: answer.resultMessage,
-          data: answer.data ?? null,
-        };
+        // Some replies carry fields beside the three (the sign-in's MMB_ST_CD).
+        reply = { ...answer, data: answer.data ?? null };
       } catch (e) {
         warn(
           `simulator: the handler of ${pathname} failed: ${e instanceof Error ? (e.stack ?? e.message) : e}`,

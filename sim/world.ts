@@ -1,4 +1,5 @@
 // The simulator's in-memory state: fixtures, a fixed clock, deterministic ids and sign-in tokens.
+import appInfoFixture from './fixtures/appInfo.json';
 import membersFixture from './fixtures/members.json';
 
 /** A member as the server keeps one; upper-case names are the wire names. */
@@ -25,10 +26,25 @@ export interface Member {
 /** The collections a reset restores; a new collection is a file in `fixtures/` and a field here. */
 export interface WorldData {
   members: Member[];
+  /** What the version call publishes, by `osNm` ("ANDROID", "IOS"). */
+  appInfo: Record<string, AppInfo>;
+}
+
+/** The app information of one platform; upper-case names are the wire names. */
+export interface AppInfo {
+  VER: string;
+  CMPLS_UPD_YN: string;
+  REVIEW_YN: string;
+  ISPT_YN: string;
+  /** yyyyMMddHHmm */
+  ISPT_STR_DTM: string;
+  ISPT_END_DTM: string;
+  ISPT_MSG: string;
 }
 
 const fixtures: WorldData = {
   members: membersFixture,
+  appInfo: appInfoFixture,
 };
 
 /** Where the clock stands after a reset. */

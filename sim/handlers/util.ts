@@ -9,6 +9,8 @@ export interface Envelope {
   resultCode: string;
   resultMessage: string;
   data: unknown;
+  /** A few replies carry further fields beside the three. */
+  [field: string]: unknown;
 }
 
 export interface HandlerContext {
@@ -46,4 +48,24 @@ export const SESSION_EXPIRED = fail('E0004', '로그인 정보가 만료되었�
  */
 export function requireMember(ctx: HandlerContext): Member | Envelope {
   return ctx.world.memberByToken(ctx.fields.authToken) ?? { ...SESSION_EXPIRED };
+}
+
+/** The member record a sign-in answers with; the app keeps it whole as its signed-in member. */
+export function sessionUser(member: Member, authToken: string) {
+  return {
+    authToken,
+    CUST_ID: member.CUST_ID,
+    MMB_NM: member.MMB_NM,
+    MMB_ST_CD: member.MMB_ST_CD,
+    SOC_MMB_YN: member.SOC_MMB_YN,
+    SOC_KIND_CD: member.SOC_KIND_CD,
+    UNFY_MMB_NO: member.UNFY_MMB_NO,
+  };
+}
+
+/** A date of the simulator's clock as the server writes it, in Korean time ("yyyyMMdd", "yyyyMMddHHmm"). */
+export function kstDate(date: Date, withTime = false): string {
+  const kst = new Date(date.getTime() + 9 * 3600 * 1000).toISOString();
+  const day = kst.slice(0, 10).replace(/-/g, '');
+  return withTime ? day + kst.slice(11, 16).replace(':', '') : day;
 }

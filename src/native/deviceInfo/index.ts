@@ -12,9 +12,15 @@ export const getSystemName = (() => (isIOS() ? 'iOS' : 'Android')) satisfies Dev
 export const getModel = (() => Device.modelName ?? '') satisfies DeviceInfoApi['getModel'];
 export const getModelId = (() => String(Device.modelId ?? '')) satisfies DeviceInfoApi['getModelId'];
 
-export const getUniqueId = (async () => {
-  const id = isIOS() ? await Application.getIosIdForVendorAsync() : Application.getAndroidId();
-  return id || storedRandomId();
-}) satisfies DeviceInfoApi['getUniqueId'];
+async function platformId(): Promise<string | null> {
+  try {
+    return isIOS() ? await Application.getIosIdForVendorAsync() : Application.getAndroidId();
+  } catch {
+    // Not offered by this device or build: fall back to an id of our own.
+    return null;
+  }
+}
+
+export const getUniqueId = (async () => (await platformId()) || storedRandomId()) satisfies DeviceInfoApi['getUniqueId'];
 
 export const getDeviceUuid = getUniqueId satisfies DeviceInfoApi['getDeviceUuid'];
