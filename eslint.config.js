@@ -66,6 +66,14 @@ module.exports = defineConfig([
   },
   {
     files: ['scripts/**/*.{js,mjs,cjs}', '*.config.js', 'babel.config.js'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+      },
+    },
   },
 ]);

@@ -22,5 +22,6 @@ export function clearNativeCalls(): void {
 
 if (typeof window !== 'undefined') {
   // Browser tests read the record through the page.
-  (window as unknown as { __bravinNativeCalls?: () => NativeCall[] }).__bravinNativeCalls = () => nativeCalls();
+  (window as unknown as { __bravinNativeCalls?: () => NativeCall[] }).__bravinNativeCalls = () =>
+    nativeCalls();
 }

@@ -176,7 +176,13 @@ export class BaseStore {
     const reply: unknown = JSON.parse(await response.text());
     if (!isEnvelope(reply)) throw new SyntaxError('reply is not an envelope');
     const code = reply.resultCode;
-    if (code === undefined || code === null || code === '' || code === BaseStore.SUCCESS_CODE || code === 'E9999-2') {
+    if (
+      code === undefined ||
+      code === null ||
+      code === '' ||
+      code === BaseStore.SUCCESS_CODE ||
+      code === 'E9999-2'
+    ) {
       return reply as ReplyEnvelope<T>;
     }
     throw new BizError(String(code), String(reply.resultMessage ?? ''));
@@ -206,7 +212,15 @@ export class BaseStore {
   }
 
   /** Sets `progress` and `success` (a value not given counts as false) and `message` (empty when none). */
-  changeSuccess({ progress, success, message }: { progress?: boolean; success?: boolean; message?: string }): void {
+  changeSuccess({
+    progress,
+    success,
+    message,
+  }: {
+    progress?: boolean;
+    success?: boolean;
+    message?: string;
+  }): void {
     this.progress = progress === true;
     this.success = success === true;
     this.message = message ?? '';

@@ -94,7 +94,9 @@ describe('GlobalStore', () => {
     it('logs the donation page by prefix and other pages not at all', () => {
       store.outLinkUrl('', `${store.donationUrl}?x=1`);
       store.outLinkUrl('', 'https://elsewhere.example/page');
-      expect(nativeCalls('RctAceCounter').map((c) => c.args[0])).toEqual([{ pageName: '포인트 기부하기_참여' }]);
+      expect(nativeCalls('RctAceCounter').map((c) => c.args[0])).toEqual([
+        { pageName: '포인트 기부하기_참여' },
+      ]);
     });
 
     it('encodes the token and the page address so neither can add parameters', () => {

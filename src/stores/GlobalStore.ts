@@ -81,7 +81,9 @@ export class GlobalStore {
   readonly powderedMilkUrl = `${settings.babyPortalUrl}/mobile/mpoint/insertMpointCodeSaveForm.do`;
   readonly babyInfoUrl = `${settings.babyPortalUrl}/modBaby.do?type=m`;
   readonly donationUrl: string;
-  readonly globalMessage = Object.freeze({ inactiveAccountConfirm: '휴면상태 계정입니다.\n해제하시겠습니까?' });
+  readonly globalMessage = Object.freeze({
+    inactiveAccountConfirm: '휴면상태 계정입니다.\n해제하시겠습니까?',
+  });
   readonly marketLinkUrl = settings.marketLinkUrl;
   readonly accountState = Object.freeze({ exit: '0', normal: '1', inactive: '9', innerExit: 'sign30' });
   readonly appViewName = appViewName;
@@ -288,7 +290,11 @@ export class GlobalStore {
   }
 
   /** Shows an alert or confirmation; yields true for the right (or only cyan) button. */
-  async openSecondAlertModal(elem: ReactNode, type?: DialogType | string, options?: DialogOptions): Promise<boolean> {
+  async openSecondAlertModal(
+    elem: ReactNode,
+    type?: DialogType | string,
+    options?: DialogOptions,
+  ): Promise<boolean> {
     return (await this.showSecondAlert(elem, type, options)).answer;
   }
 
@@ -341,7 +347,9 @@ export class GlobalStore {
     if (reply && typeof reply.data === 'string' && /^\d{8}$/.test(reply.data)) return reply;
     const now = new Date();
     const data =
-      String(now.getFullYear()) + String(now.getMonth() + 1).padStart(2, '0') + String(now.getDate()).padStart(2, '0');
+      String(now.getFullYear()) +
+      String(now.getMonth() + 1).padStart(2, '0') +
+      String(now.getDate()).padStart(2, '0');
     return { resultCode: '', resultMessage: '', data };
   }
 }

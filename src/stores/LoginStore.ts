@@ -8,7 +8,14 @@ import { getItem, setItem } from 'src/native/storage';
 import { readRecord } from 'src/native/storage/json';
 import { logout as tmsLogout } from 'src/native/tms';
 
-import { BaseStore, MSG_TIMEOUT, MSG_UNKNOWN, readRsaKey, TimeoutError, type ReplyEnvelope } from './BaseStore';
+import {
+  BaseStore,
+  MSG_TIMEOUT,
+  MSG_UNKNOWN,
+  readRsaKey,
+  TimeoutError,
+  type ReplyEnvelope,
+} from './BaseStore';
 import { globalStore } from './GlobalStore';
 import { rsaEncrypt } from './rsa';
 
@@ -45,7 +52,9 @@ function inBackground(tag: string, pending: Promise<unknown>): void {
 }
 
 function isLoginInfo(value: Record<string, unknown>): value is Record<string, unknown> & LoginInfo {
-  return typeof value.autologin === 'boolean' && typeof value.saveId === 'boolean' && typeof value.id === 'string';
+  return (
+    typeof value.autologin === 'boolean' && typeof value.saveId === 'boolean' && typeof value.id === 'string'
+  );
 }
 
 /** The signed-in member on the device, and the calls that sign a member in and out. */
@@ -86,7 +95,11 @@ export class LoginStore extends BaseStore {
       reply = await this.fetch({ id, password, isAuto: autologin });
     } catch (error) {
       log.warn('LoginStore.login', error instanceof Error ? error.name : 'failure');
-      this.changeSuccess({ progress: false, success: false, message: error instanceof TimeoutError ? MSG_TIMEOUT : MSG_UNKNOWN });
+      this.changeSuccess({
+        progress: false,
+        success: false,
+        message: error instanceof TimeoutError ? MSG_TIMEOUT : MSG_UNKNOWN,
+      });
       return undefined;
     }
 
@@ -116,7 +129,15 @@ export class LoginStore extends BaseStore {
   }
 
   /** The sign-in request; yields the reply envelope as it came. */
-  async fetch({ id, password, isAuto }: { id: string; password: string; isAuto: boolean }): Promise<ReplyEnvelope<SessionUser>> {
+  async fetch({
+    id,
+    password,
+    isAuto,
+  }: {
+    id: string;
+    password: string;
+    isAuto: boolean;
+  }): Promise<ReplyEnvelope<SessionUser>> {
     const device = await this.deviceFields();
     const response = await this.getFetch('/co/li/coli01t1/encrypt.do', {
       id,
@@ -224,7 +245,10 @@ export class LoginStore extends BaseStore {
   }
 
   private storeLoginInfo(info: LoginInfo): Promise<void> {
-    return setItem('loginInfo', JSON.stringify({ autologin: info.autologin, saveId: info.saveId, id: info.id }));
+    return setItem(
+      'loginInfo',
+      JSON.stringify({ autologin: info.autologin, saveId: info.saveId, id: info.id }),
+    );
   }
 
   async getPersistLoginInfo(): Promise<LoginInfo> {

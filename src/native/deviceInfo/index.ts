@@ -6,7 +6,8 @@ import { isIOS } from '../platform';
 import { storedRandomId } from './randomId';
 import type { DeviceInfoApi } from './types';
 
-export const getVersion = (() => Application.nativeApplicationVersion ?? '') satisfies DeviceInfoApi['getVersion'];
+export const getVersion = (() =>
+  Application.nativeApplicationVersion ?? '') satisfies DeviceInfoApi['getVersion'];
 export const getPlatform = (() => (isIOS() ? 'ios' : 'android')) satisfies DeviceInfoApi['getPlatform'];
 export const getSystemName = (() => (isIOS() ? 'iOS' : 'Android')) satisfies DeviceInfoApi['getSystemName'];
 export const getModel = (() => Device.modelName ?? '') satisfies DeviceInfoApi['getModel'];
@@ -21,6 +22,7 @@ async function platformId(): Promise<string | null> {
   }
 }
 
-export const getUniqueId = (async () => (await platformId()) || storedRandomId()) satisfies DeviceInfoApi['getUniqueId'];
+export const getUniqueId = (async () =>
+  (await platformId()) || storedRandomId()) satisfies DeviceInfoApi['getUniqueId'];
 
 export const getDeviceUuid = getUniqueId satisfies DeviceInfoApi['getDeviceUuid'];

@@ -4,6 +4,7 @@ import * as ExpoCrypto from 'expo-crypto';
 import type { RandomApi } from './types';
 
 export const getRandomValues = ((array: Uint8Array<ArrayBuffer>) => {
-  if (typeof globalThis.crypto?.getRandomValues === 'function') return globalThis.crypto.getRandomValues(array);
+  if (typeof globalThis.crypto?.getRandomValues === 'function')
+    return globalThis.crypto.getRandomValues(array);
   return ExpoCrypto.getRandomValues(array);
 }) satisfies RandomApi['getRandomValues'];

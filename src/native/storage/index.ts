@@ -6,7 +6,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SECURE_KEYS, type StorageApi } from './types';
 
 export const getItem = (async (key: string) =>
-  SECURE_KEYS.has(key) ? SecureStore.getItemAsync(key) : AsyncStorage.getItem(key)) satisfies StorageApi['getItem'];
+  SECURE_KEYS.has(key)
+    ? SecureStore.getItemAsync(key)
+    : AsyncStorage.getItem(key)) satisfies StorageApi['getItem'];
 
 export const setItem = (async (key: string, value: string) =>
   SECURE_KEYS.has(key)

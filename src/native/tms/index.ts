@@ -25,9 +25,11 @@ function call<K extends keyof NativeTms>(method: K, ...args: Parameters<NativeTm
   return (native[method] as (...a: unknown[]) => Promise<unknown>)(...args);
 }
 
-export const deviceCert = (() => call('deviceCert') as Promise<{ code?: string }>) satisfies TmsApi['deviceCert'];
+export const deviceCert = (() =>
+  call('deviceCert') as Promise<{ code?: string }>) satisfies TmsApi['deviceCert'];
 export const ready = (() => call('ready')) satisfies TmsApi['ready'];
-export const loginWithCustId = ((custId: string) => call('loginWithCustId', custId)) satisfies TmsApi['loginWithCustId'];
+export const loginWithCustId = ((custId: string) =>
+  call('loginWithCustId', custId)) satisfies TmsApi['loginWithCustId'];
 export const setConfigWithNotiFlag = ((notiFlag: boolean, mktFlag: boolean) =>
   call('setConfigWithNotiFlag', notiFlag, mktFlag)) satisfies TmsApi['setConfigWithNotiFlag'];
 export const logout = (() => call('logout')) satisfies TmsApi['logout'];
