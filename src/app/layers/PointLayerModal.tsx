@@ -1,0 +1,55 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PointLayer } from 'src/stores/layers';
+import { CuText } from 'src/views/common/CuText';
+
+import { AnswerLayer, isText, LayerFrame, type AnswerEntry } from './layerKit';
+
+/** One card shown on the point layer. */
+export interface PointLayerEntry extends AnswerEntry<unknown> {
+  /** Accepted from callers; it changes nothing. */
+  type?: string;
+  /** A text, or the caller's element as the card's content. */
+  elem: ReactNode;
+}
+
+/** A card built by the caller that closes on a tap anywhere on the layer. */
+export class PointLayerModal extends AnswerLayer<PointLayerEntry, unknown> implements PointLayer {
+  /** Shows a card in place of any shown one (whose caller gets false); yields true on a tap, or what `_close` is given. */
+  open(elem: ReactNode, type?: string): Promise<unknown> {
+    return new Promise((resolve) => this.hold({ resolve, type, elem }));
+  }
+
+  override render() {
+    const { visible, data } = this.state;
+    const entry = data[data.length - 1];
+    if (!visible || !entry) return null;
+    return (
+      <LayerFrame motion="fade" dim="soft" testID="layer.pointLayer" onPress={() => this.answer(entry, true)}>
+        <View style={styles.card} testID="layer.pointLayer.card">
+          {isText(entry.elem) ? (
+            <CuText style={styles.text} testID="layer.pointLayer.message">
+              {entry.elem}
+            </CuText>
+          ) : (
+            entry.elem
+          )}
+        </View>
+      </LayerFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 28, borderRadius: 2, padding: 20, backgroundColor: 'white' },
+  text: {
+    width: 280,
+    maxWidth: '100%',
+    alignSelf: 'center',
+    paddingHorizontal: 20,
+    fontSize: 14,
+    color: 'black',
+    textAlign: 'center',
+  },
+});

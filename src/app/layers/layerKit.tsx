@@ -1,0 +1,261 @@
+import React, { Component, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { isWeb } from 'src/native/platform';
+import { CuText, CuTextB } from 'src/views/common/CuText';
+
+import { AlertIcon } from './AlertIcon';
+
+/** What every layer keeps in its component state. */
+export interface LayerState<E> {
+  /** Whether the layer is drawn. */
+  visible: boolean;
+  /** The entries handed to the layer; only the last one is drawn. */
+  data: E[];
+}
+
+/** A layer drawn over the app, hidden until something opens it. */
+export abstract class OverlayLayer<E, P = object> extends Component<P, LayerState<E>> {
+  override state: LayerState<E> = { visible: false, data: [] };
+  // The layer as it is now. `state` catches up only on the next render, and a second tap or a
+  // caller's close can come before that, so every decision reads this instead.
+  protected now: LayerState<E> = this.state;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  /** Hides the layer: true when it was hidden already (and nothing happens), false when it was shown. */
+  closeIfVisible(): boolean {
+    if (!this.now.visible) return true;
+    this.dismiss();
+    return false;
+  }
+
+  /** Closes the layer from outside, as the back key or `closeIfVisible` do. */
+  protected abstract dismiss(): void;
+
+  protected update(next: LayerState<E>): void {
+    this.now = next;
+    this.setState(next);
+  }
+
+  protected after(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  override componentWillUnmount(): void {
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+}
+
+/** An entry whose caller waits for an answer. */
+export interface AnswerEntry<V> {
+  /** Delivers the answer to the waiting caller. */
+  resolve: (value: V | false) => void;
+}
+
+/** A layer that holds one waiting caller at a time and answers it exactly once. */
+export abstract class AnswerLayer<E extends AnswerEntry<V>, V, P = object> extends OverlayLayer<E, P> {
+  /** Removes the shown entry, hides the layer when none is left, then hands `value` to that entry's caller. */
+  _close(value: V | false): void {
+    const { data } = this.now;
+    const entry = data[data.length - 1];
+    if (!entry) return;
+    const rest = data.slice(0, -1);
+    this.update({ visible: rest.length > 0, data: rest });
+    entry.resolve(value);
+  }
+
+  /** Shows `entry` in place of the shown one, whose caller gets false at once. */
+  protected hold(entry: E): void {
+    Keyboard.dismiss();
+    const replaced = this.now.data;
+    this.update({ visible: true, data: [entry] });
+    replaced.forEach((old) => old.resolve(false));
+  }
+
+  // Controls answer for the entry they were drawn for: a late second tap, arriving after the caller
+  // has already opened its next dialog, must not answer that one.
+  protected answer(entry: E, value: V): void {
+    const { data } = this.now;
+    if (data[data.length - 1] === entry) this._close(value);
+  }
+
+  protected dismiss(): void {
+    this._close(false);
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    // A layer can go while a caller waits (the tutorial's dialog when the tutorial closes).
+    const held = this.now.data;
+    this.now = { visible: false, data: [] };
+    held.forEach((entry) => entry.resolve(false));
+  }
+}
+
+/** True for a message drawn as text; anything else is an element drawn in its place. */
+export function isText(elem: ReactNode): elem is string | number | null | undefined {
+  return elem == null || typeof elem === 'string' || typeof elem === 'number';
+}
+
+/** True when an optional heading is set; an empty text counts as not set. */
+export function isSet(node: ReactNode): boolean {
+  return node != null && node !== '' && node !== false;
+}
+
+export interface LayerFrameProps {
+  /** `slide` comes up from the bottom edge, `fade` fades in. */
+  motion: 'slide' | 'fade';
+  /** Backdrop: `strong` is black at 80 %, `soft` at 60 %. */
+  dim: 'strong' | 'soft';
+  /** testID of the backdrop, which covers the whole layer. */
+  testID: string;
+  /** A tap anywhere on the layer, outside any touchable of the content. */
+  onPress?: () => void;
+  /** The layer's content, centred on the backdrop. */
+  children: ReactNode;
+}
+
+/** Backdrop over the whole app with the layer's content centred on it; animates in when mounted. */
+export function LayerFrame({ motion, dim, testID, onPress, children }: LayerFrameProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const { height } = useWindowDimensions();
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: motion === 'slide' ? SLIDE_MS : FADE_MS,
+      useNativeDriver: !isWeb(),
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, motion]);
+  const motionStyle = useMemo(
+    () =>
+      motion === 'slide'
+        ? {
+            transform: [
+              { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) },
+            ],
+          }
+        : { opacity: progress },
+    [motion, progress, height],
+  );
+  const backdrop = [styles.backdrop, dim === 'strong' ? styles.dimStrong : styles.dimSoft];
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, motionStyle]}>
+      {onPress ? (
+        <Pressable style={backdrop} onPress={onPress} testID={testID}>
+          {children}
+        </Pressable>
+      ) : (
+        <View style={backdrop} testID={testID}>
+          {children}
+        </View>
+      )}
+    </Animated.View>
+  );
+}
+
+/** One button of a dialog's bar. */
+export interface DialogButton {
+  /** Which end of the bar: gives the testID `<root>.left` or `<root>.right`. */
+  id: 'left' | 'right';
+  /** The button's text. */
+  name: string;
+  /** Grey for the negative or only grey choice, cyan for the positive one. */
+  tone: 'grey' | 'cyan';
+  /** What a press answers. */
+  answer: boolean;
+}
+
+export interface DialogCardProps {
+  /** Root of the testIDs: `<root>.message`, `<root>.title`, `<root>.icon`, `<root>.left`, `<root>.right`. */
+  testID: string;
+  /** A text, drawn under the icon and title, or an element drawn centred in their place. */
+  elem: ReactNode;
+  /** Heading over a text message. */
+  title?: ReactNode;
+  /** The button bar, left to right. */
+  buttons: DialogButton[];
+  /** Called with the pressed button's answer. */
+  onAnswer: (answer: boolean) => void;
+}
+
+/** The white dialog card: icon, title and message (or the caller's element), then the button bar. */
+export function DialogCard({ testID, elem, title, buttons, onAnswer }: DialogCardProps) {
+  return (
+    <View style={styles.card}>
+      {isText(elem) ? (
+        <View style={styles.textColumn}>
+          <View style={styles.icon}>
+            <AlertIcon size="small" testID={`${testID}.icon`} />
+          </View>
+          {isSet(title) && (
+            <View style={styles.titleBlock} testID={`${testID}.title`}>
+              {isText(title) ? <CuTextB style={styles.title}>{title}</CuTextB> : title}
+            </View>
+          )}
+          <CuText style={styles.message} testID={`${testID}.message`}>
+            {elem}
+          </CuText>
+        </View>
+      ) : (
+        <View style={styles.element} testID={`${testID}.message`}>
+          {elem}
+        </View>
+      )}
+      <View style={styles.buttonBar}>
+        {buttons.map((button, i) => (
+          <Pressable
+            key={button.id}
+            accessibilityRole="button"
+            style={[
+              styles.button,
+              button.tone === 'grey' ? styles.grey : styles.cyan,
+              i === 0 && styles.leftCorner,
+              i === buttons.length - 1 && styles.rightCorner,
+            ]}
+            onPress={() => onAnswer(button.answer)}
+            testID={`${testID}.${button.id}`}
+          >
+            <CuTextB style={styles.buttonText}>{button.name}</CuTextB>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const SLIDE_MS = 300;
+const FADE_MS = 200;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center' },
+  dimStrong: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  dimSoft: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  card: { marginHorizontal: 20, borderRadius: 3, backgroundColor: 'white' },
+  textColumn: {
+    width: 280,
+    maxWidth: '100%',
+    alignSelf: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 24,
+  },
+  icon: { marginBottom: 16 },
+  titleBlock: { alignSelf: 'stretch', alignItems: 'center', marginBottom: 12 },
+  title: { fontSize: 17, lineHeight: 20, color: 'black', textAlign: 'center' },
+  message: { alignSelf: 'stretch', fontSize: 15, lineHeight: 20, color: 'black', textAlign: 'center' },
+  element: { alignItems: 'center' },
+  buttonBar: { flexDirection: 'row', height: 50, marginTop: 37 },
+  button: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  grey: { backgroundColor: '#9e9e9e' },
+  cyan: { backgroundColor: '#00bcd4' },
+  leftCorner: { borderBottomLeftRadius: 3 },
+  rightCorner: { borderBottomRightRadius: 3 },
+  buttonText: { fontSize: 16, color: 'white' },
+});
