@@ -48,7 +48,11 @@ export default class IssueModal extends Component<object, State> {
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.8)',
     justifyContent: 'center',
     paddingHorizontal: 20,

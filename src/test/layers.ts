@@ -8,10 +8,12 @@ export interface DialogRecord {
 }
 
 /**
- * Registers a dialog layer that records every dialog and answers at once with `answer`.
+ * Registers a dialog layer that records every dialog and answers with `answer` (a promise answers later).
  * Returns the record; the registration is removed after the test file.
  */
-export function useRecordingDialogs(answer: (d: DialogRecord) => boolean = () => true): DialogRecord[] {
+export function useRecordingDialogs(
+  answer: (d: DialogRecord) => boolean | Promise<boolean> = () => true,
+): DialogRecord[] {
   const dialogs: DialogRecord[] = [];
   const layer: SecondAlertLayer = {
     open: async (elem, type, options) => {

@@ -1,0 +1,115 @@
+import React from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { isAndroid } from 'src/native/platform';
+
+import { CuTextInput, type CuTextInputProps, type CuTextInputRef } from './CuTextInput';
+import { HighlightInputBase } from './HighlightInputBase';
+
+export type ClearableInputProps = Omit<CuTextInputProps, 'ref' | 'style'> & {
+  /** Draws the error frame while true; false gives the focus or rest frame; absent keeps the look. */
+  isError?: boolean;
+  /** Called by the delete icon; the field is not emptied here. */
+  onClear?: () => void;
+  /** Hides the delete icon. */
+  disableClear?: boolean;
+  /** Extra style of the frame row (margins, width, a read-only look). */
+  layoutStyle?: StyleProp<ViewStyle>;
+  /** Extra style of the field. */
+  style?: StyleProp<TextStyle>;
+  /** The field's testID; the frame and the icon get `<testID>.frame` and `<testID>.clear`. */
+  testID?: string;
+};
+
+/** A framed one-line field with a delete icon; the frame shows rest, focus or error. */
+export class ClearableInput extends HighlightInputBase<ClearableInputProps> {
+  private readonly input = React.createRef<CuTextInputRef>();
+
+  constructor(props: ClearableInputProps) {
+    super(props);
+    this.state = { ...ClearableInput.DefalutHighlightState };
+  }
+
+  override componentDidMount(): void {
+    // A field drawn again while its form still holds a message starts in the error frame.
+    if (this.props.isError) this.errorFocus(false);
+  }
+
+  override componentDidUpdate(prevProps: ClearableInputProps): void {
+    if (prevProps === this.props) return;
+    const { isError } = this.props;
+    if (isError === undefined) return;
+    if (isError) this.errorFocus(this.state.focusState);
+    else if (this.state.focusState) this.inFocus(false);
+    else this.outFocus(false);
+  }
+
+  /** Gives the field the keyboard focus and the focus frame, unless it is not editable. */
+  focus(): void {
+    if (this.props.editable === false) return;
+    this.input.current?.focus();
+    this.inFocus(this.props.isError ?? false);
+  }
+
+  /** Takes the keyboard focus away. */
+  blur(): void {
+    this.input.current?.blur();
+    this.outFocus(this.props.isError ?? false);
+  }
+
+  override render(): React.ReactNode {
+    const { isError, onClear, disableClear, layoutStyle, style, onFocus, onBlur, testID, ...inputProps } =
+      this.props;
+    return (
+      <View style={[styles.row, this.state.focusStyle, layoutStyle]} testID={testID && `${testID}.frame`}>
+        <CuTextInput
+          placeholderTextColor="#cecece"
+          {...inputProps}
+          ref={this.input}
+          testID={testID}
+          style={[styles.field, isAndroid() ? styles.fieldAndroid : styles.fieldIOS, style]}
+          onFocus={onFocus ?? (() => this.inFocus(isError))}
+          onBlur={onBlur ?? (() => this.outFocus(isError))}
+        />
+        {!disableClear && (
+          <TouchableOpacity
+            style={styles.clear}
+            onPress={() => onClear?.()}
+            testID={testID && `${testID}.clear`}
+          >
+            <View style={styles.icon}>
+              <View style={[styles.bar, styles.barDown]} />
+              <View style={[styles.bar, styles.barUp]} />
+            </View>
+          </TouchableOpacity>
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: 47, marginLeft: 16, marginRight: 16, alignItems: 'center' },
+  field: { flex: 1, fontSize: 16, color: '#000000', marginTop: 0 },
+  fieldAndroid: { marginLeft: 10, marginRight: 10, height: 87 },
+  fieldIOS: { marginLeft: 16, marginRight: 16, height: 47 },
+  clear: { marginRight: 16 },
+  icon: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#cecece',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bar: { position: 'absolute', width: 12, height: 2, borderRadius: 1, backgroundColor: 'white' },
+  barDown: { transform: [{ rotate: '45deg' }] },
+  barUp: { transform: [{ rotate: '-45deg' }] },
+});

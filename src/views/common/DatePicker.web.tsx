@@ -1,0 +1,120 @@
+// Web form of the date field: the browser's own date input, invisible over the field's face, opens
+// the browser's picker. The browser tells only of a chosen date, so "dismissedAction" is reported
+// when the input loses the focus after its picker was opened and nothing was chosen.
+import React, { createElement, useRef, type ChangeEvent, type KeyboardEvent, type SyntheticEvent } from 'react';
+import { View } from 'react-native';
+
+import {
+  DateFieldFace,
+  DatePickerShim,
+  DEFAULT_DATE_FORMAT,
+  faceStyles,
+  clampDate,
+  formatDate,
+  toDate,
+  type DatePickerProps,
+} from './DatePickerShim';
+
+export { DatePickerShim, type DatePickerProps, type DatePickerResult } from './DatePickerShim';
+
+const ISO = 'YYYY-MM-DD';
+
+// A DOM element's own style record, not a React Native style.
+const INPUT_STYLE = Object.freeze({
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  opacity: 0,
+  cursor: 'pointer',
+});
+
+function showPicker(input: HTMLInputElement): void {
+  try {
+    input.showPicker?.();
+  } catch {
+    // Refused without a user gesture or inside a cross-origin frame: the input keeps its focus.
+  }
+}
+
+/** A date field whose picker returns "dateSetAction" with the chosen day or "dismissedAction". */
+export function DatePicker({
+  date,
+  format = DEFAULT_DATE_FORMAT,
+  minDate,
+  maxDate,
+  placeholder,
+  disabled,
+  showIcon,
+  iconComponent,
+  onDateChange,
+  onResult,
+  style,
+  dateTextStyle,
+  placeholderTextStyle,
+  testID = 'datePicker',
+}: DatePickerProps) {
+  // Whether the picker is open and whether a date came from it since it opened.
+  const picking = useRef({ open: false, chosen: false });
+  const shown = toDate(date);
+  const min = toDate(minDate);
+  const max = toDate(maxDate);
+
+  const open = (input: HTMLInputElement) => {
+    picking.current = { open: true, chosen: false };
+    showPicker(input);
+  };
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const chosen = toDate(event.target.value);
+    // The picker's "clear" empties the input: that is no choice.
+    if (!chosen) return;
+    picking.current.chosen = true;
+    // The browser keeps its picker within min and max, but not a value that arrives otherwise.
+    const day = clampDate(chosen, min, max);
+    onDateChange?.(formatDate(day, format), day);
+    onResult?.({ action: DatePickerShim.dateSetAction, date: day });
+  };
+  const onBlur = () => {
+    const { open: wasOpen, chosen } = picking.current;
+    picking.current = { open: false, chosen: false };
+    if (wasOpen && !chosen) onResult?.({ action: DatePickerShim.dismissedAction });
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Tab' || event.key === 'Escape') return;
+    // Typing into the hidden segments would send half-typed years; the picker is the only way in.
+    event.preventDefault();
+    if (event.key === 'Enter' || event.key === ' ') open(event.currentTarget);
+  };
+
+  return (
+    <View style={[faceStyles.field, style]} testID={testID}>
+      <DateFieldFace
+        text={shown && formatDate(shown, format)}
+        placeholder={placeholder}
+        showIcon={showIcon}
+        iconComponent={iconComponent}
+        dateTextStyle={dateTextStyle}
+        placeholderTextStyle={placeholderTextStyle}
+        testID={testID}
+      />
+      {createElement('input', {
+        type: 'date',
+        value: shown ? formatDate(shown, ISO) : '',
+        min: min && formatDate(min, ISO),
+        max: max && formatDate(max, ISO),
+        disabled,
+        'aria-label': shown ? formatDate(shown, format) : placeholder,
+        'data-testid': `${testID}.input`,
+        style: INPUT_STYLE,
+        onClick: (event: SyntheticEvent<HTMLInputElement>) => open(event.currentTarget),
+        onKeyDown,
+        onChange,
+        onBlur,
+      })}
+    </View>
+  );
+}

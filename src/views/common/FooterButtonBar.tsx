@@ -1,0 +1,94 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { globalStore } from 'src/stores/GlobalStore';
+
+import { CuTextB } from './CuText';
+import { ProgressButton, type ProgressButtonProps, type ProgressFlags } from './ProgressButton';
+
+// GlobalStore, the bar's store when none is given, has no busy flags: its buttons never show busy.
+const NO_BUSY_FLAGS: ProgressFlags = Object.freeze({});
+
+export type FooterButtonBarProps = Omit<ProgressButtonProps, 'store' | 'progressType' | 'onPress'> & {
+  /** "dual" adds the grey left button; anything else is one main button. */
+  btnType?: 'single' | 'dual' | string;
+  /** Label of the main button. */
+  btnName?: string;
+  /** Label of the left button. */
+  leftBtnName?: string;
+  /** True: the main button looks enabled; false: disabled. It never blocks presses. */
+  btnStatus?: boolean;
+  /** Press handler of the main button. */
+  onPress?: () => void;
+  /** Press handler of the left button; back to the previous screen by default. */
+  leftOnPress?: () => void;
+  /** Busy flag the main button watches (1 `progress`, 2 to 5 `progress2` to `progress5`). */
+  progressType?: number;
+  /** Store whose busy flags both buttons watch. */
+  store?: ProgressFlags;
+  /** Root of the testIDs: `<testID>.left` and `<testID>.main`. */
+  testID?: string;
+};
+
+/** The forms' bottom action bar: one main button, or a grey left button beside it. */
+export function FooterButtonBar({
+  btnType = 'single',
+  btnName = '확인',
+  leftBtnName = '취소',
+  btnStatus,
+  onPress,
+  leftOnPress,
+  progressType = 1,
+  store = NO_BUSY_FLAGS,
+  testID = 'footer',
+  style: _callerStyle,
+  ...mainProps
+}: FooterButtonBarProps) {
+  const notched = globalStore.isIphoneTen();
+  // Without a status the bar is a plain action, so it looks enabled.
+  const enabled = btnStatus !== false;
+  return (
+    <View style={[styles.bar, notched ? styles.barNotched : null]} testID={testID}>
+      {btnType === 'dual' ? (
+        <ProgressButton
+          store={store}
+          progressType={5}
+          style={[styles.button, styles.left]}
+          onPress={leftOnPress ?? (() => void globalStore.historyBack())}
+          testID={`${testID}.left`}
+        >
+          <CuTextB style={[styles.label, styles.labelOn, notched ? styles.labelNotched : null]}>
+            {leftBtnName}
+          </CuTextB>
+        </ProgressButton>
+      ) : null}
+      <ProgressButton
+        {...mainProps}
+        store={store}
+        progressType={progressType}
+        style={[styles.button, enabled ? styles.mainOn : styles.mainOff]}
+        onPress={onPress}
+        testID={`${testID}.main`}
+      >
+        <CuTextB
+          style={[styles.label, enabled ? styles.labelOn : styles.labelOff, notched ? styles.labelNotched : null]}
+        >
+          {btnName}
+        </CuTextB>
+      </ProgressButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 54, flexDirection: 'row', justifyContent: 'center', alignItems: 'stretch' },
+  barNotched: { height: 54 + globalStore.iphoneTenLayout.footerMarginBottomSize },
+  button: { flex: 1 },
+  left: { backgroundColor: '#9e9e9e' },
+  mainOn: { backgroundColor: '#00bcd4' },
+  mainOff: { backgroundColor: '#bdbdbd' },
+  label: { fontSize: 16 },
+  labelOn: { color: '#fff' },
+  labelOff: { color: '#757575' },
+  labelNotched: { marginBottom: 20 },
+});
