@@ -169,7 +169,7 @@ export class GlobalStore {
     for (const release of waiting) release();
   }
 
-  setDrawer(drawer: DrawerControl): void {
+  setDrawer(drawer: DrawerControl | undefined): void {
     this.drawer = drawer;
   }
 
