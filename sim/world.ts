@@ -1,6 +1,12 @@
 // The simulator's in-memory state: fixtures, a fixed clock, deterministic ids and sign-in tokens.
 import appInfoFixture from './fixtures/appInfo.json';
+import cardKindsFixture from './fixtures/cardKinds.json';
+import giftCardsFixture from './fixtures/giftCards.json';
+import memberSettingsFixture from './fixtures/memberSettings.json';
 import membersFixture from './fixtures/members.json';
+import menuBadgesFixture from './fixtures/menuBadges.json';
+import pointGiftsFixture from './fixtures/pointGifts.json';
+import pointsFixture from './fixtures/points.json';
 
 /** A member as the server keeps one; upper-case names are the wire names. */
 export interface Member {
@@ -28,6 +34,66 @@ export interface WorldData {
   members: Member[];
   /** What the version call publishes, by `osNm` ("ANDROID", "IOS"). */
   appInfo: Record<string, AppInfo>;
+  /** Point balances by `CUST_ID`. */
+  points: Record<string, PointBalance>;
+  /** Point gifts sent by link, waiting to be accepted by their `info` reference. */
+  pointGifts: PointGift[];
+  /** Gift cards by `CUST_ID`, in the server's order. */
+  giftCards: Record<string, GiftCard[]>;
+  /** Card kinds by `FORM_DV` ("2": the custom kinds, by their three-digit number prefix). */
+  cardKinds: Record<string, { CRD_KIND: string }[]>;
+  /** Side-menu badge counts by `CUST_ID`; a count is a number or a text, as the server sends it. */
+  menuBadges: Record<string, Record<string, number | string>>;
+  /** App settings by `CUST_ID`. */
+  memberSettings: Record<string, MemberSettings>;
+}
+
+export interface PointBalance {
+  RMNDPINT: number;
+  XTNCTPINT: number;
+}
+
+export interface PointGift {
+  /** The opaque reference the gift link carries. */
+  info: string;
+  SEND_CUST_ID: string;
+  GIFT_PINT: number;
+  FUTR_MSG: string;
+  /** Who accepted it; "" while it waits. */
+  RCV_CUST_ID: string;
+}
+
+/** A gift card as the card lists send it; dates are display texts. */
+export interface GiftCard {
+  CRD_ID: string;
+  CRD_KIND: string;
+  CRD_IMG_URL: string;
+  RMND_AMT: number;
+  RPS_CRD_YN: string;
+  AUTO_ACTV_YN: string;
+  AUTO_MSG: string;
+  /** "10" in use, "90" lost, "92" refund requested, "93" extinguished. */
+  CRD_ST: string;
+  REFD_ST: string;
+  REFD_AMT: number;
+  REFD_REQ_DT: string;
+  REFD_DT: string;
+  XTNCT_AMT: number;
+  XTNCT_DT: string;
+  STOP_DT: string;
+  LST_USE_DT: string;
+  REG_DT: string;
+  /** "Y" when the member has hidden the card. */
+  DSP_YN: string;
+  EXPIRE_BTN_YN: string;
+  EXPIRE_DAY: string;
+  RMND_DAY: number;
+}
+
+export interface MemberSettings {
+  APP_PUSH_RECV_DV_CD: string;
+  MTKG_DV_CD: string;
+  STPL_DV_CD: string;
 }
 
 /** The app information of one platform; upper-case names are the wire names. */
@@ -45,6 +111,12 @@ export interface AppInfo {
 const fixtures: WorldData = {
   members: membersFixture,
   appInfo: appInfoFixture,
+  points: pointsFixture,
+  pointGifts: pointGiftsFixture,
+  giftCards: giftCardsFixture,
+  cardKinds: cardKindsFixture,
+  menuBadges: menuBadgesFixture,
+  memberSettings: memberSettingsFixture,
 };
 
 /** Where the clock stands after a reset. */

@@ -1,6 +1,10 @@
 // Every /v2 call the simulator answers, merged from one table per area.
+import { gcHandlers } from './gc';
 import { liHandlers } from './li';
 import { loHandlers } from './lo';
+import { maHandlers } from './ma';
+import { mpHandlers } from './mp';
+import { ptHandlers } from './pt';
 import type { HandlerTable } from './util';
 import { vsHandlers } from './vs';
 
@@ -8,4 +12,8 @@ export const handlers: HandlerTable = {
   ...liHandlers,
   ...loHandlers,
   ...vsHandlers,
+  ...maHandlers,
+  ...ptHandlers,
+  ...gcHandlers,
+  ...mpHandlers,
 };

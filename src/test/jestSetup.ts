@@ -5,7 +5,9 @@ import { actAs } from 'src/native/platform';
 const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
 if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
 
-// Jest-expo installs Expo's own fetch, which cannot reach a local server under Jest: use Node's.
+// Jest-expo installs Expo's own fetch, which cannot reach a local server under Jest: use Node's,
+// on Node's own web streams: with Expo's stream polyfill a body over 16 KB never arrives.
+Object.assign(globalThis, require('node:stream/web'));
 const { fetch, Headers, Request, Response, FormData } = require('undici') as typeof import('undici');
 Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
 

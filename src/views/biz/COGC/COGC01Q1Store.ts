@@ -1,4 +1,78 @@
-import { BaseStore } from 'src/stores/BaseStore';
+import { BaseStore, type ErrorResult, type ReplyEnvelope } from 'src/stores/BaseStore';
 
-// Stand-in: its calls arrive with the screens that use them.
-export class COGC01Q1Store extends BaseStore {}
+import type { CustomCardKindRow, GiftCardRow } from './giftCard';
+
+type Reply<T> = ReplyEnvelope<T> | false | undefined;
+// The record of a failure the request layer did not catch; it has no `data`.
+type Unsent = ErrorResult & { data?: undefined };
+
+export interface CardRequest {
+  authToken: string;
+  CRD_ID: string;
+}
+
+/** The member's gift-card lists and the card actions of the sub-main; it keeps no list of its own. */
+export class COGC01Q1Store extends BaseStore {
+  // One page large enough for all of a member's cards; nothing pages further.
+  readonly pageNo = 1;
+  readonly pageSize = 500;
+
+  constructor() {
+    super();
+    this.COGC01Q1 = this.COGC01Q1.bind(this);
+    this.COGC01Q13 = this.COGC01Q13.bind(this);
+    this.COGC03T2 = this.COGC03T2.bind(this);
+  }
+
+  /** All of the member's cards, for the side menu. */
+  async COGC01Q1(params: { authToken: string }): Promise<Reply<GiftCardRow[]> | Unsent> {
+    try {
+      return await this.COGC01Q1Fetch(params);
+    } catch (error) {
+      return this.getErrorResult(error);
+    }
+  }
+
+  COGC01Q1Fetch({ authToken }: { authToken: string }): Promise<Reply<GiftCardRow[]>> {
+    return this.alertFetch<GiftCardRow[]>('/co/gc/cogc01q1.do', {
+      authToken,
+      pageNo: this.pageNo,
+      pageSize: this.pageSize,
+    });
+  }
+
+  /** The card kinds of a form ("2": the custom kinds); no sign-in needed. Null when the request could not be built. */
+  async COGC01Q13(params: { formDv: string }): Promise<Reply<CustomCardKindRow[]> | null> {
+    try {
+      return await this.COGC01Q13Fetch(params);
+    } catch {
+      return null;
+    }
+  }
+
+  COGC01Q13Fetch({ formDv }: { formDv: string }): Promise<Reply<CustomCardKindRow[]>> {
+    return this.alertFetch<CustomCardKindRow[]>('/co/gc/cogc01q13.do', { FORM_DV: formDv });
+  }
+
+  /** Whether a card-number prefix is one of the custom kinds of a kept `COGC01Q13` reply. */
+  isCustomGiftCard(prefix: string, reply: Reply<CustomCardKindRow[]> | Unsent | null): boolean {
+    if (!reply || !('data' in reply) || !Array.isArray(reply.data)) return false;
+    return reply.data.some((kind) => kind?.CRD_KIND === prefix);
+  }
+
+  /** Cancels the card's automatic charge, with `progress3` raised meanwhile. */
+  async COGC03T2(params: CardRequest): Promise<Reply<unknown> | Unsent> {
+    this.changeProcess({ progress3: true });
+    try {
+      return await this.COGC03T2Fetch(params);
+    } catch (error) {
+      return this.getErrorResult(error);
+    } finally {
+      this.changeProcess({ progress3: false });
+    }
+  }
+
+  COGC03T2Fetch({ authToken, CRD_ID }: CardRequest): Promise<Reply<unknown>> {
+    return this.alertFetch('/co/gc/cogc03t2.do', { authToken, CRD_ID });
+  }
+}

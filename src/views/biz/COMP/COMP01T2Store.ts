@@ -1,4 +1,44 @@
-import { BaseStore } from 'src/stores/BaseStore';
+import { BaseStore, type ReplyEnvelope } from 'src/stores/BaseStore';
 
-// Stand-in: its calls arrive with the screens that use them.
-export class COMP01T2Store extends BaseStore {}
+/** A mobile-number change after an identity check. */
+export type PhoneChangeRequest = {
+  /** The token of the SMS code confirmation or of the web identity check. */
+  identifiAuthToken: string;
+  authToken: string;
+  /** The member's `SOC_MMB_YN`. */
+  socMmbYn: string;
+  /** The new number, digits only. */
+  wrlTel: string;
+};
+
+/** The `data` of the change reply: a non-empty `result` is the server's refusal, for the member. */
+export interface PhoneChangeResult {
+  result?: string;
+  [field: string]: unknown;
+}
+
+/** The member record: reading it and saving a new number or e-mail address. */
+export class COMP01T2Store extends BaseStore {
+  constructor() {
+    super();
+    this.comp01t2_2 = this.comp01t2_2.bind(this);
+  }
+
+  /** Saves the member's new mobile number, with `progress2` raised meanwhile. */
+  async comp01t2_2(
+    params: PhoneChangeRequest,
+  ): Promise<ReplyEnvelope<PhoneChangeResult | null> | false | undefined> {
+    this.changeProcess({ progress2: true });
+    try {
+      return await this.comp01t2_2Fetch(params);
+    } finally {
+      this.changeProcess({ progress2: false });
+    }
+  }
+
+  comp01t2_2Fetch(
+    params: PhoneChangeRequest,
+  ): Promise<ReplyEnvelope<PhoneChangeResult | null> | false | undefined> {
+    return this.alertFetch<PhoneChangeResult | null>('/co/mp/comp01t2_2.do', { ...params });
+  }
+}
