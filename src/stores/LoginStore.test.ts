@@ -223,8 +223,11 @@ describe('LoginStore', () => {
   });
 
   describe('clearToken', () => {
-    it('changes nothing with automatic sign-in chosen', async () => {
-      await setItem('loginInfo', '{"autologin":true,"saveId":false,"id":""}');
+    it.each([
+      ['as stored by a sign-in', '{"autologin":true,"saveId":false,"id":""}'],
+      ['as stored by the settings switch alone', '{"autologin":true}'],
+    ])('changes nothing with automatic sign-in chosen, %s', async (_name, info) => {
+      await setItem('loginInfo', info);
       await setItem('user', '{"authToken":"t"}');
       await new LoginStore().clearToken();
       expect(await getItem('user')).toBe('{"authToken":"t"}');

@@ -51,10 +51,14 @@ function inBackground(tag: string, pending: Promise<unknown>): void {
   pending.catch((error: unknown) => log.warn(tag, error));
 }
 
-function isLoginInfo(value: Record<string, unknown>): value is Record<string, unknown> & LoginInfo {
-  return (
-    typeof value.autologin === 'boolean' && typeof value.saveId === 'boolean' && typeof value.id === 'string'
-  );
+// A stored record may hold only some choices (the settings switch writes `autologin` alone); the rest
+// take their defaults.
+function loginInfoOf(value: Record<string, unknown> | undefined): LoginInfo {
+  return {
+    id: typeof value?.id === 'string' ? value.id : '',
+    saveId: value?.saveId === true,
+    autologin: value?.autologin === true,
+  };
 }
 
 /** The signed-in member on the device, and the calls that sign a member in and out. */
@@ -252,8 +256,7 @@ export class LoginStore extends BaseStore {
   }
 
   async getPersistLoginInfo(): Promise<LoginInfo> {
-    const stored = await readRecord('loginInfo');
-    return stored && isLoginInfo(stored) ? stored : { id: '', saveId: false, autologin: false };
+    return loginInfoOf(await readRecord('loginInfo'));
   }
 
   /** At start: drops the stored member unless automatic sign-in was chosen. */
