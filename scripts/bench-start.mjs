@@ -1,5 +1,6 @@
 // Start-up benchmark: time from navigation to the first app frame, and the web bundle's size, for our
 // web build and for a bare Expo web app of the same versions (a root that draws one text), made on the fly.
+// Also: the script time of pushing and popping routes on the harness, and the heap they take.
 // Usage: npm run bench:start [-- --runs 9]
 import { spawnSync } from 'node:child_process';
 import {
@@ -171,10 +172,96 @@ try {
   await browser.close();
 }
 
+// Navigation on the harness: 20 pushes and 20 pops driven through the page's dev hook. Script time
+// is Chromium's own count (CDP ScriptDuration) from the call until the next frame has been drawn, so
+// React's render and the first transition frame are in it and idle time is not; each step waits for
+// the transition of the one before to end. Heap: after a forced GC, before and after the 20 pushes,
+// and after the pops (which should give it back).
+const NAV_STEPS = 20;
+const SETTLE_MS = 400;
+
+async function measureNavigation(url) {
+  const navBrowser = await chromium.launch({
+    executablePath,
+    args: [...chromiumArgs, '--js-flags=--expose-gc', '--enable-precise-memory-info'],
+    headless: true,
+  });
+  try {
+    const page = await navBrowser.newPage({ viewport: { width: 390, height: 844 } });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const scriptSeconds = async () =>
+      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration').value;
+    await page.goto(url);
+    await page.waitForFunction(
+      () => window.__bravinNav && document.querySelector('[data-testid="COMA01Q1.title"]'),
+    );
+    await page.waitForTimeout(SETTLE_MS);
+    const heap = () =>
+      page.evaluate(() => {
+        window.gc();
+        return performance.memory.usedJSHeapSize;
+      });
+
+    async function step(op, arg) {
+      const before = await scriptSeconds();
+      const wallMs = await page.evaluate(
+        async ([name, n]) => {
+          const nav = window.__bravinNav;
+          const t0 = performance.now();
+          if (name === 'push') await nav.linkTo('COEV01Q1', { allWaysGo: true, n });
+          else nav.historyBack();
+          await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+          return performance.now() - t0;
+        },
+        [op, arg],
+      );
+      const scriptMs = ((await scriptSeconds()) - before) * 1000;
+      await page.waitForTimeout(SETTLE_MS);
+      return { scriptMs, wallMs };
+    }
+
+    const heapBefore = await heap();
+    const pushes = [];
+    for (let i = 0; i < NAV_STEPS; i += 1) pushes.push(await step('push', i));
+    const depth = await page.evaluate(() => window.__bravinNav.getRouteLength());
+    const heapAfter = await heap();
+    const pops = [];
+    for (let i = 0; i < NAV_STEPS; i += 1) pops.push(await step('pop'));
+    const depthAfter = await page.evaluate(() => window.__bravinNav.getRouteLength());
+    const heapAfterPops = await heap();
+    if (depth !== NAV_STEPS + 1 || depthAfter !== 1) throw new Error(`stack depth ${depth} / ${depthAfter}`);
+    const summary = (steps) => ({
+      scriptMs: median(steps.map((s) => s.scriptMs)),
+      maxScriptMs: Math.max(...steps.map((s) => s.scriptMs)),
+      wallMs: median(steps.map((s) => s.wallMs)),
+    });
+    return {
+      steps: NAV_STEPS,
+      push: summary(pushes),
+      pop: summary(pops),
+      heapBefore,
+      heapAfter,
+      heapAfterPops,
+    };
+  } finally {
+    await navBrowser.close();
+  }
+}
+
+{
+  const server = await serve(distDir);
+  try {
+    results.navigation = await measureNavigation(`http://127.0.0.1:${server.address().port}/`);
+  } finally {
+    server.close();
+  }
+}
+
 const ours = results.bravin;
 const bare = results['bare expo'];
 console.log(`runs per app: ${runs} (median)`);
-for (const [name, r] of Object.entries(results)) {
+for (const [name, r] of Object.entries(results).filter(([n]) => n !== 'navigation')) {
   console.log(
     `${name.padEnd(10)} first frame ${r.firstFrameMs.toFixed(1)} ms, bundle ${r.bytes} bytes (${r.gzipBytes} gzip)`,
   );
@@ -182,5 +269,17 @@ for (const [name, r] of Object.entries(results)) {
 console.log(
   `ratio ours/bare: first frame ${(ours.firstFrameMs / bare.firstFrameMs).toFixed(2)}, ` +
     `bundle ${(ours.bytes / bare.bytes).toFixed(2)} (gzip ${(ours.gzipBytes / bare.gzipBytes).toFixed(2)})`,
+);
+const nav = results.navigation;
+const ms = (v) => `${v.toFixed(2)} ms`;
+console.log(
+  `navigation (${nav.steps} routes): push script ${ms(nav.push.scriptMs)} median (max ${ms(nav.push.maxScriptMs)}), ` +
+    `call to next frame ${ms(nav.push.wallMs)}; pop script ${ms(nav.pop.scriptMs)} median ` +
+    `(max ${ms(nav.pop.maxScriptMs)}), call to next frame ${ms(nav.pop.wallMs)}`,
+);
+console.log(
+  `JS heap after GC: ${(nav.heapBefore / 1024).toFixed(0)} KB before, ${(nav.heapAfter / 1024).toFixed(0)} KB ` +
+    `with ${nav.steps} more routes drawn (+${((nav.heapAfter - nav.heapBefore) / 1024).toFixed(0)} KB), ` +
+    `${(nav.heapAfterPops / 1024).toFixed(0)} KB once they are popped again`,
 );
 writeFileSync(join(workDir, 'bench-start.json'), JSON.stringify(results, null, 2));

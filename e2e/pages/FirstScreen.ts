@@ -4,7 +4,7 @@ export class FirstScreen {
   constructor(private readonly page: Page) {}
 
   get title() {
-    return this.page.getByTestId('first.title');
+    return this.page.getByTestId('COMA01Q1.title');
   }
 
   async fontFamilyOfTitle(): Promise<string> {

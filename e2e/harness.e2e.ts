@@ -1,0 +1,49 @@
+import { SignInScreen } from './pages/COLI01T1';
+import { MainScreen } from './pages/COMA01Q1';
+import { Layers } from './pages/Layers';
+import { StandInScreen } from './pages/StandIn';
+import { useApp } from './support/app';
+
+describe('the screen stack in the browser', () => {
+  const app = useApp();
+
+  it('asks a signed-out member to sign in, opens the wanted screen after it, goes back, and shows a toast', async () => {
+    const page = await app.open();
+    const main = new MainScreen(page);
+    const layers = new Layers(page);
+    const signInScreen = new SignInScreen(page);
+    const pointHistory = new StandInScreen(page, 'COPT01T8');
+
+    await main.title.waitFor();
+    expect(await main.launch()).toBe('Y');
+
+    // Point history needs a member: the sign-in question comes first.
+    await main.openPointHistory();
+    await layers.dialog.waitFor();
+    expect(await layers.dialogMessage()).toBe('로그인이 필요한 화면입니다\n로그인하시겠습니까?');
+    await layers.confirm();
+    await layers.dialog.waitFor({ state: 'detached' });
+
+    await signInScreen.root.waitFor();
+    expect(await signInScreen.params()).toEqual({ resultView: 'COPT01T8' });
+    await signInScreen.signIn();
+
+    // The sign-in screen gives its place to the screen that asked for it.
+    await pointHistory.root.waitFor();
+    await signInScreen.root.waitFor({ state: 'detached' });
+    expect(await pointHistory.params()).toEqual({});
+    await app.screenshot('harness-point-history-after-sign-in');
+
+    await pointHistory.back();
+    await pointHistory.root.waitFor({ state: 'detached' });
+    expect(await main.reloads()).toBe(1);
+
+    await main.showToast();
+    await layers.toast.waitFor();
+    expect(await layers.toastMessage()).toBe('토스트 알림입니다.');
+    // Past the toast's fade-in, well within its 1000 ms.
+    await page.waitForTimeout(300);
+    await app.screenshot('harness-toast');
+    await layers.toast.waitFor({ state: 'detached', timeout: 5000 });
+  });
+});

@@ -1,0 +1,560 @@
+import React from 'react';
+import { Dimensions } from 'react-native';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setItem } from 'src/native/storage';
+import { GlobalStore } from 'src/stores/GlobalStore';
+import type { SecondAlertLayer } from 'src/stores/layers';
+import { resetStorage } from 'src/test/storage';
+
+import { MSG_GIFT_CARD_MEMBERS_ONLY, MSG_SIGN_IN_NEEDED, Router, TRANSITION_SLIDE_UP } from './Router';
+
+// The real route table, plus one unlisted route "Probe" whose screen counts its renders and keeps the
+// props it was given.
+jest.mock('./routes', () => {
+  const actual = jest.requireActual('./routes');
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const probe = { renders: 0, props: undefined as Record<string, unknown> | undefined };
+  function Probe(props: Record<string, unknown>) {
+    probe.renders += 1;
+    probe.props = props;
+    return createElement(View, { testID: 'probe' });
+  }
+  return {
+    ...actual,
+    mockProbe: probe,
+    getView: (name: string) => (name === 'Probe' ? Probe : actual.getView(name)),
+  };
+});
+const { mockProbe } = jest.requireMock('./routes') as {
+  mockProbe: { renders: number; props: Record<string, unknown> | undefined };
+};
+
+interface Dialog {
+  elem: unknown;
+  type?: string;
+}
+
+const MEMBER = { authToken: 'token-1', MMB_NM: '회원', SOC_MMB_YN: 'N' };
+const OUTSIDE_PROVIDER_MEMBER = { ...MEMBER, SOC_MMB_YN: 'Y' };
+
+let store: GlobalStore;
+let dialogs: Dialog[];
+let answer: boolean;
+
+function recordingLayer(): SecondAlertLayer {
+  return {
+    open: async (elem, type) => {
+      dialogs.push({ elem, type });
+      return answer;
+    },
+    closeIfVisible: () => true,
+  };
+}
+
+const signIn = (user: Record<string, unknown> = MEMBER) => setItem('user', JSON.stringify(user));
+
+async function drawRouter(): Promise<Router> {
+  render(<Router globalStore={store} />);
+  await screen.findByTestId('COMA01Q1');
+  return store.nav as Router;
+}
+
+/** The stack as [route, index] pairs, bottom first. */
+const stackOf = (router: Router) => router.nav?.map((entry) => [entry.viewName, entry.index]);
+
+/** Runs a navigation to its end, with every animation it starts. */
+async function navigate(run: () => unknown): Promise<void> {
+  await act(async () => {
+    await run();
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+// Screens under the top are hidden from accessibility, which queries skip by default.
+const ALL = { includeHiddenElements: true };
+const textOf = (testID: string) => screen.getByTestId(testID, ALL).props.children;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await resetStorage();
+  store = new GlobalStore();
+  dialogs = [];
+  answer = true;
+  store.setSecondAlertModal(recordingLayer());
+  mockProbe.renders = 0;
+  mockProbe.props = undefined;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('before the first draw', () => {
+  it('shows the spinner, answers a length of 2, then draws the initial stack and signals waiting callbacks once, in order', async () => {
+    let pass!: (ok: boolean) => void;
+    jest.spyOn(Router.prototype, 'checkLogin').mockReturnValue(new Promise((resolve) => (pass = resolve)));
+    const signals: string[] = [];
+    render(<Router globalStore={store} />);
+    const router = store.nav as Router;
+
+    expect(screen.getByTestId('router.loading')).toBeOnTheScreen();
+    expect(router.getRouteLength()).toBe(2);
+    router.setDrawCallBack((drawn) => signals.push(`first ${drawn}`));
+    router.setDrawCallBack((drawn) => signals.push(`second ${drawn}`));
+    expect(signals).toEqual([]);
+
+    await act(async () => pass(true));
+
+    expect(signals).toEqual(['first true', 'second true']);
+    expect(router.getRouteLength()).toBe(1);
+    expect(textOf('COMA01Q1.launch')).toBe('Y');
+    router.setDrawCallBack((drawn) => signals.push(`late ${drawn}`));
+    expect(signals).toEqual(['first true', 'second true', 'late true']);
+  });
+
+  it('keeps the spinner when the start-up checks do not pass', async () => {
+    jest.spyOn(Router.prototype, 'checkLogin').mockResolvedValue(false);
+    render(<Router globalStore={store} />);
+    await act(async () => undefined);
+
+    expect(screen.getByTestId('router.loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('COMA01Q1')).toBeNull();
+  });
+
+  it('applies a reset made during the start-up checks to the stack it then draws', async () => {
+    let pass!: (ok: boolean) => void;
+    jest.spyOn(Router.prototype, 'checkLogin').mockReturnValue(new Promise((resolve) => (pass = resolve)));
+    render(<Router globalStore={store} />);
+
+    // As an expired sign-in does while the checks run.
+    await act(async () => {
+      store.popToTopLink('COLI01T1', { reason: 'expired' });
+    });
+    await act(async () => pass(true));
+
+    const router = store.nav as Router;
+    expect(stackOf(router)).toEqual([
+      ['COMA01Q1', 0],
+      ['COLI01T1', 1],
+    ]);
+    expect(screen.getByTestId('COLI01T1.standIn')).toBeOnTheScreen();
+    expect(textOf('COLI01T1.standIn.params')).toBe('{"reason":"expired"}');
+  });
+
+  it('carries out every linkTo of the facade made before the first draw, in the order of the calls', async () => {
+    let pass!: (ok: boolean) => void;
+    jest.spyOn(Router.prototype, 'checkLogin').mockReturnValue(new Promise((resolve) => (pass = resolve)));
+    const done: Promise<unknown>[] = [];
+    // One before the Router exists, two while its checks run.
+    done.push(store.linkTo('COEV01Q1', { n: 1 }));
+    render(<Router globalStore={store} />);
+    done.push(store.linkTo('COCF01Q1', { n: 2 }));
+    done.push(store.linkTo('COEV01Q3', { n: 3 }));
+
+    await act(async () => pass(true));
+    await act(async () => {
+      await Promise.all(done);
+    });
+
+    expect(stackOf(store.nav as Router)).toEqual([
+      ['COMA01Q1', 0],
+      ['COEV01Q1', 1],
+      ['COCF01Q1', 2],
+      ['COEV01Q3', 3],
+    ]);
+  });
+});
+
+describe('linkTo', () => {
+  beforeEach(() => signIn());
+
+  it.each([
+    [
+      'without allWaysGo rebuilds the top screen in place',
+      {},
+      [
+        ['COMA01Q1', 0],
+        ['COEV01Q1', 2],
+      ],
+    ],
+    [
+      'with allWaysGo pushes a second entry',
+      { allWaysGo: true },
+      [
+        ['COMA01Q1', 0],
+        ['COEV01Q1', 1],
+        ['COEV01Q1', 2],
+      ],
+    ],
+  ])('to the route on top %s', async (_label, extra, expected) => {
+    const router = await drawRouter();
+    await navigate(() => router.linkTo('COEV01Q1', { page: 1 }));
+    const before = router.getLastRoute();
+
+    await navigate(() => router.linkTo('COEV01Q1', { page: 2, ...extra }));
+
+    expect(stackOf(router)).toEqual(expected);
+    expect(router.getLastRoute()).not.toBe(before);
+    expect(router.getLastRoute()?.otherProps).toEqual({ page: 2 });
+    const params = screen.getAllByTestId('COEV01Q1.standIn.params', ALL).map((el) => el.props.children);
+    expect(params[params.length - 1]).toBe('{"page":2}');
+  });
+
+  it.each([['home'], [undefined]])(
+    'with %p animates back to the bottom screen, which keeps its state and is not reloaded',
+    async (view) => {
+      const router = await drawRouter();
+      fireEvent.press(screen.getByTestId('COMA01Q1.reload'));
+      await navigate(() => router.linkTo('COEV01Q1'));
+      await navigate(() => router.linkTo('COPT01T8'));
+      const bottom = router.nav?.[0];
+
+      await navigate(() => router.linkTo(view));
+
+      expect(stackOf(router)).toEqual([['COMA01Q1', 0]]);
+      expect(router.nav?.[0]).toBe(bottom);
+      // Pressed once before; neither rebuilt (0) nor reloaded (2).
+      expect(textOf('COMA01Q1.reloads')).toBe('1');
+      expect(textOf('COMA01Q1.launch')).toBe('Y');
+      expect(screen.queryByTestId('COPT01T8.standIn', ALL)).toBeNull();
+
+      await navigate(() => router.linkTo('home'));
+      expect(stackOf(router)).toEqual([['COMA01Q1', 0]]);
+    },
+  );
+
+  it('decides replace or push by the top at its own start when calls interleave', async () => {
+    const router = await drawRouter();
+
+    // Both start with the main screen on top, so both push.
+    await navigate(() =>
+      Promise.all([router.linkTo('COPT01T8', { n: 1 }), router.linkTo('COPT01T8', { n: 2 })]),
+    );
+    expect(stackOf(router)).toEqual([
+      ['COMA01Q1', 0],
+      ['COPT01T8', 1],
+      ['COPT01T8', 2],
+    ]);
+
+    // One after the other, the second finds the route on top and rebuilds it.
+    await navigate(() => router.linkTo('COPT01T8', { n: 3 }));
+    expect(router.getRouteLength()).toBe(3);
+    expect(router.getLastRoute()?.otherProps).toEqual({ n: 3 });
+  });
+
+  it('hands a screen its parameters and then the Router fields, without security and allWaysGo', async () => {
+    const router = await drawRouter();
+
+    await navigate(() =>
+      router.linkTo('Probe', {
+        a: 1,
+        index: 99,
+        transition: TRANSITION_SLIDE_UP,
+        security: true,
+        allWaysGo: true,
+      }),
+    );
+
+    expect(mockProbe.props).toEqual({
+      a: 1,
+      transition: TRANSITION_SLIDE_UP,
+      linkTo: router.linkTo,
+      historyBack: router.historyBack,
+      openMenu: undefined,
+      index: 1,
+      baseViewName: 'Probe',
+      launch: undefined,
+      ref: expect.any(Function),
+    });
+  });
+
+  it('opens an unlisted route as a second main screen under that name, without launch', async () => {
+    const router = await drawRouter();
+
+    await navigate(() => router.linkTo('coma01q1'));
+
+    expect(stackOf(router)).toEqual([
+      ['COMA01Q1', 0],
+      ['coma01q1', 1],
+    ]);
+    expect(screen.getAllByTestId('COMA01Q1.launch', ALL).map((el) => el.props.children)).toEqual(['Y', 'N']);
+  });
+
+  it.each([
+    ['fades in by default', 'COEV01Q1', {}, { opacity: 0 }],
+    [
+      'slides up from the bottom edge with the slide-up transition',
+      'COPI02P1',
+      { transition: TRANSITION_SLIDE_UP },
+      { transform: [{ translateY: Dimensions.get('window').height }] },
+    ],
+  ])('a pushed screen %s', async (_label, view, params, start) => {
+    const router = await drawRouter();
+
+    await act(async () => {
+      await router.linkTo(view, params);
+    });
+
+    expect(screen.getByTestId(`router.scene.${view}`)).toHaveStyle(start);
+  });
+});
+
+describe('sign-in and membership checks', () => {
+  it.each([
+    [
+      'a route that needs a member',
+      'COPT01T8',
+      { from: 'menu', allWaysGo: true },
+      { resultView: 'COPT01T8', from: 'menu' },
+    ],
+    [
+      'an open route with security',
+      'COEV01Q1',
+      { security: true, resultView: 'COMA01Q1' },
+      { resultView: 'COMA01Q1' },
+    ],
+  ])(
+    'asks a signed-out member before %s; yes opens the sign-in screen for it',
+    async (_label, view, params, signInParams) => {
+      const router = await drawRouter();
+
+      await navigate(() => router.linkTo(view, params));
+
+      expect(dialogs).toEqual([{ elem: MSG_SIGN_IN_NEEDED, type: 'confirm' }]);
+      expect(stackOf(router)).toEqual([
+        ['COMA01Q1', 0],
+        ['COLI01T1', 1],
+      ]);
+      expect(router.getLastRoute()?.otherProps).toEqual(signInParams);
+    },
+  );
+
+  it('leaves the stack untouched when the signed-out member declines', async () => {
+    answer = false;
+    const router = await drawRouter();
+    const before = router.nav;
+
+    await navigate(() => router.linkTo('COPT01T8', { security: true }));
+
+    expect(dialogs).toHaveLength(1);
+    expect(router.nav).toBe(before);
+  });
+
+  it.each([
+    [
+      'an outside-provider member gets the refusal',
+      OUTSIDE_PROVIDER_MEMBER,
+      MSG_GIFT_CARD_MEMBERS_ONLY,
+      'alert',
+      'COMA01Q1',
+    ],
+    ['a signed-out member is asked to sign in first', undefined, MSG_SIGN_IN_NEEDED, 'confirm', 'COMA01Q1'],
+    ['a full member gets the screen', MEMBER, undefined, undefined, 'COGC01T4'],
+  ])('gift-card registration: %s', async (_label, user, message, type, top) => {
+    answer = false;
+    if (user) await signIn(user);
+    const router = await drawRouter();
+
+    await navigate(() => router.linkTo('COGC01T4'));
+
+    expect(dialogs).toEqual(message ? [{ elem: message, type }] : []);
+    expect(router.getLastRoute()?.viewName).toBe(top);
+  });
+});
+
+describe('stack operations', () => {
+  beforeEach(() => signIn());
+
+  async function threeDeep(): Promise<Router> {
+    const router = await drawRouter();
+    await navigate(() => router.linkTo('COEV01Q1'));
+    await navigate(() => router.linkTo('COPT01T8'));
+    return router;
+  }
+
+  it.each([
+    ['popToTop', (r: Router) => r.popToTop(), [['COMA01Q1', 0]]],
+    [
+      'popToTopLink',
+      (r: Router) => r.popToTopLink('COCF01Q2', { q: 1 }),
+      [
+        ['COMA01Q1', 0],
+        ['COCF01Q2', 3],
+      ],
+    ],
+    [
+      'popAfterModification',
+      (r: Router) => r.popAfterModification('COMP01T2'),
+      [
+        ['COMA01Q1', 0],
+        ['COMP01Q1', 1],
+        ['COMP01T2', 3],
+      ],
+    ],
+    [
+      'replace',
+      (r: Router) => r.replace('COCF01Q2'),
+      [
+        ['COMA01Q1', 0],
+        ['COEV01Q1', 1],
+        ['COCF01Q2', 3],
+      ],
+    ],
+    [
+      'replacePrevious',
+      (r: Router) => r.replacePrevious('COCF01Q2'),
+      [
+        ['COMA01Q1', 0],
+        ['COCF01Q2', 3],
+        ['COPT01T8', 2],
+      ],
+    ],
+    [
+      'replacePreviousAndPop',
+      (r: Router) => r.replacePreviousAndPop('COCF01Q2'),
+      [
+        ['COMA01Q1', 0],
+        ['COCF01Q2', 3],
+      ],
+    ],
+    ['historyBackSize(2)', (r: Router) => r.historyBackSize(2), [['COMA01Q1', 0]]],
+    [
+      'historyBackSize beyond the stack, which keeps the bottom',
+      (r: Router) => r.historyBackSize(7),
+      [['COMA01Q1', 0]],
+    ],
+  ])('%s on a three-route stack', async (_label, operation, expected) => {
+    const router = await threeDeep();
+
+    await navigate(() => operation(router));
+
+    expect(stackOf(router)).toEqual(expected);
+    expect(textOf('COMA01Q1.reloads')).toBe('0');
+  });
+
+  it('resets to a fresh main screen without launch', async () => {
+    const router = await drawRouter();
+    fireEvent.press(screen.getByTestId('COMA01Q1.reload'));
+    await navigate(() => router.linkTo('COEV01Q1'));
+
+    await navigate(() => router.popToTop());
+
+    expect(stackOf(router)).toEqual([['COMA01Q1', 0]]);
+    expect(router.nav?.[0].launch).toBeUndefined();
+    expect(textOf('COMA01Q1.launch')).toBe('N');
+    expect(textOf('COMA01Q1.reloads')).toBe('0');
+  });
+
+  it.each([
+    [
+      'another route becomes the main screen with that route on top',
+      'COEV01Q1',
+      [
+        ['COMA01Q1', 1],
+        ['COEV01Q1', 1],
+      ],
+    ],
+    ['the sign-in screen stands alone', 'COLI01T1', [['COLI01T1', 1]]],
+    ['the main screen stands alone', 'COMA01Q1', [['COMA01Q1', 1]]],
+  ])('replace on a one-route stack: %s', async (_label, view, expected) => {
+    const router = await drawRouter();
+    const lone = router.nav?.[0];
+
+    await navigate(() => router.replace(view, { p: 1 }));
+
+    expect(stackOf(router)).toEqual(expected);
+    expect(router.nav?.[0]).not.toBe(lone);
+    expect(router.nav?.[0].launch).toBeUndefined();
+  });
+
+  it('replace on a one-route stack still asks a signed-out member to sign in for the route', async () => {
+    await resetStorage();
+    answer = false;
+    const router = await drawRouter();
+
+    await navigate(() => router.replace('COPT01T8'));
+
+    expect(dialogs).toEqual([{ elem: MSG_SIGN_IN_NEEDED, type: 'confirm' }]);
+    expect(stackOf(router)).toEqual([['COMA01Q1', 1]]);
+  });
+
+  it('replacePreviousAndPop on a one-route stack shows the new route over a main screen', async () => {
+    const router = await drawRouter();
+
+    await navigate(() => router.replacePreviousAndPop('COEV01Q1'));
+
+    expect(router.nav?.map((e) => e.viewName)).toEqual(['COMA01Q1', 'COEV01Q1']);
+  });
+});
+
+describe('historyBack', () => {
+  beforeEach(() => signIn());
+
+  it('removes the top and reloads the screen below when it offers reload', async () => {
+    const router = await drawRouter();
+    await navigate(() => router.linkTo('COEV01Q1'));
+    await navigate(() => router.linkTo('COPT01T8'));
+
+    // The stand-in below offers no reload: nothing to call.
+    await navigate(() => router.historyBack({ nativeEvent: {} }));
+    expect(stackOf(router)).toEqual([
+      ['COMA01Q1', 0],
+      ['COEV01Q1', 1],
+    ]);
+    expect(screen.queryByTestId('COPT01T8.standIn', ALL)).toBeNull();
+    expect(textOf('COMA01Q1.reloads')).toBe('0');
+
+    await navigate(() => router.historyBack());
+    expect(stackOf(router)).toEqual([['COMA01Q1', 0]]);
+    expect(textOf('COMA01Q1.reloads')).toBe('1');
+  });
+
+  it('takes off a screen pushed and left again before it was drawn', async () => {
+    const router = await drawRouter();
+
+    await navigate(async () => {
+      await router.linkTo('COEV01Q1');
+      router.historyBack();
+    });
+
+    expect(stackOf(router)).toEqual([['COMA01Q1', 0]]);
+    expect(screen.queryByTestId('router.scene.COEV01Q1', ALL)).toBeNull();
+  });
+
+  it('does nothing on a one-route stack', async () => {
+    const router = await drawRouter();
+    const before = router.nav;
+
+    await navigate(() => router.historyBack());
+
+    expect(router.nav).toBe(before);
+    expect(textOf('COMA01Q1.reloads')).toBe('0');
+  });
+});
+
+describe('drawing', () => {
+  beforeEach(() => signIn());
+
+  it('keeps every screen below the top drawn with its state, hidden from touch, and does not re-render it', async () => {
+    const router = await drawRouter();
+    fireEvent.press(screen.getByTestId('COMA01Q1.reload'));
+    await navigate(() => router.linkTo('Probe'));
+    const rendersOnEntry = mockProbe.renders;
+
+    for (const view of ['COEV01Q1', 'COPT01T8', 'COCF01Q1']) await navigate(() => router.linkTo(view));
+    await navigate(() => router.historyBack());
+    await navigate(() => router.historyBack());
+
+    expect(mockProbe.renders).toBe(rendersOnEntry);
+    expect(textOf('COMA01Q1.reloads')).toBe('1');
+    expect(screen.getByTestId('router.scene.COMA01Q1', ALL)).toHaveProp('pointerEvents', 'none');
+    expect(screen.queryByTestId('router.scene.COMA01Q1')).toBeNull();
+    expect(screen.getByTestId('router.scene.COEV01Q1')).toHaveProp('pointerEvents', 'auto');
+  });
+});

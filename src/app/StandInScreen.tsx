@@ -1,0 +1,152 @@
+// A STAND-IN, not a real screen: every route whose screen has not been built yet draws this, so the
+// stack, the route table and the browser tests can work end to end. Each real screen replaces its
+// stand-in in its area's route list as it arrives; this file goes when the last one has.
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { setItem } from 'src/native/storage';
+import { appViewName } from 'src/stores/appViewName';
+import { useStores } from 'src/stores/StoreContext';
+import { CuText, CuTextB } from 'src/views/common/CuText';
+
+import type { ScreenComponent, ScreenProps } from './screen';
+
+const SIGN_IN_ROUTE = 'COLI01T1';
+// What the Router adds to a screen's props (the ref included); everything else is a route parameter.
+const ROUTER_FIELDS = new Set([
+  'linkTo',
+  'historyBack',
+  'openMenu',
+  'index',
+  'baseViewName',
+  'launch',
+  'ref',
+]);
+
+/** The member record the stand-in sign-in stores: just enough for the sign-in check to pass. */
+export const STAND_IN_MEMBER = Object.freeze({ authToken: 'stand-in', MMB_NM: '테스트회원' });
+
+/** The route parameters among a screen's props. */
+export function routeParamsOf(props: ScreenProps): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(props).filter(([name]) => !ROUTER_FIELDS.has(name)));
+}
+
+// Parameters can hold store instances and functions: show those by kind instead of failing on them.
+function describe(params: Record<string, unknown>): string {
+  const seen = new WeakSet<object>();
+  return JSON.stringify(params, (_key, value: unknown) => {
+    if (typeof value === 'function') return '[function]';
+    if (value && typeof value === 'object') {
+      if (seen.has(value)) return '[circular]';
+      seen.add(value);
+      const proto = Object.getPrototypeOf(value) as object | null;
+      if (!Array.isArray(value) && proto !== Object.prototype && proto !== null) {
+        return `[${(value as { constructor?: { name?: string } }).constructor?.name || 'object'}]`;
+      }
+    }
+    return value;
+  });
+}
+
+export interface StandInScreenProps extends ScreenProps {
+  /** The route this stand-in is drawn for. */
+  route: string;
+}
+
+/** Stand-in screen: the route name and its parameters under a header with a back button. */
+export function StandInScreen({ route, ...props }: StandInScreenProps) {
+  const stores = useStores();
+  const params = routeParamsOf(props as ScreenProps);
+
+  // Stand-in sign-in for the browser tests: stores a member, then opens what asked for the sign-in.
+  const signIn = async () => {
+    await setItem('user', JSON.stringify(STAND_IN_MEMBER));
+    const { resultView, ...rest } = params;
+    if (typeof resultView === 'string' && resultView) stores.GlobalStore.replace(resultView, rest);
+    else props.historyBack();
+  };
+
+  return (
+    <View style={styles.screen} testID={`${route}.standIn`}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="뒤로"
+          onPress={props.historyBack}
+          style={styles.back}
+          testID={`${route}.standIn.back`}
+        >
+          <CuTextB style={styles.backText}>{'<'}</CuTextB>
+        </Pressable>
+        <CuTextB style={styles.title} numberOfLines={1}>
+          {appViewName[route] ?? route}
+        </CuTextB>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <CuText style={styles.note}>준비 중인 화면입니다.</CuText>
+        <CuTextB style={styles.route} testID={`${route}.standIn.route`}>
+          {route}
+        </CuTextB>
+        <CuText style={styles.params} testID={`${route}.standIn.params`}>
+          {describe(params)}
+        </CuText>
+        {route === SIGN_IN_ROUTE && (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void signIn()}
+            style={styles.button}
+            testID={`${route}.standIn.signIn`}
+          >
+            <CuTextB style={styles.buttonText}>로그인</CuTextB>
+          </Pressable>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const byRoute = new Map<string, ScreenComponent>();
+
+/** The stand-in screen bound to one route name (one component per name). */
+export function standIn(route: string): ScreenComponent {
+  let screen = byRoute.get(route);
+  if (!screen) {
+    const Bound = (props: ScreenProps) => <StandInScreen {...props} route={route} />;
+    Bound.displayName = `StandIn(${route})`;
+    screen = Bound;
+    byRoute.set(route, screen);
+  }
+  return screen;
+}
+
+/** A route list of stand-ins for the given route names. */
+export function standIns(routes: readonly string[]): Record<string, ScreenComponent> {
+  return Object.fromEntries(routes.map((route) => [route, standIn(route)]));
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#bdbdbd',
+  },
+  back: { width: 56, height: 48, justifyContent: 'center', paddingLeft: 19 },
+  backText: { fontSize: 20, color: '#333' },
+  title: { flex: 1, fontSize: 17, color: '#333' },
+  body: { padding: 20 },
+  note: { fontSize: 13, color: '#9e9e9e', marginBottom: 12 },
+  route: { fontSize: 20, color: '#212121', marginBottom: 8 },
+  params: { fontSize: 13, color: '#333' },
+  button: {
+    marginTop: 24,
+    height: 50,
+    borderRadius: 3,
+    backgroundColor: '#00bcd4',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 16, color: 'white' },
+});

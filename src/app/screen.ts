@@ -1,0 +1,36 @@
+// What a routed screen and the Router agree on. A module of its own, with no imports of the app, so
+// that screens can use it without a cycle through the Router and the route table.
+import type { ComponentType } from 'react';
+
+import type { RouteParams } from 'src/stores/layers';
+
+/** The default scene transition: the new screen fades in over the one below. */
+export const TRANSITION_FADE = 'fade';
+/** The scene transition that slides the new screen up from the bottom edge. */
+export const TRANSITION_SLIDE_UP = 'slideUp';
+export type Transition = typeof TRANSITION_FADE | typeof TRANSITION_SLIDE_UP;
+
+/** What every routed screen receives: its route parameters, then the Router's own fields. */
+export interface ScreenProps {
+  /** Opens a route (default "home": back to the bottom screen). Resolves false when refused. */
+  linkTo: (view?: string, params?: RouteParams) => Promise<boolean>;
+  /** Goes back one screen; arguments (a press event) are ignored. */
+  historyBack: (...ignored: unknown[]) => void;
+  /** The side-menu opener of the Router's parent, if it gave one. */
+  openMenu?: () => void;
+  /** The stack length when the entry was made. */
+  index: number;
+  /** The page name for page-view logging: title + "(" + route + ")", or the bare route name. */
+  baseViewName: string;
+  /** Set only on the first entry of the initial stack. */
+  launch?: boolean;
+  [param: string]: unknown;
+}
+
+/** A screen as the route table hands it out. */
+export type ScreenComponent = ComponentType<ScreenProps>;
+
+/** What the Router calls on a drawn screen. */
+export interface ScreenInstance {
+  reload?: () => unknown;
+}

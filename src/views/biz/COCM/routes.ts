@@ -1,0 +1,18 @@
+import { standIns } from 'src/app/StandInScreen';
+import type { RouteList } from 'src/app/routes';
+
+// Routes of customer centre and notifications. Each is a stand-in until its screen is built.
+export const COCM_ROUTES: RouteList = standIns([
+  'COCM01Q1',
+  'COCM01Q1_1',
+  'COCM01Q2',
+  'COCM01Q2_1',
+  'COCM01T3',
+  'COCM01Q4',
+  'COCM01Q5',
+  'COCM01Q6',
+  'COCM01Q7',
+  'COCM01Q8',
+  'COCM01Q9',
+  'COCM03Q1',
+]);

@@ -1,0 +1,11 @@
+import { standIns } from 'src/app/StandInScreen';
+import type { RouteList } from 'src/app/routes';
+
+import COMA01Q1 from './COMA01Q1';
+
+// Routes of the main screen, the barcode, the banner pop-up and the gift sub-main. All but the main
+// screen are stand-ins until their screens are built.
+export const COMA_ROUTES: RouteList = {
+  COMA01Q1,
+  ...standIns(['COMA01Q1_1', 'HomeViewBarcode', 'BannerView', 'COMA02Q1', 'COMA02Q2']),
+};

@@ -1,0 +1,33 @@
+import { standIns } from 'src/app/StandInScreen';
+import type { RouteList } from 'src/app/routes';
+
+// Routes of my page: coupon, gifticon and gift boxes, anniversaries, account and settings. Each is a stand-in until its screen is built.
+export const COMP_ROUTES: RouteList = standIns([
+  'COMP04T1',
+  'COMP04T2',
+  'COMP04T3',
+  'COMP04T4',
+  'COMP04T5',
+  'COMP04T6',
+  'COMP04T7',
+  'COMP05Q1',
+  'COMP05Q2',
+  'COMP06Q1',
+  'COMP02Q1',
+  'COMP02Q2',
+  'COMP02T3',
+  'COMP01Q1',
+  'COMP01T2',
+  'COMP01T2A',
+  'COMP01T2B',
+  'COMP01T4',
+  'COMP01T5',
+  'COMP01T6',
+  'COMP01T6A',
+  'COMP01T9',
+  'COMP01T9_1',
+  'COMP01T10',
+  'COMP01T11',
+  'COMP02T1',
+  'CashReceipts',
+]);

@@ -1,0 +1,16 @@
+import { standIns } from 'src/app/StandInScreen';
+import type { RouteList } from 'src/app/routes';
+
+// Routes of identity check and join. Each is a stand-in until its screen is built.
+export const COPI_ROUTES: RouteList = standIns([
+  'COPI01T1',
+  'COPI01T2',
+  'COPI01T3',
+  'COPI01T4',
+  'COPI02T1',
+  'COPI02P1',
+  'COPI03T1',
+  'COPI03P1',
+  'COPI04T1',
+  'COPI04Q2',
+]);
