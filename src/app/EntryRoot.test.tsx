@@ -9,6 +9,12 @@ import { getStoreRegistry } from 'src/stores/StoreRegistry';
 
 import EntryRoot from './EntryRoot';
 
+// The app root has its own tests; here it only has to be drawn.
+jest.mock('./App', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View testID="first.screen" /> };
+});
+
 const STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 const ALL_FIVE = [
   'android.permission.ACCESS_FINE_LOCATION',

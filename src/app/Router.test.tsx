@@ -10,6 +10,9 @@ import { resetStorage } from 'src/test/storage';
 
 import { MSG_GIFT_CARD_MEMBERS_ONLY, MSG_SIGN_IN_NEEDED, Router, TRANSITION_SLIDE_UP } from './Router';
 
+// The start-up checks have their own tests; here they simply pass.
+const passingChecks = { checkLogin: async () => true };
+
 // The real route table, plus one unlisted route "Probe" whose screen counts its renders and keeps the
 // props it was given.
 jest.mock('./routes', () => {
@@ -57,7 +60,7 @@ function recordingLayer(): SecondAlertLayer {
 const signIn = (user: Record<string, unknown> = MEMBER) => setItem('user', JSON.stringify(user));
 
 async function drawRouter(): Promise<Router> {
-  render(<Router globalStore={store} />);
+  render(<Router globalStore={store} startupChecks={passingChecks} />);
   await screen.findByTestId('COMA01Q1');
   return store.nav as Router;
 }
@@ -100,7 +103,7 @@ describe('before the first draw', () => {
     let pass!: (ok: boolean) => void;
     jest.spyOn(Router.prototype, 'checkLogin').mockReturnValue(new Promise((resolve) => (pass = resolve)));
     const signals: string[] = [];
-    render(<Router globalStore={store} />);
+    render(<Router globalStore={store} startupChecks={passingChecks} />);
     const router = store.nav as Router;
 
     expect(screen.getByTestId('router.loading')).toBeOnTheScreen();
@@ -120,7 +123,7 @@ describe('before the first draw', () => {
 
   it('keeps the spinner when the start-up checks do not pass', async () => {
     jest.spyOn(Router.prototype, 'checkLogin').mockResolvedValue(false);
-    render(<Router globalStore={store} />);
+    render(<Router globalStore={store} startupChecks={passingChecks} />);
     await act(async () => undefined);
 
     expect(screen.getByTestId('router.loading')).toBeOnTheScreen();
@@ -130,7 +133,7 @@ describe('before the first draw', () => {
   it('applies a reset made during the start-up checks to the stack it then draws', async () => {
     let pass!: (ok: boolean) => void;
     jest.spyOn(Router.prototype, 'checkLogin').mockReturnValue(new Promise((resolve) => (pass = resolve)));
-    render(<Router globalStore={store} />);
+    render(<Router globalStore={store} startupChecks={passingChecks} />);
 
     // As an expired sign-in does while the checks run.
     await act(async () => {
@@ -153,7 +156,7 @@ describe('before the first draw', () => {
     const done: Promise<unknown>[] = [];
     // One before the Router exists, two while its checks run.
     done.push(store.linkTo('COEV01Q1', { n: 1 }));
-    render(<Router globalStore={store} />);
+    render(<Router globalStore={store} startupChecks={passingChecks} />);
     done.push(store.linkTo('COCF01Q1', { n: 2 }));
     done.push(store.linkTo('COEV01Q3', { n: 3 }));
 

@@ -19,6 +19,7 @@ import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 
 import { log } from './log';
 import { getView } from './routes';
+import { StartupChecks } from './startupChecks';
 import {
   TRANSITION_FADE,
   TRANSITION_SLIDE_UP,
@@ -95,6 +96,8 @@ export interface RouterProps {
   globalStore?: GlobalStore;
   /** Where the signed-in member is read; the registry's when absent. */
   loginStore?: Pick<LoginStore, 'getAuthToken' | 'getUser'>;
+  /** The checks run before the first draw; the app's own when absent. */
+  startupChecks?: Pick<StartupChecks, 'checkLogin'>;
 }
 
 interface RouterState {
@@ -206,9 +209,10 @@ export class Router extends Component<RouterProps, RouterState> implements Navig
     this.setState({ complete: true, stack, leaving: [] });
   }
 
-  /** The start-up checks; true lets the stack be drawn. They pass for now: the later checks fill this in. */
-  async checkLogin(): Promise<boolean> {
-    return true;
+  /** The start-up checks; true lets the stack be drawn. They may rewrite `routes` first. */
+  checkLogin(): Promise<boolean> {
+    const checks = this.props.startupChecks ?? new StartupChecks(this.registry ?? getStoreRegistry());
+    return checks.checkLogin(this);
   }
 
   /** Calls `callback(true)` at once when the stack has been drawn, else once it has. */

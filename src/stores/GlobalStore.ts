@@ -99,6 +99,7 @@ export class GlobalStore {
   progressModal: ProgressLayer | undefined;
   todayGlobal: ReplyEnvelope<string> | false | undefined;
   private openIssueFn: ((visible: boolean) => void) | undefined;
+  private readonly secondAlertWaiters: (() => void)[] = [];
 
   constructor() {
     this.donationUrl = `${this.serverDomain}/co/pt/copt03t3.do`;
@@ -264,6 +265,13 @@ export class GlobalStore {
   }
   setSecondAlertModal(layer: SecondAlertLayer | undefined): void {
     this.secondAlertModal = layer;
+    if (layer) this.secondAlertWaiters.splice(0).forEach((release) => release());
+  }
+
+  /** Completes once the alert-and-confirm layer exists, for a question that must be seen however late. */
+  whenSecondAlertModal(): Promise<void> {
+    if (this.secondAlertModal) return Promise.resolve();
+    return new Promise((resolve) => this.secondAlertWaiters.push(resolve));
   }
 
   private async layer<L>(get: () => L | undefined, waitMs: number): Promise<L | undefined> {

@@ -1,0 +1,294 @@
+import { Component, createRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import * as Font from 'expo-font';
+import { configure } from 'mobx';
+
+import IssueModal from 'src/dev/IssueModal';
+import { addLinkListener, removeAllListener as removeLinkListeners } from 'src/native/appLinks';
+import { exitApp } from 'src/native/appExit';
+import { addBackListener } from 'src/native/backKey';
+import { isLocationEnabled, openLocationSettings } from 'src/native/deviceSettings';
+import { callPaycoLogout, initializePaycoLoginModule } from 'src/native/paycoLogin';
+import { isIOS, isWeb } from 'src/native/platform';
+import { addShakeListener } from 'src/native/shake';
+import {
+  addMessageListener,
+  deviceCert,
+  ready as tmsReady,
+  removeAllListener as removeTmsListeners,
+} from 'src/native/tms';
+import {
+  addTaskListener,
+  getApprove,
+  ready as beaconReady,
+  removeAllListener as removeBeaconListeners,
+  start as beaconStart,
+} from 'src/native/zedavur';
+import type { GlobalStore } from 'src/stores/GlobalStore';
+import { StoreContext } from 'src/stores/StoreContext';
+import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
+import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
+
+import { Drawer } from './Drawer';
+import { APP_FONTS } from './fonts';
+import { KeyboardSpacer } from './KeyboardSpacer';
+import { DialogLayers, handleLayerBackPress } from './layers/DialogLayers';
+import { log } from './log';
+import { appLinkEvent, beaconEvent, tmsEvent } from './outsideEvents';
+import { Router } from './Router';
+import { buildSwitches, settings } from './settings';
+import { SideMenuStandIn } from './SideMenuStandIn';
+import { startMemberClearing } from './startupGate';
+import { TutorialStandIn } from './TutorialStandIn';
+
+// Before anything is drawn: the build switches, and watched fields change only inside actions.
+Object.assign(buildSwitches, {
+  g_dev_mode: settings.g_dev_mode,
+  g_analytics_mode: settings.g_analytics_mode,
+  g_report_mode: settings.g_report_mode,
+  g_logging_mode: settings.g_logging_mode,
+});
+configure({ enforceActions: 'observed' });
+
+export const EXIT_QUESTION = '앱을 종료하시겠습니까?';
+export const LOCATION_TITLE = 'Bravin 이(가) 사용자의 위치에 접근하도록 허용하겠습니까?';
+export const LOCATION_TEXT = '현재 위치 기준으로 인근 매장을 검색하기 위해 위치 정보를 사용합니다.';
+
+interface Props {
+  /** The stores to run with; the app's own registry when absent (tests give their own). */
+  stores?: StoreRegistry;
+}
+
+interface State {
+  intro: string;
+  complete: boolean;
+  fontsReady: boolean;
+}
+
+function inBackground(tag: string, pending: Promise<unknown>): void {
+  pending.catch((error: unknown) => log.warn(tag, error instanceof Error ? error.name : 'failure'));
+}
+
+declare global {
+  interface Window {
+    /** The facade, for browser tests and the benchmark to drive navigation. */
+    __bravinNav?: GlobalStore;
+  }
+}
+
+/** The root of the app proper: the start-up sequence, then the tutorial or the drawer, stack and layers. */
+export default class App extends Component<Props, State> {
+  override state: State = { intro: 'N', complete: false, fontsReady: false };
+
+  private readonly stores: StoreRegistry;
+  private readonly drawer = createRef<Drawer>();
+  private readonly issue = createRef<IssueModal>();
+  private removers: (() => void)[] = [];
+  private mounted = false;
+  private started = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.stores = props.stores ?? getStoreRegistry();
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    if (!this.started) {
+      this.started = true;
+      // Fonts load beside the start-up calls, not before them.
+      Font.loadAsync(APP_FONTS)
+        .catch((error: unknown) => log.warn('App.fonts', error instanceof Error ? error.message : ''))
+        .finally(() => this.mounted && this.setState({ fontsReady: true }));
+      inBackground('App.startUp', this.startUp());
+      inBackground('App.permissionModal', this.permissionModal());
+    }
+    if (isWeb() && typeof window !== 'undefined') window.__bravinNav = this.stores.GlobalStore;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    removeTmsListeners();
+    removeLinkListeners();
+    removeBeaconListeners();
+    this.removers.splice(0).forEach((remove) => remove());
+    if (typeof window !== 'undefined') delete window.__bravinNav;
+  }
+
+  /** The start-up sequence, in its order. */
+  async startUp(): Promise<void> {
+    const { LoginStore, GlobalStore } = this.stores;
+    const today = await LoginStore.coli01t9Fetch({ authToken: '' });
+    GlobalStore.setToday(today || undefined);
+    inBackground('App._initializePaycoLoginModule', this._initializePaycoLoginModule());
+    inBackground('App.loginSetup', this.loginSetup());
+    this.issueSetup();
+    this.androidBackButtonSetup();
+    this.setupNoti();
+    inBackground('App.pushRegistration', this.pushRegistration());
+    inBackground('App.beaconStart', this.beaconStart());
+    this.removers.push(addShakeListener(this.shake));
+    const intro = await GlobalStore.getIntro();
+    if (this.mounted) this.setState({ intro, complete: true });
+  }
+
+  async _initializePaycoLoginModule(): Promise<void> {
+    await initializePaycoLoginModule({ isDevMode: buildSwitches.g_dev_mode ? 'true' : 'false' });
+    await callPaycoLogout();
+  }
+
+  /** Clears the stored member unless automatic sign-in was chosen; the router's checks wait for it. */
+  loginSetup(): Promise<void> {
+    return startMemberClearing(() => this.stores.LoginStore.clearToken());
+  }
+
+  issueSetup(): void {
+    this.stores.GlobalStore.setOpenIssueFn((visible) => this.issue.current?.setVisible(visible));
+  }
+
+  androidBackButtonSetup(): void {
+    this.removers.push(addBackListener(this.back));
+  }
+
+  setupNoti(): void {
+    this.removers.push(
+      addMessageListener(tmsEvent),
+      addLinkListener(appLinkEvent),
+      addTaskListener(beaconEvent),
+    );
+  }
+
+  private async pushRegistration(): Promise<void> {
+    const cert = await deviceCert();
+    if (cert?.code === '000') await tmsReady();
+  }
+
+  private async beaconStart(): Promise<void> {
+    await beaconReady();
+    if (await getApprove()) await beaconStart();
+  }
+
+  /** The Android back key: a shown layer, the drawer, the stack, then the exit question. Always consumed. */
+  back = (): boolean => {
+    if (this.issue.current?.handleBackPress()) return true;
+    if (handleLayerBackPress(this.stores.GlobalStore)) return true;
+    const drawer = this.drawer.current;
+    if (!drawer) return true;
+    if (drawer.isOpen()) {
+      drawer.close();
+      return true;
+    }
+    const nav = this.stores.GlobalStore.nav as
+      { isMain?: () => boolean; navViewComplete?: boolean } | undefined;
+    if (!nav?.navViewComplete) return true;
+    if (nav.isMain && !nav.isMain()) {
+      this.stores.GlobalStore.historyBack();
+      return true;
+    }
+    inBackground('App.back', this.askToExit());
+    return true;
+  };
+
+  private async askToExit(): Promise<void> {
+    if (await this.stores.GlobalStore.openSecondAlertModal(EXIT_QUESTION, 'confirm')) exitApp();
+  }
+
+  /** Shaking opens the membership barcode for a signed-in member. */
+  shake = (): void => {
+    inBackground('App.shake', this.openBarcode());
+  };
+
+  private async openBarcode(): Promise<void> {
+    const { LoginStore, GlobalStore } = this.stores;
+    if (!(await LoginStore.getAuthToken())) return;
+    for (const layer of [
+      GlobalStore.alertModal,
+      GlobalStore.secondAlertModal,
+      GlobalStore.progressModal,
+      GlobalStore.toastModal,
+    ]) {
+      layer?.closeIfVisible();
+    }
+    const drawer = this.drawer.current;
+    if (!drawer) return;
+    if (drawer.isOpen()) drawer.close();
+    await GlobalStore.linkTo('HomeViewBarcode');
+  }
+
+  /** Asks once, on the first Android start, whether the app may use the device's location. */
+  async permissionModal(): Promise<void> {
+    const { AppStore, GlobalStore } = this.stores;
+    if (isIOS()) return;
+    if ((await AppStore.getInitYn()) !== 'Y') return;
+    const enabled = isLocationEnabled();
+    inBackground('App.setInitYn', AppStore.setInitYn());
+    const locationOn = await enabled;
+    // The question is asked even when the layer comes late (after the start-up calls).
+    await GlobalStore.whenSecondAlertModal();
+    const allow = await GlobalStore.openSecondAlertModal(LOCATION_TEXT, 'confirm', {
+      title: LOCATION_TITLE,
+      leftBtnName: '허용 안 함',
+      rightBtnName: '허용',
+    });
+    if (allow !== locationOn) await openLocationSettings();
+  }
+
+  /** Called by the tutorial with "N" when the member closes it. */
+  introClose = (value: string): void => {
+    inBackground('App.introClose', this.stores.GlobalStore.setIntro(value));
+    this.setState({ intro: 'N' });
+  };
+
+  private renderApp(): ReactNode {
+    const layers = (
+      <>
+        <IssueModal ref={this.issue} />
+        <DialogLayers />
+      </>
+    );
+    return (
+      <Drawer
+        ref={this.drawer}
+        content={<SideMenuStandIn close={() => this.drawer.current?.close()} />}
+        layers={layers}
+      >
+        <Router />
+        {isIOS() ? <KeyboardSpacer /> : null}
+      </Drawer>
+    );
+  }
+
+  override render(): ReactNode {
+    const { complete, intro, fontsReady } = this.state;
+    let body: ReactNode;
+    if (!complete || !fontsReady) {
+      body = (
+        <View style={styles.spinner} testID="app.spinner">
+          <LoadingIndicator color="gray" size="large" />
+        </View>
+      );
+    } else if (intro === 'Y') {
+      body = (
+        <View style={styles.fill}>
+          <TutorialStandIn onClose={this.introClose} />
+          <DialogLayers dialogOnly />
+        </View>
+      );
+    } else {
+      body = this.renderApp();
+    }
+    return (
+      <StoreContext.Provider value={this.stores}>
+        <View style={styles.fill} testID="app.root">
+          {body}
+        </View>
+      </StoreContext.Provider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CuText, CuTextB } from 'src/views/common/CuText';
+
+interface Props {
+  /** Called with "N" when the member closes the tutorial. */
+  onClose: (value: 'N') => void;
+}
+
+/** Stand-in for the first-launch tutorial until its pages arrive: one page with a close button. */
+export function TutorialStandIn({ onClose }: Props) {
+  return (
+    <View style={styles.page} testID="tutorial">
+      <CuTextB style={styles.title}>브라빈 멤버십에 오신 것을 환영합니다</CuTextB>
+      <CuText style={styles.text}>포인트, 기프트카드, 쿠폰을 한 곳에서 만나보세요.</CuText>
+      <TouchableOpacity style={styles.button} onPress={() => onClose('N')} testID="tutorial.close">
+        <CuTextB style={styles.buttonText}>시작하기</CuTextB>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
+  title: { fontSize: 20, color: '#212121', textAlign: 'center' },
+  text: { fontSize: 15, color: '#757575', marginTop: 12, textAlign: 'center' },
+  button: {
+    marginTop: 40,
+    height: 50,
+    alignSelf: 'stretch',
+    backgroundColor: '#00bcd4',
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 16, color: '#FFFFFF' },
+});
