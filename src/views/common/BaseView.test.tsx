@@ -32,6 +32,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+type Node = ReturnType<typeof screen.getByTestId>;
+
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const statusBarColor = () => screen.UNSAFE_getByType(StatusBar).props.backgroundColor;
 
@@ -53,18 +55,18 @@ describe('header status bar colour', () => {
   });
 
   it.each([
-    ['BackHeader', <BackHeader title="t" others={{ backgroundColor: '#00bcd4' }} />, '#9e9e9e'],
-    ['CloseHeader', <CloseHeader title="t" />, '#00a0b4'],
-    ['CloseHeader on white', <CloseHeader title="t" others={{ backgroundColor: '#fff' }} />, '#9e9e9e'],
-    ['BackHeaderColor', <BackHeaderColor title="t" menuStore={{ notiCnt: 0 }} />, '#9e9e9e'],
+    ['BackHeader', () => <BackHeader title="t" others={{ backgroundColor: '#00bcd4' }} />, '#9e9e9e'],
+    ['CloseHeader', () => <CloseHeader title="t" />, '#00a0b4'],
+    ['CloseHeader on white', () => <CloseHeader title="t" others={{ backgroundColor: '#fff' }} />, '#9e9e9e'],
+    ['BackHeaderColor', () => <BackHeaderColor title="t" menuStore={{ notiCnt: 0 }} />, '#9e9e9e'],
     [
       'BackHeaderColor with a colour',
-      <BackHeaderColor title="t" others={{ statusBarColor: '#000000' }} menuStore={{ notiCnt: 0 }} />,
+      () => <BackHeaderColor title="t" others={{ statusBarColor: '#000000' }} menuStore={{ notiCnt: 0 }} />,
       '#000000',
     ],
-    ['MainHeader', <MainHeader menuStore={{ notiCnt: 0 }} />, '#9e9e9e'],
-  ])('%s sets the system status bar', (_name, element, expected) => {
-    render(element);
+    ['MainHeader', () => <MainHeader menuStore={{ notiCnt: 0 }} />, '#9e9e9e'],
+  ])('%s sets the system status bar', (_name, draw, expected) => {
+    render(draw());
     expect(statusBarColor()).toBe(expected);
   });
 });
@@ -74,19 +76,22 @@ describe('header bar layout', () => {
     ['android', false, 0, 4],
     ['ios', false, 20, 4],
     ['ios', true, 20, 16],
-  ] as const)('on %s (notched: %p) has the top inset %p and the row %p below it', (os, notched, inset, gap) => {
-    actAs(os);
-    jest.spyOn(globalStore, 'isIphoneTen').mockReturnValue(notched);
-    render(<BackHeader title="제목" others={{ borderBottomColor: '#bdbdbd' }} />);
-    expect(styleOf('header')).toMatchObject({
-      paddingTop: inset,
-      backgroundColor: '#FFFFFF',
-      borderBottomWidth: 1,
-      borderBottomColor: '#bdbdbd',
-    });
-    const row = screen.getByTestId('header').children[1] as unknown as { props: { style: object } };
-    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ height: 48, marginTop: gap });
-  });
+  ] as const)(
+    'on %s (notched: %p) has the top inset %p and the row %p below it',
+    (os, notched, inset, gap) => {
+      actAs(os);
+      jest.spyOn(globalStore, 'isIphoneTen').mockReturnValue(notched);
+      render(<BackHeader title="제목" others={{ borderBottomColor: '#bdbdbd' }} />);
+      expect(styleOf('header')).toMatchObject({
+        paddingTop: inset,
+        backgroundColor: '#FFFFFF',
+        borderBottomWidth: 1,
+        borderBottomColor: '#bdbdbd',
+      });
+      const row = screen.getByTestId('header').children[1] as unknown as { props: { style: object } };
+      expect(StyleSheet.flatten(row.props.style)).toMatchObject({ height: 48, marginTop: gap });
+    },
+  );
 
   it('closes the keyboard when the bar is tapped', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
@@ -124,6 +129,9 @@ describe('back arrow', () => {
 });
 
 describe('header titles and buttons', () => {
+  // At the system's font scale 1, so the sizes are the ones asked for.
+  beforeEach(() => jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1));
+
   it('draws a text title in the header style and places an element title as it is', () => {
     const { rerender } = render(<BackHeader title="포인트 내역" />);
     expect(styleOf('header.title')).toMatchObject({ fontSize: 17, color: '#333', flex: 5 });
@@ -133,37 +141,49 @@ describe('header titles and buttons', () => {
   });
 
   it.each([
-    ['CloseHeader default', <CloseHeader title="t" />, '#FFFFFF', 18, '#44a3dd'],
-    ['CloseHeader dark', <CloseHeader title="t" others={{ buttonWhite: false }} />, '#000000', 18, '#44a3dd'],
+    ['CloseHeader default', () => <CloseHeader title="t" />, '#FFFFFF', 18, '#44a3dd'],
+    [
+      'CloseHeader dark',
+      () => <CloseHeader title="t" others={{ buttonWhite: false }} />,
+      '#000000',
+      18,
+      '#44a3dd',
+    ],
     [
       'BackHeaderColor default',
-      <BackHeaderColor title="t" menuStore={{ notiCnt: 0 }} />,
+      () => <BackHeaderColor title="t" menuStore={{ notiCnt: 0 }} />,
       '#000000',
       17,
       '#FFFFFF',
     ],
     [
       'BackHeaderColor white on cyan',
-      <BackHeaderColor
-        title="t"
-        others={{ buttonWhite: true, backgroundColor: '#00bcd4', fontsize: 20 }}
-        menuStore={{ notiCnt: 0 }}
-      />,
+      () => (
+        <BackHeaderColor
+          title="t"
+          others={{ buttonWhite: true, backgroundColor: '#00bcd4', fontsize: 20 }}
+          menuStore={{ notiCnt: 0 }}
+        />
+      ),
       '#FFFFFF',
       20,
       '#00bcd4',
     ],
     [
       'BackHeaderColor with fontColor',
-      <BackHeaderColor title="t" others={{ buttonWhite: true, fontColor: '#333' }} menuStore={{ notiCnt: 0 }} />,
+      () => (
+        <BackHeaderColor
+          title="t"
+          others={{ buttonWhite: true, fontColor: '#333' }}
+          menuStore={{ notiCnt: 0 }}
+        />
+      ),
       '#333',
       17,
       '#FFFFFF',
     ],
-  ])('%s draws its title and bar in their colours', (_name, element, color, fontSize, bar) => {
-    // At the system's font scale 1, so the size is the one asked for.
-    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
-    render(element);
+  ])('%s draws its title and bar in their colours', (_name, draw, color, fontSize, bar) => {
+    render(draw());
     expect(styleOf('header.title')).toMatchObject({ color, fontSize });
     expect(styleOf('header').backgroundColor).toBe(bar);
   });
@@ -271,8 +291,8 @@ describe('unread badge', () => {
   });
 });
 
-class TestBody extends Component<FrameProps> {
-  state = { reloads: 0 };
+class TestBody extends Component<FrameProps, { reloads: number }> {
+  override state = { reloads: 0 };
   reload() {
     this.setState(({ reloads }) => ({ reloads: reloads + 1 }));
   }
@@ -302,7 +322,8 @@ class TestFrame extends BaseView {
     this.COXX01T1Main.current?.reload();
   }
 }
-const Frame = observer(TestFrame);
+// observer patches the class it is given, so the frames below derive from the unpatched one.
+const Frame = observer(class ObservedTestFrame extends TestFrame {});
 
 const NAME = '테스트(COXX01T1)';
 
@@ -317,8 +338,9 @@ describe('BaseView frame', () => {
     render(<Frame ref={ref} baseViewName={NAME} greeting="안녕" />);
     expect(ref.current?.drawn).toEqual(['header', 'body', 'footer']);
     const frame = screen.getByTestId('COXX01T1.frame');
-    const order = frame.findAll((n) => typeof n.type === 'string' && typeof n.props.testID === 'string');
-    const ids = order.map((n) => n.props.testID as string);
+    const ids = frame
+      .findAll((n: Node) => typeof n.type === 'string' && typeof n.props.testID === 'string')
+      .map((n: Node) => n.props.testID as string);
     expect(ids.indexOf('COXX01T1.header')).toBeLessThan(ids.indexOf('COXX01T1.body'));
     expect(ids.indexOf('COXX01T1.body')).toBeLessThan(ids.indexOf('COXX01T1.footer'));
     expect(screen.getByTestId('body.text')).toHaveTextContent('안녕 0');
@@ -390,7 +412,7 @@ describe('BaseView frame', () => {
   ] as const)('fails without its own %s', (method, message) => {
     class Incomplete extends TestFrame {}
     // Back to the base version, as a frame that forgot to define it.
-    Incomplete.prototype[method] = BaseView.prototype[method];
+    (Incomplete.prototype as BaseView)[method] = BaseView.prototype[method];
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Incomplete baseViewName={NAME} />)).toThrow(message);
   });

@@ -93,7 +93,11 @@ export function DatePicker({
             </TouchableWithoutFeedback>
             <View style={styles.panel} testID={`${testID}.panel`}>
               <View style={styles.panelBar}>
-                <TouchableOpacity onPress={dismiss} style={styles.barButton} testID={`${testID}.panel.cancel`}>
+                <TouchableOpacity
+                  onPress={dismiss}
+                  style={styles.barButton}
+                  testID={`${testID}.panel.cancel`}
+                >
                   <CuTextB style={styles.cancelText}>{cancelBtnText}</CuTextB>
                 </TouchableOpacity>
                 <TouchableOpacity

@@ -1,7 +1,7 @@
 // Web form of the date field: the browser's own date input, invisible over the field's face, opens
 // the browser's picker. The browser tells only of a chosen date, so "dismissedAction" is reported
 // when the input loses the focus after its picker was opened and nothing was chosen.
-import React, { createElement, useRef, type ChangeEvent, type KeyboardEvent, type SyntheticEvent } from 'react';
+import React, { useRef, type ChangeEvent, type CSSProperties, type KeyboardEvent } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -20,7 +20,7 @@ export { DatePickerShim, type DatePickerProps, type DatePickerResult } from './D
 const ISO = 'YYYY-MM-DD';
 
 // A DOM element's own style record, not a React Native style.
-const INPUT_STYLE = Object.freeze({
+const INPUT_STYLE: CSSProperties = Object.freeze({
   position: 'absolute',
   top: 0,
   left: 0,
@@ -101,20 +101,20 @@ export function DatePicker({
         placeholderTextStyle={placeholderTextStyle}
         testID={testID}
       />
-      {createElement('input', {
-        type: 'date',
-        value: shown ? formatDate(shown, ISO) : '',
-        min: min && formatDate(min, ISO),
-        max: max && formatDate(max, ISO),
-        disabled,
-        'aria-label': shown ? formatDate(shown, format) : placeholder,
-        'data-testid': `${testID}.input`,
-        style: INPUT_STYLE,
-        onClick: (event: SyntheticEvent<HTMLInputElement>) => open(event.currentTarget),
-        onKeyDown,
-        onChange,
-        onBlur,
-      })}
+      <input
+        type="date"
+        value={shown ? formatDate(shown, ISO) : ''}
+        min={min && formatDate(min, ISO)}
+        max={max && formatDate(max, ISO)}
+        disabled={disabled}
+        aria-label={shown ? formatDate(shown, format) : placeholder}
+        data-testid={`${testID}.input`}
+        style={INPUT_STYLE}
+        onClick={(event) => open(event.currentTarget)}
+        onKeyDown={onKeyDown}
+        onChange={onChange}
+        onBlur={onBlur}
+      />
     </View>
   );
 }

@@ -138,11 +138,10 @@ export function pickerStartDate(shown: Date | undefined, min?: Date, max?: Date,
   return clampDate(shown ?? (toDate(today) as Date), min, max);
 }
 
-export interface DateFieldFaceProps
-  extends Pick<
-    DatePickerProps,
-    'placeholder' | 'showIcon' | 'iconComponent' | 'dateTextStyle' | 'placeholderTextStyle'
-  > {
+export interface DateFieldFaceProps extends Pick<
+  DatePickerProps,
+  'placeholder' | 'showIcon' | 'iconComponent' | 'dateTextStyle' | 'placeholderTextStyle'
+> {
   /** The formatted date, or undefined while there is none. */
   text?: string;
   /** Root of the testIDs. */
@@ -163,7 +162,11 @@ export function DateFieldFace({
     <View style={faceStyles.face}>
       {showIcon ? (iconComponent ?? <CalendarIcon testID={`${testID}.icon`} />) : null}
       <CuText
-        style={text === undefined ? [faceStyles.placeholder, placeholderTextStyle] : [faceStyles.text, dateTextStyle]}
+        style={
+          text === undefined
+            ? [faceStyles.placeholder, placeholderTextStyle]
+            : [faceStyles.text, dateTextStyle]
+        }
         numberOfLines={1}
         testID={`${testID}.text`}
       >

@@ -57,9 +57,7 @@ export function FooterButtonBar({
           onPress={leftOnPress ?? (() => void globalStore.historyBack())}
           testID={`${testID}.left`}
         >
-          <CuTextB style={[styles.label, styles.labelOn, notched ? styles.labelNotched : null]}>
-            {leftBtnName}
-          </CuTextB>
+          <CuTextB style={labelStyle(true, notched)}>{leftBtnName}</CuTextB>
         </ProgressButton>
       ) : null}
       <ProgressButton
@@ -70,11 +68,7 @@ export function FooterButtonBar({
         onPress={onPress}
         testID={`${testID}.main`}
       >
-        <CuTextB
-          style={[styles.label, enabled ? styles.labelOn : styles.labelOff, notched ? styles.labelNotched : null]}
-        >
-          {btnName}
-        </CuTextB>
+        <CuTextB style={labelStyle(enabled, notched)}>{btnName}</CuTextB>
       </ProgressButton>
     </View>
   );
@@ -87,8 +81,14 @@ const styles = StyleSheet.create({
   left: { backgroundColor: '#9e9e9e' },
   mainOn: { backgroundColor: '#00bcd4' },
   mainOff: { backgroundColor: '#bdbdbd' },
-  label: { fontSize: 16 },
-  labelOn: { color: '#fff' },
-  labelOff: { color: '#757575' },
-  labelNotched: { marginBottom: 20 },
+  // One record per look: the text widgets scale the font size of a single record.
+  labelOn: { fontSize: 16, color: '#fff' },
+  labelOff: { fontSize: 16, color: '#757575' },
+  labelOnNotched: { fontSize: 16, color: '#fff', marginBottom: 20 },
+  labelOffNotched: { fontSize: 16, color: '#757575', marginBottom: 20 },
 });
+
+function labelStyle(enabled: boolean, notched: boolean) {
+  if (enabled) return notched ? styles.labelOnNotched : styles.labelOn;
+  return notched ? styles.labelOffNotched : styles.labelOff;
+}

@@ -135,8 +135,12 @@ function goBack(historyBack: HeaderProps['historyBack']) {
 function BugButton({ color, testID, padded }: { color: string; testID: string; padded?: boolean }) {
   if (!buildSwitches.g_report_mode) return null;
   return (
-    <TouchableOpacity onPress={globalStore.openIssue} style={padded ? styles.bugPadded : null} testID={testID}>
-      <CuTextB style={[styles.bugText, { color }]}>버그</CuTextB>
+    <TouchableOpacity
+      onPress={globalStore.openIssue}
+      style={padded ? styles.bugPadded : null}
+      testID={testID}
+    >
+      <CuTextB style={{ color, fontSize: 11 }}>버그</CuTextB>
     </TouchableOpacity>
   );
 }
@@ -196,7 +200,7 @@ export function BackHeader({ historyBack, title, others = {}, testID = 'header' 
       ) : (
         <View style={IndexCssJson.headLeftButton} />
       )}
-      <Title title={title} style={[styles.title, styles.titleDark]} testID={`${testID}.title`} />
+      <Title title={title} style={styles.backTitle} testID={`${testID}.title`} />
       <View style={IndexCssJson.headRightButton}>
         <BugButton color="#333" testID={`${testID}.bug`} />
       </View>
@@ -217,7 +221,7 @@ export function CloseHeader({ historyBack, title, others = {}, testID = 'header'
       <View style={IndexCssJson.headLeftButton} />
       <Title
         title={title}
-        style={[styles.title, styles.titleCentred, { color: textColor }]}
+        style={[styles.title, styles.titleCentred, { color: textColor, fontSize: 18 }]}
         testID={`${testID}.title`}
       />
       <BugButton color={textColor} testID={`${testID}.bug`} />
@@ -301,10 +305,10 @@ export const MainHeader = observer(function MainHeader({
 const styles = StyleSheet.create({
   row: { height: 48, flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   rowNotched: { marginTop: 4 + globalStore.iphoneTenLayout.gnbMarginTopSize },
-  title: { flex: 5, fontSize: 17, textAlign: 'left' },
-  titleDark: { color: '#333' },
-  titleCentred: { fontSize: 18, textAlign: 'center' },
-  bugText: { fontSize: 11 },
+  // The font size goes last in a text's style list: the text widgets scale only the last entry's.
+  title: { flex: 5, textAlign: 'left' },
+  backTitle: { flex: 5, textAlign: 'left', fontSize: 17, color: '#333' },
+  titleCentred: { textAlign: 'center' },
   bugPadded: { padding: 10 },
   menuPlaceholder: { width: 48, height: 48 },
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
