@@ -13,6 +13,8 @@ export interface AppHandle {
   readonly page: Page;
   /** Opens the app (a path of the web build, default "/") and waits until it has drawn. */
   open(path?: string, query?: Record<string, string>): Promise<Page>;
+  /** Device storage to start from (before the app loads), instead of a returning member's. */
+  seedStorage(items: Record<string, string>): Promise<void>;
   /** Keeps a screenshot as a test artefact. */
   screenshot(name: string): Promise<string>;
 }
@@ -21,11 +23,25 @@ export interface AppHandle {
  * Starts the simulator on a free port serving the web build and a headless Chromium for one test
  * file; each test gets a fresh browser context and a fresh simulator world.
  */
+/**
+ * What a returning member's device holds: the tutorial closed and the location question asked, so
+ * the app starts straight into the main screen.
+ */
+export const RETURNING_DEVICE: Record<string, string> = { intro: 'N', initYn: 'N' };
+
+function seedScript(items: Record<string, string>) {
+  // Only what the page has not written itself, so a reload keeps what the app stored.
+  for (const [key, value] of Object.entries(items)) {
+    if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+  }
+}
+
 export function useApp(): AppHandle {
   let browser: Browser;
   let sim: Simulator;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
+  let seeded: Record<string, string> = {};
 
   beforeAll(async () => {
     const executablePath = findChromium();
@@ -37,6 +53,7 @@ export function useApp(): AppHandle {
   beforeEach(async () => {
     await sim.control.reset();
     context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
+    seeded = { ...RETURNING_DEVICE };
     page = await context.newPage();
   });
 
@@ -58,8 +75,12 @@ export function useApp(): AppHandle {
       if (!page) throw new Error('page is only available inside a test');
       return page;
     },
+    async seedStorage(items) {
+      seeded = items;
+    },
     async open(path = '/', query = {}) {
       const p = this.page;
+      await p.addInitScript(seedScript, seeded);
       const search = new URLSearchParams(query).toString();
       await p.goto(`${sim.url}${path}${search ? `?${search}` : ''}`);
       await p.locator('#root *').first().waitFor();
