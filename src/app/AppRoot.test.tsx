@@ -1,0 +1,212 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { isClosed } from 'src/native/appExit';
+import { pressBackKey } from 'src/native/backKey';
+import { clearNativeCalls, nativeCalls } from 'src/native/callLog';
+import { actAs } from 'src/native/platform';
+import { shakeDevice } from 'src/native/shake';
+import { getItem, setItem } from 'src/native/storage';
+import { globalStore } from 'src/stores/GlobalStore';
+import { StoreRegistry } from 'src/stores/StoreRegistry';
+import { useApiSimulator } from 'src/test/apiSim';
+
+import App, { EXIT_QUESTION, LOCATION_TEXT } from './AppRoot';
+
+jest.mock('src/native/appExit', () => {
+  let closed = false;
+  return {
+    exitApp: jest.fn(() => void (closed = true)),
+    isClosed: () => closed,
+    onExit: () => () => undefined,
+  };
+});
+
+let mockLocationOn = true;
+jest.mock('src/native/deviceSettings', () => {
+  const { recordCall } = jest.requireActual('src/native/callLog');
+  return {
+    isLocationEnabled: async () => mockLocationOn,
+    openLocationSettings: async () => recordCall('DeviceSettings', 'openLocationSettings'),
+  };
+});
+
+const sim = useApiSimulator();
+
+async function settle(ms = 20) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+const dialogText = () => screen.queryByTestId('layer.secondAlert.message', { includeHiddenElements: true });
+
+async function answerDialog(button: 'left' | 'right') {
+  const pressable = await screen.findByTestId(`layer.secondAlert.${button}`);
+  await act(async () => {
+    pressable.props.onClick?.();
+    pressable.props.onPress?.();
+  });
+  await settle();
+}
+
+async function startApp(stores = new StoreRegistry()) {
+  const view = render(<App stores={stores} />);
+  await waitFor(
+    () => expect(screen.getByTestId('COMA01Q1.title', { includeHiddenElements: true })).toBeTruthy(),
+    {
+      timeout: 4000,
+    },
+  );
+  return { stores, view };
+}
+
+describe('the app root', () => {
+  beforeEach(async () => {
+    clearNativeCalls();
+    // A returning member's device: tutorial closed, location question asked.
+    await setItem('intro', 'N');
+    await setItem('initYn', 'N');
+  });
+
+  afterEach(() => {
+    actAs('android');
+    globalStore.nav = undefined;
+  });
+
+  it('runs the start-up sequence in its order and draws the main screen', async () => {
+    const { view } = await startApp();
+    const paths = sim.log().map((e) => e.path);
+    expect(paths.slice(0, 3)).toEqual([
+      '/v2/co/li/coli01t9.do',
+      '/v2/co/vs/covs01q1.do',
+      '/v2/co/li/coli01t1_1.do',
+    ]);
+    expect(sim.log()[0].fields).toEqual({ authToken: '' });
+    expect(globalStore.getToday().data).toBe('20261201');
+    const calls = nativeCalls().map((c) => `${c.module}.${c.method}`);
+    expect(calls).toEqual(
+      expect.arrayContaining([
+        'RctPaycoLogin.initializePaycoLoginModule',
+        'RctTms.deviceCert',
+        'RctZEdavur.ready',
+        'RctZEdavur.getApprove',
+      ]),
+    );
+    expect(nativeCalls('RctPaycoLogin')[0].args[0]).toEqual({ isDevMode: 'false' });
+    view.unmount();
+  });
+
+  it('shows the tutorial first on a first launch, and the stack only after it closes', async () => {
+    await setItem('intro', 'Y');
+    const view = render(<App stores={new StoreRegistry()} />);
+    const close = await screen.findByTestId('tutorial.close', {}, { timeout: 4000 });
+    expect(sim.log().some((e) => e.path === '/v2/co/vs/covs01q1.do')).toBe(false);
+    await act(async () => close.props.onClick?.() ?? close.props.onPress?.());
+    await waitFor(
+      () => expect(screen.getByTestId('COMA01Q1.title', { includeHiddenElements: true })).toBeTruthy(),
+      {
+        timeout: 4000,
+      },
+    );
+    expect(await getItem('intro')).toBe('N');
+    view.unmount();
+  });
+
+  describe('the back key', () => {
+    it('goes back one screen, then asks before closing the app', async () => {
+      const { view } = await startApp();
+      await act(async () => void (await globalStore.linkTo('COCF01Q1')));
+      await settle();
+      expect(globalStore.getRouteLength()).toBe(2);
+
+      await act(async () => void pressBackKey());
+      await settle(400);
+      expect(globalStore.getRouteLength()).toBe(1);
+
+      await act(async () => void pressBackKey());
+      await settle();
+      expect(dialogText()?.props.children).toBe(EXIT_QUESTION);
+      await answerDialog('left');
+      expect(isClosed()).toBe(false);
+
+      await act(async () => void pressBackKey());
+      await settle();
+      // A shown dialog takes the key itself and answers no.
+      await act(async () => void pressBackKey());
+      await settle();
+      expect(dialogText()).toBeNull();
+      expect(isClosed()).toBe(false);
+
+      await act(async () => void pressBackKey());
+      await settle();
+      await answerDialog('right');
+      expect(isClosed()).toBe(true);
+      view.unmount();
+    });
+
+    it('closes an open drawer before anything else', async () => {
+      const { view } = await startApp();
+      await act(async () => globalStore.openMenu());
+      await settle(400);
+      expect(globalStore.getDrawer()?.isOpen()).toBe(true);
+      await act(async () => void pressBackKey());
+      await settle(400);
+      expect(globalStore.getDrawer()?.isOpen()).toBe(false);
+      expect(dialogText()).toBeNull();
+      view.unmount();
+    });
+  });
+
+  describe('shaking the device', () => {
+    it('does nothing while signed out', async () => {
+      const { view } = await startApp();
+      await act(async () => shakeDevice());
+      await settle();
+      expect(globalStore.getLastRoute()?.viewName).toBe('COMA01Q1');
+      view.unmount();
+    });
+
+    it('closes a dialog and opens the barcode for a signed-in member', async () => {
+      const token = sim.sim.world.issueToken('bravin01');
+      await setItem('loginInfo', '{"autologin":true,"saveId":false,"id":""}');
+      await setItem('user', JSON.stringify({ authToken: token }));
+      const { view } = await startApp();
+      let answer: boolean | undefined;
+      void globalStore.openSecondAlertModal('질문', 'confirm').then((a) => (answer = a));
+      await settle();
+      await act(async () => shakeDevice());
+      await settle(400);
+      expect(answer).toBe(false);
+      expect(globalStore.getLastRoute()?.viewName).toBe('HomeViewBarcode');
+      view.unmount();
+    });
+  });
+
+  describe('the location question', () => {
+    it.each([
+      ['on, answered "허용 안 함": the settings open', true, 'left', 1],
+      ['on, answered "허용": nothing opens', true, 'right', 0],
+      ['off, answered "허용": the settings open', false, 'right', 1],
+      ['off, answered "허용 안 함": nothing opens', false, 'left', 0],
+    ] as const)('with location services %s', async (_name, on, button, opened) => {
+      mockLocationOn = on;
+      await setItem('initYn', 'Y');
+      const { view } = await startApp();
+      await waitFor(() => expect(dialogText()?.props.children).toBe(LOCATION_TEXT));
+      await answerDialog(button);
+      expect(nativeCalls('DeviceSettings')).toHaveLength(opened);
+      expect(await getItem('initYn')).toBe('N');
+      view.unmount();
+    });
+
+    it('is not asked on iOS', async () => {
+      actAs('ios');
+      await setItem('initYn', 'Y');
+      const { view } = await startApp();
+      await settle(50);
+      expect(dialogText()).toBeNull();
+      expect(await getItem('initYn')).toBe('Y');
+      view.unmount();
+    });
+  });
+});
