@@ -2,7 +2,7 @@
 // web build and for a bare Expo web app of the same versions (a root that draws one text), made on the fly.
 // Also: the script time of pushing and popping routes on the harness, and the heap they take.
 // Usage: npm run bench:start [-- --runs 9]
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -119,12 +119,18 @@ function serve(dir) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-// Records when #root first holds text, then waits for the frame that paints it.
-const firstFrameProbe = () => {
+// Records when the app's first real frame is there (for ours the main screen, after the whole start-up
+// against the simulator; for the bare app its one text), then waits for the frame that paints it.
+// A returning member's device: no tutorial, no location question.
+const firstFrameProbe = (selector) => {
+  localStorage.setItem('intro', 'N');
+  localStorage.setItem('initYn', 'N');
   window.__firstFrame = new Promise((resolve) => {
     const check = () => {
-      const rootEl = document.getElementById('root');
-      if (rootEl && rootEl.textContent && rootEl.textContent.trim()) {
+      const found = selector
+        ? document.querySelector(selector)
+        : document.getElementById('root')?.textContent?.trim();
+      if (found) {
         observer.disconnect();
         requestAnimationFrame(() => resolve(performance.now()));
       }
@@ -134,12 +140,32 @@ const firstFrameProbe = () => {
   });
 };
 
-async function measure(browser, url) {
+const MAIN_SCREEN = '[data-testid="COMA01Q1.title"]';
+
+// The simulator serving our build, as `npm start` runs it, on a free port.
+function startSimulator() {
+  const child = spawn(bin('tsx'), ['sim/main.ts'], {
+    cwd: root,
+    env: { ...process.env, SIM_PORT: '0', SIM_WEB_ROOT: distDir },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      const match = /serving (http:\/\/[^\s]+)/.exec(out);
+      if (match) resolve({ url: `${match[1]}/`, close: () => child.kill('SIGTERM') });
+    });
+    child.on('exit', (code) => reject(new Error(`simulator exited (${code})`)));
+  });
+}
+
+async function measure(browser, url, selector) {
   const times = [];
   for (let i = 0; i < runs; i += 1) {
     const context = await browser.newContext();
     const page = await context.newPage();
-    await page.addInitScript(firstFrameProbe);
+    await page.addInitScript(firstFrameProbe, selector);
     await page.goto(url, { waitUntil: 'commit' });
     times.push(await page.evaluate(() => window.__firstFrame));
     await context.close();
@@ -158,15 +184,19 @@ const bareDist = buildBareApp();
 const browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
 const results = {};
 try {
-  for (const [name, dir] of [
-    ['bravin', distDir],
-    ['bare expo', bareDist],
-  ]) {
-    const server = await serve(dir);
-    const url = `http://127.0.0.1:${server.address().port}/`;
-    const times = await measure(browser, url);
+  const sim = await startSimulator();
+  try {
+    const times = await measure(browser, sim.url, MAIN_SCREEN);
+    results.bravin = { firstFrameMs: median(times), runs: times.length, ...bundleSize(distDir) };
+  } finally {
+    sim.close();
+  }
+  const server = await serve(bareDist);
+  try {
+    const times = await measure(browser, `http://127.0.0.1:${server.address().port}/`);
+    results['bare expo'] = { firstFrameMs: median(times), runs: times.length, ...bundleSize(bareDist) };
+  } finally {
     server.close();
-    results[name] = { firstFrameMs: median(times), runs: times.length, ...bundleSize(dir) };
   }
 } finally {
   await browser.close();
@@ -192,6 +222,10 @@ async function measureNavigation(url) {
     await cdp.send('Performance.enable');
     const scriptSeconds = async () =>
       (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration').value;
+    await page.addInitScript(() => {
+      localStorage.setItem('intro', 'N');
+      localStorage.setItem('initYn', 'N');
+    });
     await page.goto(url);
     await page.waitForFunction(
       () => window.__bravinNav && document.querySelector('[data-testid="COMA01Q1.title"]'),
@@ -250,17 +284,19 @@ async function measureNavigation(url) {
 }
 
 {
-  const server = await serve(distDir);
+  const sim = await startSimulator();
   try {
-    results.navigation = await measureNavigation(`http://127.0.0.1:${server.address().port}/`);
+    results.navigation = await measureNavigation(sim.url);
   } finally {
-    server.close();
+    sim.close();
   }
 }
 
 const ours = results.bravin;
 const bare = results['bare expo'];
-console.log(`runs per app: ${runs} (median)`);
+console.log(
+  `runs per app: ${runs} (median); ours: navigation to the main screen drawn, start-up calls included`,
+);
 for (const [name, r] of Object.entries(results).filter(([n]) => n !== 'navigation')) {
   console.log(
     `${name.padEnd(10)} first frame ${r.firstFrameMs.toFixed(1)} ms, bundle ${r.bytes} bytes (${r.gzipBytes} gzip)`,
