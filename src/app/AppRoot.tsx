@@ -2,6 +2,7 @@ import { Component, createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import * as Font from 'expo-font';
+
 import { configure } from 'mobx';
 
 import IssueModal from 'src/dev/IssueModal';
