@@ -2,6 +2,9 @@
 const esModules = ['mobx', 'mobx-react', 'mobx-react-lite'].join('|');
 
 module.exports = {
+  // A fresh clone has no transform cache: a test file's first test also pays for compiling what it
+  // loads, which can take seconds when every worker does it at once.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

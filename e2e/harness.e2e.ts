@@ -25,7 +25,6 @@ describe('the screen stack in the browser', () => {
     await layers.dialog.waitFor({ state: 'detached' });
 
     await signInScreen.root.waitFor();
-    expect(await signInScreen.params()).toEqual({ resultView: 'COPT01T8' });
     await signInScreen.signIn();
 
     // The sign-in screen gives its place to the screen that asked for it.

@@ -1,14 +1,38 @@
 import type { Page } from 'playwright-core';
 
-import { StandInScreen } from './StandIn';
+/** The sign-in screen. */
+export class SignInScreen {
+  constructor(private readonly page: Page) {}
 
-/** The sign-in screen; for now its stand-in, whose button signs a test member in. */
-export class SignInScreen extends StandInScreen {
-  constructor(page: Page) {
-    super(page, 'COLI01T1');
+  get root() {
+    return this.page.getByTestId('COLI01T1.frame');
   }
 
-  signIn() {
-    return this.page.getByTestId('COLI01T1.standIn.signIn').click();
+  get idField() {
+    return this.page.getByTestId('COLI01T1.id');
+  }
+
+  get passwordField() {
+    return this.page.getByTestId('COLI01T1.password');
+  }
+
+  typeId(id: string) {
+    return this.idField.fill(id);
+  }
+
+  typePassword(password: string) {
+    return this.passwordField.fill(password);
+  }
+
+  /** Presses the sign-in button. */
+  submit() {
+    return this.page.getByTestId('COLI01T1.submit').click();
+  }
+
+  /** Types the ID and the password and presses the button; by default as the simulator's normal member. */
+  async signIn(id = 'bravin01', password = 'bravin1234!') {
+    await this.typeId(id);
+    await this.typePassword(password);
+    await this.submit();
   }
 }

@@ -146,8 +146,8 @@ describe('before the first draw', () => {
       ['COMA01Q1', 0],
       ['COLI01T1', 1],
     ]);
-    expect(screen.getByTestId('COLI01T1.standIn')).toBeOnTheScreen();
-    expect(textOf('COLI01T1.standIn.params')).toBe('{"reason":"expired"}');
+    expect(screen.getByTestId('router.scene.COLI01T1')).toBeOnTheScreen();
+    expect(router.nav?.[1].otherProps).toEqual({ reason: 'expired' });
   });
 
   it('carries out every linkTo of the facade made before the first draw, in the order of the calls', async () => {

@@ -43,7 +43,8 @@ describe('the route table', () => {
     const bizDir = join(__dirname, '../views/biz');
     for (const area of readdirSync(bizDir)) {
       const screens = readdirSync(join(bizDir, area)).filter(
-        (file) => /^[A-Za-z0-9_]+\.tsx$/.test(file) && !/(Store|\.test)\.tsx$/.test(file),
+        // Screens are named by their route code; bodies and widgets beside them are not routes.
+        (file) => /^CO[A-Z]{2}\d{2}[A-Z][A-Za-z0-9_]*\.tsx$/.test(file) && !/(Store|\.test)\.tsx$/.test(file),
       );
       for (const file of screens) {
         const route = file.replace(/\.tsx$/, '');

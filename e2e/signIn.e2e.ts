@@ -1,0 +1,68 @@
+import { SignInScreen } from './pages/COLI01T1';
+import { MainScreen } from './pages/COMA01Q1';
+import { Layers } from './pages/Layers';
+import { StandInScreen } from './pages/StandIn';
+import { useApp } from './support/app';
+
+const SIGN_IN_PATH = '/v2/co/li/coli01t1/encrypt.do';
+
+describe('signing in in the browser', () => {
+  const app = useApp();
+
+  it('asks a signed-out member to sign in, turns down a wrong password, then opens the screen that asked', async () => {
+    const page = await app.open();
+    const main = new MainScreen(page);
+    const layers = new Layers(page);
+    const signInScreen = new SignInScreen(page);
+    const pointHistory = new StandInScreen(page, 'COPT01T8');
+
+    await main.title.waitFor();
+    await main.openPointHistory();
+    await layers.dialog.waitFor();
+    expect(await layers.dialogMessage()).toBe('로그인이 필요한 화면입니다\n로그인하시겠습니까?');
+    await layers.confirm();
+    await layers.dialog.waitFor({ state: 'detached' });
+
+    await signInScreen.idField.waitFor();
+    // Past the screen's fade-in.
+    await page.waitForTimeout(400);
+    await app.screenshot('sign-in-screen');
+    await signInScreen.signIn('bravin01', 'wrong-pass1');
+
+    await layers.dialog.waitFor();
+    expect(await page.getByTestId('layer.secondAlert.title').textContent()).toBe('로그인 오류');
+    expect(await layers.dialogMessage()).toBe('아이디 또는 비밀번호가 일치하지 않습니다.');
+    // Past the dialog's slide-in.
+    await page.waitForTimeout(400);
+    await app.screenshot('sign-in-wrong-password');
+    await layers.confirm();
+    await layers.dialog.waitFor({ state: 'detached' });
+
+    await signInScreen.typePassword('bravin1234!');
+    await signInScreen.submit();
+
+    // The sign-in screen gives its place to the screen that asked for it.
+    await pointHistory.root.waitFor();
+    await signInScreen.root.waitFor({ state: 'detached' });
+    expect(await pointHistory.params()).toEqual({});
+
+    // Both attempts went out encrypted, and the simulator read the typed passwords back.
+    const attempts = app.sim.log().filter((entry) => entry.path === SIGN_IN_PATH);
+    expect(attempts.map((entry) => entry.fields.id)).toEqual(['bravin01', 'bravin01']);
+    expect(attempts.map((entry) => entry.fields.password)).not.toContain('bravin1234!');
+    expect(attempts.map((entry) => app.sim.keys.decrypt(entry.fields.password))).toEqual([
+      'wrong-pass1',
+      'bravin1234!',
+    ]);
+
+    const vibrations = await page.evaluate(
+      () =>
+        (window as unknown as { __bravinNativeCalls: () => { module: string }[] })
+          .__bravinNativeCalls()
+          .filter((call) => call.module === 'Vibration').length,
+    );
+    expect(vibrations).toBe(1);
+    const user = await page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}'));
+    expect(app.sim.world.memberByToken(user.authToken)?.CUST_ID).toBe('bravin01');
+  });
+});

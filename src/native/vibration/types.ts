@@ -1,0 +1,4 @@
+export interface VibrationApi {
+  /** One vibration of the platform's default length. */
+  vibrate(): void;
+}

@@ -1,0 +1,445 @@
+import React, { createRef } from 'react';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
+
+import { observer } from 'mobx-react';
+
+import { log } from 'src/app/log';
+import { isIOS } from 'src/native/platform';
+import { loginWithCustId, setConfigWithNotiFlag } from 'src/native/tms';
+import { vibrate } from 'src/native/vibration';
+import type { BeaconTask } from 'src/native/zedavur';
+import { MSG_UNKNOWN } from 'src/stores/BaseStore';
+import type { RouteEntry, RouteParams } from 'src/stores/layers';
+import type { LoginStore, SessionUser } from 'src/stores/LoginStore';
+import { StoreContext } from 'src/stores/StoreContext';
+import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
+import { BaseBody, type RuleTable } from 'src/views/common/BaseBody';
+import type { FrameProps } from 'src/views/common/BaseView';
+import { CuTextB } from 'src/views/common/CuText';
+import { CuTextInput, type CuTextInputRef } from 'src/views/common/CuTextInput';
+import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
+
+import { LoginButton } from './widgets/LoginButton';
+import { LoginLinks } from './widgets/LoginLinks';
+import { LoginOptionChecks, type LoginChoices } from './widgets/LoginOptionChecks';
+import { providerButtonHeight, SnsLoginButtons } from './widgets/SnsLoginButtons';
+
+const SCREEN = 'COLI01T1';
+const MAIN_ROUTE = 'COMA01Q1';
+const EVENT_ROUTE = 'COEV01Q4';
+const REACTIVATION_ROUTE = 'COPI01T1';
+const GIFT_HOST = 'a';
+const EVENT_INFO = 'eventInfo';
+
+export const MSG_GIFT_RECEIVED = '포인트를 선물받았습니다.\n포인트 내역 화면에서 확인가능합니다.';
+export const LOGIN_ERROR_TITLE = '로그인 오류';
+
+/** The form's rules, checked in this order. */
+export const LOGIN_RULES: RuleTable = {
+  id: {
+    presence: { message: '^아이디는 필수 입니다.' },
+    length: { minimum: 4, message: '^아이디는 최소한 4자리 이상이어야 합니다.' },
+  },
+  password: {
+    presence: { message: '^패스워드는 필수 입니다.' },
+    length: {
+      minimum: 4,
+      message: '^패스워드는 최소한 4자리 이상이어야 합니다.\n비밀번호 찾기에서 재설정 후 로그인해주세요.',
+    },
+  },
+};
+
+// What the Router and the frame add to the props; everything else is a route parameter.
+const NOT_ROUTE_PARAMS = new Set([
+  'loginStore',
+  'linkTo',
+  'historyBack',
+  'openMenu',
+  'index',
+  'baseViewName',
+  'launch',
+]);
+
+/** The route parameters among the form's props. */
+export function routeParamsOf(props: object): RouteParams {
+  return Object.fromEntries(Object.entries(props).filter(([name]) => !NOT_ROUTE_PARAMS.has(name)));
+}
+
+type Field = 'id' | 'password';
+
+export type LoginFormProps = FrameProps & {
+  /** The signed-in member store, whose `progress` the form follows. */
+  loginStore: LoginStore;
+};
+
+interface State extends LoginChoices {
+  id: string;
+  password: string;
+  isReviewVersion: boolean;
+  loginActive: boolean;
+  /** Laid-out width of the form; none until laid out. */
+  width?: number;
+  /** Height of one provider button. */
+  height?: number;
+  /** The stored choices have been read. */
+  loaded: boolean;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The reference of a waiting point gift, or nothing for any other entry. */
+function giftReferenceOf(entry: unknown): string | undefined {
+  if (!isRecord(entry) || entry.host !== GIFT_HOST || !isRecord(entry.data)) return undefined;
+  const { info } = entry.data;
+  return typeof info === 'string' && info !== '' ? info : undefined;
+}
+
+const kindOf = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+
+/** The sign-in form: ID and password, the saved choices, and what follows a sign-in. */
+class LoginForm extends BaseBody<LoginFormProps, State> {
+  static override contextType = StoreContext;
+
+  override state: State = {
+    id: '',
+    password: '',
+    saveId: false,
+    autologin: false,
+    isReviewVersion: false,
+    loginActive: false,
+    loaded: false,
+  };
+
+  private readonly fields: Record<Field, React.RefObject<CuTextInputRef | null>> = {
+    id: createRef<CuTextInputRef>(),
+    password: createRef<CuTextInputRef>(),
+  };
+  // The busy flag drops when `login` ends, well before the navigation; this covers the whole sign-in.
+  private submitting = false;
+  private mounted = false;
+
+  private get stores(): StoreRegistry {
+    return (this.context as StoreRegistry | undefined) ?? getStoreRegistry();
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    void this.loadChoices();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private async loadChoices(): Promise<void> {
+    let info = { id: '', saveId: false, autologin: false };
+    let isReviewVersion = false;
+    try {
+      [info, isReviewVersion] = await Promise.all([
+        this.props.loginStore.getPersistLoginInfo(),
+        this.stores.AppStore.isReviewVersion(),
+      ]);
+    } catch (error) {
+      log.warn('LoginForm.loadChoices', kindOf(error));
+    }
+    if (!this.mounted) return;
+    this.setState(
+      { id: info.id, saveId: info.saveId, autologin: info.autologin, isReviewVersion, loaded: true },
+      this._checkActiveBtn,
+    );
+  }
+
+  /** The button is drawn active exactly when both fields hold text. */
+  readonly _checkActiveBtn = (): void => {
+    this.setState((state) => ({ loginActive: state.id.length > 0 && state.password.length > 0 }));
+  };
+
+  /** Gives the named field the keyboard focus, when there is such a field. */
+  focus(field: string): void {
+    if (field === 'id' || field === 'password') this.fields[field].current?.focus();
+  }
+
+  override errorFocus(field: string): void {
+    this.focus(field);
+  }
+
+  /** Signs in and finishes what waited for the member; a press while one runs starts nothing. */
+  async submit(): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      await this.signIn();
+    } catch (error) {
+      log.warn('LoginForm.submit', kindOf(error));
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  private async signIn(): Promise<void> {
+    const { id, password, saveId, autologin } = this.state;
+    if (!this.validate(LOGIN_RULES, { id, password })) return;
+    const { loginStore } = this.props;
+
+    let encrypted: string;
+    try {
+      encrypted = await loginStore.encrypting(password);
+    } catch (error) {
+      log.warn('LoginForm.submit', 'no usable key', kindOf(error));
+      // No attempt can pass without the key: fetch it for the next one, and say the attempt failed.
+      await loginStore.coli01t10();
+      loginStore.changeSuccess({ progress: false, success: false, message: MSG_UNKNOWN });
+      await this.alert();
+      return;
+    }
+
+    if ((await loginStore.login({ id, password: encrypted, saveId, autologin })) === false) return;
+    if (!loginStore.success) {
+      await this.alert();
+      return;
+    }
+
+    const user = await loginStore.getUser();
+    if (user.MMB_ST_CD === this.stores.GlobalStore.accountState.inactive) {
+      await this.askReactivation();
+      return;
+    }
+    if (!(await this.registerPush(user))) return;
+    await this.checkGiftPoint();
+    // A request above may have ended the sign-in, and then the request layer has moved on already.
+    if (!(await loginStore.getAuthToken())) return;
+    if (await this.isReceive()) return;
+    this.goOn();
+  }
+
+  private async askReactivation(): Promise<void> {
+    const { GlobalStore } = this.stores;
+    if (await GlobalStore.openSecondAlertModal(GlobalStore.globalMessage.inactiveAccountConfirm, 'confirm')) {
+      await GlobalStore.linkTo(REACTIVATION_ROUTE, {
+        title: '휴면 해제',
+        displayState: false,
+        resultView: MAIN_ROUTE,
+      });
+      return;
+    }
+    // No reply: the request layer has told the member why, and the member stays signed in.
+    if (!(await this.props.loginStore.logout())) return;
+    GlobalStore.popToTopLink(SCREEN);
+  }
+
+  // False when the sign-in ended on the way (an expired token), and nothing more should happen.
+  private async registerPush(user: SessionUser): Promise<boolean> {
+    const memberNo = user.UNFY_MMB_NO;
+    if (memberNo === undefined || memberNo === null || String(memberNo) === '') return true;
+    loginWithCustId(String(memberNo)).catch((error: unknown) =>
+      log.warn('LoginForm.loginWithCustId', kindOf(error)),
+    );
+
+    const { AppStore, COMP01T5Store } = this.stores;
+    if ((await AppStore.getFirstYn()) !== 'Y') return true;
+    const reply = await COMP01T5Store.comp01t5({ authToken: await this.props.loginStore.getAuthToken() });
+    if (reply === undefined) return false;
+    const consent = reply ? reply.data?.APP_PUSH_RECV_DV_CD : undefined;
+    // Without an answer firstYn stays "Y", so the next sign-in tries again.
+    if (consent === undefined || consent === null) return true;
+    const on = consent === 'Y';
+    try {
+      await setConfigWithNotiFlag(on, on);
+    } catch (error) {
+      log.warn('LoginForm.setConfigWithNotiFlag', kindOf(error));
+    }
+    await AppStore.setFirstYn();
+    return true;
+  }
+
+  /** Accepts the point gifts that arrived by link while nobody was signed in; the list is emptied whatever happens. */
+  async checkGiftPoint(): Promise<void> {
+    const { ReceiveStore, GlobalStore } = this.stores;
+    const list = await ReceiveStore.getGiftInfo();
+    for (const entry of Array.isArray(list) ? list : []) {
+      const info = giftReferenceOf(entry);
+      if (info === undefined) continue;
+      const authToken = await this.props.loginStore.getAuthToken();
+      // The sign-in ended on an earlier gift: the rest would only fail the same way.
+      if (!authToken) break;
+      if (await this.copt01t11({ authToken, info })) {
+        await GlobalStore.openSecondAlertModal(MSG_GIFT_RECEIVED, 'alert');
+      }
+    }
+    await this.emptyList(() => ReceiveStore.setGiftInfoList([]));
+  }
+
+  /** Accepts one point gift; true only when the server took it. */
+  async copt01t11({ authToken, info }: { authToken: string; info: string }): Promise<boolean> {
+    const reply = await this.stores.GiftPointStore.copt01t11({ authToken, info });
+    // A request that could not even be built comes back as an error record without `data`.
+    if (!reply || !('data' in reply)) return false;
+    return reply.data?.result !== 'false';
+  }
+
+  /** Opens the last event page a beacon brought while nobody was signed in; true when one opened. */
+  async isReceive(): Promise<boolean> {
+    const { ReceiveStore, GlobalStore } = this.stores;
+    const list = await ReceiveStore.getReceiveInfo<BeaconTask>(EVENT_INFO);
+    let opened = false;
+    if (Array.isArray(list) && list.length > 0) {
+      await this.emptyList(() => ReceiveStore.setReceiveInfoList(EVENT_INFO, []));
+      const last: unknown = list[list.length - 1];
+      if (isRecord(last)) {
+        GlobalStore.replace(EVENT_ROUTE, {
+          security: true,
+          url: last.taskUrl,
+          title: last.taskName,
+          content: last.taskContent,
+        });
+        opened = true;
+      }
+    }
+    await this.emptyList(() => ReceiveStore.setReceiveInfoList(EVENT_INFO, []));
+    return opened;
+  }
+
+  // A list that cannot be emptied is read again at the next sign-in; that is all.
+  private async emptyList(write: () => Promise<boolean>): Promise<void> {
+    try {
+      await write();
+    } catch (error) {
+      log.warn('LoginForm.emptyList', kindOf(error));
+    }
+  }
+
+  // The route under the sign-in screen. The Router can tell; the facade knows only the stack's length.
+  private routeBelow(): string | undefined {
+    const { GlobalStore } = this.stores;
+    const nav = GlobalStore.nav as { getPreviousRoute?: () => RouteEntry | undefined } | undefined;
+    if (typeof nav?.getPreviousRoute === 'function') return nav.getPreviousRoute()?.viewName;
+    return GlobalStore.getRouteLength() === 2 ? MAIN_ROUTE : undefined;
+  }
+
+  private goOn(): void {
+    const { GlobalStore } = this.stores;
+    const { resultView, isPop, ...rest } = routeParamsOf(this.props);
+    if (typeof resultView !== 'string' || resultView === '') {
+      GlobalStore.popToTop();
+      return;
+    }
+    // The main screen stays the bottom of the stack: with it right below, the sign-in screen gives way.
+    if (isPop === true && this.routeBelow() !== MAIN_ROUTE)
+      GlobalStore.replacePreviousAndPop(resultView, rest);
+    else GlobalStore.replace(resultView, rest);
+  }
+
+  /** Reports a failed sign-in: a vibration and the message; then the ID field takes the focus. */
+  async alert(): Promise<void> {
+    const { loginStore } = this.props;
+    vibrate();
+    await this.stores.GlobalStore.openSecondAlertModal(loginStore.message, 'alert', {
+      title: LOGIN_ERROR_TITLE,
+    });
+    loginStore.setSuccess(true);
+    this.focus('id');
+  }
+
+  private readonly onChangeId = (id: string) => this.setState({ id }, this._checkActiveBtn);
+  private readonly onChangePassword = (password: string) => this.setState({ password }, this._checkActiveBtn);
+  private readonly onChangeChoices = (change: Partial<LoginChoices>) =>
+    this.setState(change as Pick<State, keyof LoginChoices>);
+  private readonly onPressSubmit = () => void this.submit();
+  // The return key obeys the button's rule: nothing while a sign-in request runs.
+  private readonly onSubmitPassword = () => {
+    if (!this.props.loginStore.progress) void this.submit();
+  };
+  private readonly onLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    this.setState({ width, height: providerButtonHeight(width) });
+  };
+
+  override render(): React.ReactNode {
+    const { id, password, saveId, autologin, isReviewVersion, loginActive, height, loaded } = this.state;
+    const progress = this.props.loginStore.progress;
+    if (!loaded) return <View style={styles.fill} testID={`${SCREEN}.form.loading`} />;
+    return (
+      <KeyboardAwareScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        extraScrollHeight={20}
+        keyboardShouldPersistTaps="handled"
+        onLayout={this.onLayout}
+        testID={`${SCREEN}.form`}
+      >
+        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+          <View>
+            {!isReviewVersion && (
+              <CuTextB style={styles.title} testID={`${SCREEN}.title`}>
+                로그인
+              </CuTextB>
+            )}
+            <CuTextInput
+              ref={this.fields.id}
+              style={styles.input}
+              value={id}
+              onChangeText={this.onChangeId}
+              placeholder="아이디"
+              placeholderTextColor="#9e9e9e"
+              maxLength={16}
+              keyboardType={isIOS() ? 'ascii-capable' : 'email-address'}
+              returnKeyType="next"
+              onSubmitEditing={() => this.focus('password')}
+              testID={`${SCREEN}.id`}
+            />
+            <CuTextInput
+              ref={this.fields.password}
+              style={[styles.input, styles.passwordInput]}
+              value={password}
+              onChangeText={this.onChangePassword}
+              placeholder="비밀번호"
+              placeholderTextColor="#9e9e9e"
+              secureTextEntry
+              maxLength={16}
+              returnKeyType="send"
+              onSubmitEditing={this.onSubmitPassword}
+              testID={`${SCREEN}.password`}
+            />
+            <LoginOptionChecks
+              saveId={saveId}
+              autologin={autologin}
+              onChange={this.onChangeChoices}
+              testID={SCREEN}
+            />
+            <LoginButton
+              active={loginActive}
+              progress={progress}
+              submit={this.onPressSubmit}
+              testID={`${SCREEN}.submit`}
+            />
+            {!isReviewVersion && <LoginLinks testID={`${SCREEN}.links`} />}
+            {!isReviewVersion && (
+              <SnsLoginButtons height={height} params={routeParamsOf(this.props)} testID={`${SCREEN}.sns`} />
+            )}
+          </View>
+        </TouchableWithoutFeedback>
+      </KeyboardAwareScrollView>
+    );
+  }
+}
+
+export default observer(LoginForm);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#f5f5f5' },
+  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 20 },
+  title: { fontSize: 24, color: '#212121', marginBottom: 24 },
+  input: {
+    height: 50,
+    paddingHorizontal: 14,
+    fontSize: 16,
+    color: '#000000',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+    borderRadius: 3,
+  },
+  passwordInput: { marginTop: 8 },
+});

@@ -1,0 +1,41 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { CuTextB } from 'src/views/common/CuText';
+import { ProgressButton } from 'src/views/common/ProgressButton';
+
+export interface LoginButtonProps {
+  /** Drawn cyan when true (both fields hold text), grey otherwise; a grey press still submits. */
+  active: boolean;
+  /** A sign-in is under way: the spinner shows and presses are ignored. */
+  progress: boolean;
+  /** Starts the sign-in. */
+  submit: () => void;
+  /** testID of the button; its spinner is `<testID>.spinner`. */
+  testID: string;
+}
+
+/** The sign-in button. */
+export function LoginButton({ active, progress, submit, testID }: LoginButtonProps) {
+  return (
+    <ProgressButton
+      accessibilityRole="button"
+      store={{ progress }}
+      progressColor="white"
+      style={[styles.button, active ? styles.active : styles.inactive]}
+      onPress={submit}
+      testID={testID}
+    >
+      <CuTextB style={[styles.label, active ? styles.activeLabel : styles.inactiveLabel]}>로그인</CuTextB>
+    </ProgressButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 54, borderRadius: 3 },
+  active: { backgroundColor: '#00bcd4' },
+  inactive: { backgroundColor: '#bdbdbd' },
+  label: { fontSize: 17 },
+  activeLabel: { color: '#FFFFFF' },
+  inactiveLabel: { color: '#757575' },
+});
