@@ -4,14 +4,11 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { setItem } from 'src/native/storage';
 import { appViewName } from 'src/stores/appViewName';
-import { useStores } from 'src/stores/StoreContext';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 
 import type { ScreenComponent, ScreenProps } from './screen';
 
-const SIGN_IN_ROUTE = 'COLI01T1';
 // What the Router adds to a screen's props (the ref included); everything else is a route parameter.
 const ROUTER_FIELDS = new Set([
   'linkTo',
@@ -22,9 +19,6 @@ const ROUTER_FIELDS = new Set([
   'launch',
   'ref',
 ]);
-
-/** The member record the stand-in sign-in stores: just enough for the sign-in check to pass. */
-export const STAND_IN_MEMBER = Object.freeze({ authToken: 'stand-in', MMB_NM: '테스트회원' });
 
 /** The route parameters among a screen's props. */
 export function routeParamsOf(props: ScreenProps): Record<string, unknown> {
@@ -55,16 +49,7 @@ export interface StandInScreenProps extends ScreenProps {
 
 /** Stand-in screen: the route name and its parameters under a header with a back button. */
 export function StandInScreen({ route, ...props }: StandInScreenProps) {
-  const stores = useStores();
   const params = routeParamsOf(props as ScreenProps);
-
-  // Stand-in sign-in for the browser tests: stores a member, then opens what asked for the sign-in.
-  const signIn = async () => {
-    await setItem('user', JSON.stringify(STAND_IN_MEMBER));
-    const { resultView, ...rest } = params;
-    if (typeof resultView === 'string' && resultView) stores.GlobalStore.replace(resultView, rest);
-    else props.historyBack();
-  };
 
   return (
     <View style={styles.screen} testID={`${route}.standIn`}>
@@ -90,16 +75,6 @@ export function StandInScreen({ route, ...props }: StandInScreenProps) {
         <CuText style={styles.params} testID={`${route}.standIn.params`}>
           {describe(params)}
         </CuText>
-        {route === SIGN_IN_ROUTE && (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void signIn()}
-            style={styles.button}
-            testID={`${route}.standIn.signIn`}
-          >
-            <CuTextB style={styles.buttonText}>로그인</CuTextB>
-          </Pressable>
-        )}
       </ScrollView>
     </View>
   );
@@ -140,13 +115,4 @@ const styles = StyleSheet.create({
   note: { fontSize: 13, color: '#9e9e9e', marginBottom: 12 },
   route: { fontSize: 20, color: '#212121', marginBottom: 8 },
   params: { fontSize: 13, color: '#333' },
-  button: {
-    marginTop: 24,
-    height: 50,
-    borderRadius: 3,
-    backgroundColor: '#00bcd4',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 16, color: 'white' },
 });
