@@ -12,14 +12,7 @@ import { useApiSimulator } from 'src/test/apiSim';
 
 import App, { EXIT_QUESTION, LOCATION_TEXT } from './AppRoot';
 
-jest.mock('src/native/appExit', () => {
-  let closed = false;
-  return {
-    exitApp: jest.fn(() => void (closed = true)),
-    isClosed: () => closed,
-    onExit: () => () => undefined,
-  };
-});
+jest.mock('src/native/appExit', () => require('src/test/appExitMock'));
 
 let mockLocationOn = true;
 jest.mock('src/native/deviceSettings', () => {

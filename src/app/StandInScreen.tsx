@@ -7,23 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appViewName } from 'src/stores/appViewName';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 
-import type { ScreenComponent, ScreenProps } from './screen';
-
-// What the Router adds to a screen's props (the ref included); everything else is a route parameter.
-const ROUTER_FIELDS = new Set([
-  'linkTo',
-  'historyBack',
-  'openMenu',
-  'index',
-  'baseViewName',
-  'launch',
-  'ref',
-]);
-
-/** The route parameters among a screen's props. */
-export function routeParamsOf(props: ScreenProps): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(props).filter(([name]) => !ROUTER_FIELDS.has(name)));
-}
+import { routeParamsOf, type ScreenComponent, type ScreenProps } from './screen';
 
 // Parameters can hold store instances and functions: show those by kind instead of failing on them.
 function describe(params: Record<string, unknown>): string {
@@ -49,7 +33,7 @@ export interface StandInScreenProps extends ScreenProps {
 
 /** Stand-in screen: the route name and its parameters under a header with a back button. */
 export function StandInScreen({ route, ...props }: StandInScreenProps) {
-  const params = routeParamsOf(props as ScreenProps);
+  const params = routeParamsOf(props);
 
   return (
     <View style={styles.screen} testID={`${route}.standIn`}>

@@ -34,3 +34,22 @@ export type ScreenComponent = ComponentType<ScreenProps>;
 export interface ScreenInstance {
   reload?: () => unknown;
 }
+
+// What the Router (and a frame handing its props to its body) adds to a screen's props; everything
+// else is a route parameter.
+const ROUTER_FIELDS = new Set([
+  'linkTo',
+  'historyBack',
+  'openMenu',
+  'index',
+  'baseViewName',
+  'launch',
+  'ref',
+]);
+
+/** The route parameters among a screen's props, less any of the given extra names. */
+export function routeParamsOf(props: object, extra: readonly string[] = []): RouteParams {
+  return Object.fromEntries(
+    Object.entries(props).filter(([name]) => !ROUTER_FIELDS.has(name) && !extra.includes(name)),
+  );
+}

@@ -1,5 +1,5 @@
 import { buildSwitches } from 'src/app/settings';
-import { isClosed } from 'src/native/appExit';
+import { exitApp, isClosed } from 'src/native/appExit';
 import { getItem, setItem } from 'src/native/storage';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
@@ -17,14 +17,7 @@ import {
 import { TransportError, timeoutPromise } from './errors';
 import { globalStore } from './GlobalStore';
 
-jest.mock('src/native/appExit', () => {
-  let closed = false;
-  return {
-    exitApp: jest.fn(() => void (closed = true)),
-    isClosed: () => closed,
-    onExit: () => () => undefined,
-  };
-});
+jest.mock('src/native/appExit', () => require('src/test/appExitMock'));
 
 const sim = useApiSimulator();
 const dialogs = useRecordingDialogs();
@@ -231,6 +224,14 @@ describe('BaseStore', () => {
       expect(await getItem('user')).toBe('{}');
       expect(popToTopLink).toHaveBeenCalledWith('COLI01T1');
       popToTopLink.mockRestore();
+    });
+
+    it('alertFetch keeps the app open after a transport failure that no dialog could show', async () => {
+      globalStore.setSecondAlertModal(undefined);
+      jest.mocked(exitApp).mockClear();
+      sim.control.fault({ path: '/co/li/coli01t10.do', kind: 'drop' });
+      await expect(store.alertFetch('/co/li/coli01t10.do', {})).resolves.toBe(false);
+      expect(exitApp).not.toHaveBeenCalled();
     });
 
     it('alertFetch closes the app after a transport failure, once the dialog is closed', async () => {

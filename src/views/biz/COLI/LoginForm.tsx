@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, TouchableWithoutFeedback, View, type LayoutChange
 import { observer } from 'mobx-react';
 
 import { log } from 'src/app/log';
+import { routeParamsOf } from 'src/app/screen';
 import { isIOS } from 'src/native/platform';
 import { loginWithCustId, setConfigWithNotiFlag } from 'src/native/tms';
 import { vibrate } from 'src/native/vibration';
@@ -49,20 +50,9 @@ export const LOGIN_RULES: RuleTable = {
   },
 };
 
-// What the Router and the frame add to the props; everything else is a route parameter.
-const NOT_ROUTE_PARAMS = new Set([
-  'loginStore',
-  'linkTo',
-  'historyBack',
-  'openMenu',
-  'index',
-  'baseViewName',
-  'launch',
-]);
-
 /** The route parameters among the form's props. */
-export function routeParamsOf(props: object): RouteParams {
-  return Object.fromEntries(Object.entries(props).filter(([name]) => !NOT_ROUTE_PARAMS.has(name)));
+export function formRouteParams(props: object): RouteParams {
+  return routeParamsOf(props, ['loginStore']);
 }
 
 type Field = 'id' | 'password';
@@ -320,7 +310,7 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
 
   private goOn(): void {
     const { GlobalStore } = this.stores;
-    const { resultView, isPop, ...rest } = routeParamsOf(this.props);
+    const { resultView, isPop, ...rest } = formRouteParams(this.props);
     if (typeof resultView !== 'string' || resultView === '') {
       GlobalStore.popToTop();
       return;
@@ -416,7 +406,11 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
             />
             {!isReviewVersion && <LoginLinks testID={`${SCREEN}.links`} />}
             {!isReviewVersion && (
-              <SnsLoginButtons height={height} params={routeParamsOf(this.props)} testID={`${SCREEN}.sns`} />
+              <SnsLoginButtons
+                height={height}
+                params={formRouteParams(this.props)}
+                testID={`${SCREEN}.sns`}
+              />
             )}
           </View>
         </TouchableWithoutFeedback>
