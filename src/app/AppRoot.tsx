@@ -30,6 +30,7 @@ import type { GlobalStore } from 'src/stores/GlobalStore';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
+import { handleSlideUpBackPress } from 'src/views/common/SlideUpModal';
 
 import { Drawer } from './Drawer';
 import { APP_FONTS } from './fonts';
@@ -174,6 +175,7 @@ export default class App extends Component<Props, State> {
   back = (): boolean => {
     if (this.issue.current?.handleBackPress()) return true;
     if (handleLayerBackPress(this.stores.GlobalStore)) return true;
+    if (handleSlideUpBackPress()) return true;
     const drawer = this.drawer.current;
     if (!drawer) return true;
     if (drawer.isOpen()) {

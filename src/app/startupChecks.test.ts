@@ -1,4 +1,5 @@
 import { clearNativeCalls, nativeCalls } from 'src/native/callLog';
+import * as paycoLogin from 'src/native/paycoLogin';
 import { getItem, setItem } from 'src/native/storage';
 import type { RouteEntry } from 'src/stores/layers';
 import { StoreRegistry } from 'src/stores/StoreRegistry';
@@ -164,14 +165,15 @@ describe('start-up checks', () => {
     });
   });
 
-  it('waits for the clearing of the stored member before reading it, however slow', async () => {
+  it('waits for the clearing of the stored member, slow PAYCO sign-out and all, before reading it', async () => {
     const token = sim.sim.world.issueToken('bravin01');
     await setItem('user', JSON.stringify({ authToken: token }));
     let finishClearing!: () => void;
-    startMemberClearing(async () => {
-      await new Promise<void>((resolve) => (finishClearing = resolve));
-      await setItem('user', '{}');
-    });
+    const paycoLogout = jest
+      .spyOn(paycoLogin, 'callPaycoLogout')
+      .mockImplementation(() => new Promise<void>((resolve) => (finishClearing = resolve)));
+    // As the app root starts it: automatic sign-in was not chosen, so the member goes.
+    startMemberClearing(() => stores.LoginStore.clearToken());
     const done = checks.checkLogin(freshRouter());
     await new Promise((r) => setTimeout(r, 100));
     expect(sim.log().some((e) => e.path === '/v2/co/li/coli01t1_1.do')).toBe(false);
@@ -179,5 +181,6 @@ describe('start-up checks', () => {
     await done;
     expect(sim.log().find((e) => e.path === '/v2/co/li/coli01t1_1.do')?.fields.authToken).toBe('');
     expect(await getItem('user')).toBe('{}');
+    paycoLogout.mockRestore();
   });
 });
