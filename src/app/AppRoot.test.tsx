@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { isClosed } from 'src/native/appExit';
 import { pressBackKey } from 'src/native/backKey';
@@ -10,7 +10,7 @@ import { globalStore } from 'src/stores/GlobalStore';
 import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 
-import App, { EXIT_QUESTION, LOCATION_TEXT } from './AppRoot';
+import App, { EXIT_QUESTION, LOCATION_TEXT, LOCATION_TITLE } from './AppRoot';
 
 jest.mock('src/native/appExit', () => require('src/test/appExitMock'));
 
@@ -175,6 +175,14 @@ describe('the app root', () => {
     });
   });
 
+  it('releases its listeners when it is removed', async () => {
+    const { view } = await startApp();
+    view.unmount();
+    expect(pressBackKey()).toBe(false);
+    await act(async () => shakeDevice());
+    expect(nativeCalls('OutsideEvents')).toEqual([]);
+  });
+
   describe('the location question', () => {
     it.each([
       ['on, answered "허용 안 함": the settings open', true, 'left', 1],
@@ -186,6 +194,10 @@ describe('the app root', () => {
       await setItem('initYn', 'Y');
       const { view } = await startApp();
       await waitFor(() => expect(dialogText()?.props.children).toBe(LOCATION_TEXT));
+      const part = (id: string) => within(screen.getByTestId(`layer.secondAlert.${id}`));
+      expect(part('title').getByText(LOCATION_TITLE)).toBeTruthy();
+      expect(part('left').getByText('허용 안 함')).toBeTruthy();
+      expect(part('right').getByText('허용')).toBeTruthy();
       await answerDialog(button);
       expect(nativeCalls('DeviceSettings')).toHaveLength(opened);
       expect(await getItem('initYn')).toBe('N');

@@ -27,6 +27,7 @@ import {
   start as beaconStart,
 } from 'src/native/zedavur';
 import type { GlobalStore } from 'src/stores/GlobalStore';
+import { timeoutPromise } from 'src/stores/errors';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
@@ -54,6 +55,7 @@ Object.assign(buildSwitches, {
 configure({ enforceActions: 'observed' });
 
 export const EXIT_QUESTION = '앱을 종료하시겠습니까?';
+export const SERVER_DATE_LIMIT_MS = 5000;
 export const LOCATION_TITLE = 'Bravin 이(가) 사용자의 위치에 접근하도록 허용하겠습니까?';
 export const LOCATION_TEXT = '현재 위치 기준으로 인근 매장을 검색하기 위해 위치 정보를 사용합니다.';
 
@@ -87,6 +89,7 @@ export default class App extends Component<Props, State> {
   private readonly drawer = createRef<Drawer>();
   private readonly issue = createRef<IssueModal>();
   private removers: (() => void)[] = [];
+  private removeBackListener: (() => void) | undefined;
   private mounted = false;
   private started = false;
 
@@ -114,15 +117,16 @@ export default class App extends Component<Props, State> {
     removeTmsListeners();
     removeLinkListeners();
     removeBeaconListeners();
+    this.androidBackButtonSetupClear();
     this.removers.splice(0).forEach((remove) => remove());
     if (typeof window !== 'undefined') delete window.__bravinNav;
   }
 
   /** The start-up sequence, in its order. */
   async startUp(): Promise<void> {
-    const { LoginStore, GlobalStore } = this.stores;
-    const today = await LoginStore.coli01t9Fetch({ authToken: '' });
-    GlobalStore.setToday(today || undefined);
+    const { GlobalStore } = this.stores;
+    GlobalStore.setToday(await this.serverDate());
+    if (!this.mounted) return;
     inBackground('App._initializePaycoLoginModule', this._initializePaycoLoginModule());
     inBackground('App.loginSetup', this.loginSetup());
     this.issueSetup();
@@ -133,6 +137,20 @@ export default class App extends Component<Props, State> {
     this.removers.push(addShakeListener(this.shake));
     const intro = await GlobalStore.getIntro();
     if (this.mounted) this.setState({ intro, complete: true });
+  }
+
+  // The date comes first, before any dialog layer exists; a server that does not answer soon must not
+  // hold the start-up for the request layer's full minute (the device's date stands in meanwhile).
+  private async serverDate() {
+    try {
+      const reply = await timeoutPromise(
+        SERVER_DATE_LIMIT_MS,
+        this.stores.LoginStore.coli01t9Fetch({ authToken: '' }),
+      );
+      return reply || undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   async _initializePaycoLoginModule(): Promise<void> {
@@ -150,7 +168,12 @@ export default class App extends Component<Props, State> {
   }
 
   androidBackButtonSetup(): void {
-    this.removers.push(addBackListener(this.back));
+    this.removeBackListener = addBackListener(this.back);
+  }
+
+  androidBackButtonSetupClear(): void {
+    this.removeBackListener?.();
+    this.removeBackListener = undefined;
   }
 
   setupNoti(): void {
@@ -173,8 +196,9 @@ export default class App extends Component<Props, State> {
 
   /** The Android back key: a shown layer, the drawer, the stack, then the exit question. Always consumed. */
   back = (): boolean => {
-    if (this.issue.current?.handleBackPress()) return true;
+    // Top layer first: the dialogs are drawn above the issue layer and the screens.
     if (handleLayerBackPress(this.stores.GlobalStore)) return true;
+    if (this.issue.current?.handleBackPress()) return true;
     if (handleSlideUpBackPress()) return true;
     const drawer = this.drawer.current;
     if (!drawer) return true;

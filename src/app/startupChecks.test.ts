@@ -140,12 +140,15 @@ describe('start-up checks', () => {
       ]);
     });
 
-    it('who declines is signed out and gets the sign-in screen alone', async () => {
+    it('who declines is signed out and gets the sign-in screen alone, with no second dialog', async () => {
       answer = () => false;
       const router = freshRouter();
       await expect(checks.checkLogin(router)).resolves.toBe(true);
       expect(router.routes).toEqual([{ viewName: 'COLI01T1', index: 0, launch: true }]);
       expect(await getItem('user')).toBe('{}');
+      // Signed out now: no consent copy with an empty token, so no expired-sign-in dialog.
+      expect(dialogs).toHaveLength(1);
+      expect(sim.log().some((e) => e.path === '/v2/co/mp/comp01t5.do')).toBe(false);
     });
 
     it('whose sign-out then fails still ends on the sign-in screen over the main screen', async () => {

@@ -121,8 +121,11 @@ export class StartupChecks {
       loginWithCustId(String(memberNo)).catch((error: unknown) =>
         log.warn('StartupChecks.loginWithCustId', error),
       );
-      if ((await AppStore.getFirstYn()) === 'Y') {
-        const reply = await COMP01T5Store.comp01t5({ authToken: await LoginStore.getAuthToken() });
+      const authToken = await LoginStore.getAuthToken();
+      // A member signed out just now (a declined reactivation) has no settings to copy: asking with an
+      // empty token would only bring the expired-sign-in dialog.
+      if (authToken && (await AppStore.getFirstYn()) === 'Y') {
+        const reply = await COMP01T5Store.comp01t5({ authToken });
         const consent = reply
           ? (reply.data as { APP_PUSH_RECV_DV_CD?: unknown } | undefined)?.APP_PUSH_RECV_DV_CD
           : undefined;

@@ -5,10 +5,13 @@ export interface NativeCall {
   args: unknown[];
 }
 
+// The most recent calls only: page views alone add one for every screen shown in a run.
+const LIMIT = 500;
 const calls: NativeCall[] = [];
 
 export function recordCall(module: string, method: string, ...args: unknown[]): void {
   calls.push({ module, method, args });
+  if (calls.length > LIMIT) calls.splice(0, calls.length - LIMIT);
 }
 
 /** The calls recorded so far, optionally of one module. */

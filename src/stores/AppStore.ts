@@ -1,7 +1,8 @@
+import { log } from 'src/app/log';
 import { getVersion } from 'src/native/deviceInfo';
 import { isIOS } from 'src/native/platform';
-import { getItem, setItem } from 'src/native/storage';
-import { readRecord } from 'src/native/storage/json';
+import { setItem } from 'src/native/storage';
+import { readRecord, readText } from 'src/native/storage/json';
 
 import { BaseStore, type ReplyEnvelope } from './BaseStore';
 
@@ -34,7 +35,16 @@ export class AppStore extends BaseStore {
   async covs01q1(): Promise<ReplyEnvelope<AppInfo> | false | undefined> {
     const reply = await this.covs01q1Fetch();
     const data = reply ? reply.data : undefined;
-    await setItem('appInfo', data ? JSON.stringify(data) : '{}');
+    try {
+      await setItem('appInfo', data ? JSON.stringify(data) : '{}');
+    } catch (error) {
+      // The start-up decides on this reply itself; a storage failure must not stop it.
+      log.warn(
+        'AppStore.covs01q1',
+        'storing the app information failed',
+        error instanceof Error ? error.name : '',
+      );
+    }
     return reply;
   }
 
@@ -63,7 +73,7 @@ export class AppStore extends BaseStore {
   }
 
   async getFirstYn(): Promise<string> {
-    return (await getItem('firstYn')) ?? 'Y';
+    return (await readText('firstYn')) ?? 'Y';
   }
 
   async setInitYn(): Promise<void> {
@@ -71,6 +81,6 @@ export class AppStore extends BaseStore {
   }
 
   async getInitYn(): Promise<string> {
-    return (await getItem('initYn')) ?? 'Y';
+    return (await readText('initYn')) ?? 'Y';
   }
 }

@@ -71,8 +71,26 @@ export function wrapPublicKey(body: string): string {
   return `${PEM_BEGIN}\n${lines}\n${PEM_END}`;
 }
 
+/** Whether a `resultCode` lets the reply through: empty or missing, "S0000" or "E9999-2". */
+export function isPassingCode(code: unknown): boolean {
+  return (
+    code === undefined ||
+    code === null ||
+    code === '' ||
+    code === BaseStore.SUCCESS_CODE ||
+    code === 'E9999-2'
+  );
+}
+
 function isEnvelope(value: unknown): value is ReplyEnvelope {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The JSON envelope of a reply; a body that is not a JSON record fails like unreadable JSON. */
+export async function readEnvelope<T = unknown>(response: Response): Promise<ReplyEnvelope<T>> {
+  const reply: unknown = JSON.parse(await response.text());
+  if (!isEnvelope(reply)) throw new SyntaxError('reply is not an envelope');
+  return reply as ReplyEnvelope<T>;
 }
 
 /** Base of every store that talks to the membership server, and the only road a request takes. */
@@ -110,9 +128,9 @@ export class BaseStore {
 
   /** Fetches the server's RSA public key and stores it as a PEM block under `rsaKey`. */
   async coli01t10(): Promise<false | undefined> {
-    const reply = await this.coli01t10Fetch();
-    if (reply === undefined || reply === false) return reply;
-    const body = typeof reply.data === 'string' ? reply.data.replace(/\s+/g, '') : '';
+    const key = await this.coli01t10Fetch();
+    if (key === undefined || key === false) return key;
+    const body = typeof key === 'string' ? key.replace(/\s+/g, '') : '';
     if (!body) {
       await globalStore.openSecondAlertModal(MSG_UNKNOWN, 'alert');
       return false;
@@ -126,8 +144,10 @@ export class BaseStore {
     return undefined;
   }
 
-  coli01t10Fetch(): Promise<ReplyEnvelope | false | undefined> {
-    return this.alertFetch('/co/li/coli01t10.do', {});
+  /** The key's Base64 text (null when the reply carried none), false after a shown failure, nothing after an expired sign-in. */
+  async coli01t10Fetch(): Promise<unknown> {
+    const reply = await this.alertFetch('/co/li/coli01t10.do', {});
+    return reply ? (reply.data ?? null) : reply;
   }
 
   /** The form body of a parameter record, fields in the record's order. */
@@ -172,9 +192,7 @@ export class BaseStore {
 
   /** Yields the reply envelope; a failing `resultCode` throws a BizError. */
   async throwFetch<T = unknown>(path: string, params: Fields): Promise<ReplyEnvelope<T>> {
-    const response = await this.getFetch(path, params);
-    const reply: unknown = JSON.parse(await response.text());
-    if (!isEnvelope(reply)) throw new SyntaxError('reply is not an envelope');
+    const reply = await readEnvelope<T>(await this.getFetch(path, params));
     const code = reply.resultCode;
     if (
       code === undefined ||
@@ -200,7 +218,16 @@ export class BaseStore {
       log.warn('BaseStore.alertFetch', path, resultCode);
       if (resultCode === 'E0004') {
         await globalStore.openSecondAlertModal(MSG_RELOGIN, 'alert');
-        await globalStore.clearAuthToken();
+        try {
+          await globalStore.clearAuthToken();
+        } catch (clearError) {
+          // The member must still reach the sign-in screen, and this call must not throw.
+          log.warn(
+            'BaseStore.alertFetch',
+            'clearing the member failed',
+            clearError instanceof Error ? clearError.name : '',
+          );
+        }
         globalStore.popToTopLink('COLI01T1');
         return undefined;
       }

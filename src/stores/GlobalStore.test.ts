@@ -110,10 +110,15 @@ describe('GlobalStore', () => {
     });
   });
 
-  it('uses the stage web server in a developer build', () => {
+  it('uses the stage web server in a developer build only', () => {
+    const servers = Object.assign(new GlobalStore(), {
+      serverDomainReal: 'https://www.example.test',
+      serverDomainStage: 'https://stage.example.test',
+    });
+    expect(servers.serverDomain).toBe('https://www.example.test');
     buildSwitches.g_dev_mode = true;
     try {
-      expect(store.serverDomain).toBe(store.serverDomainStage);
+      expect(servers.serverDomain).toBe('https://stage.example.test');
     } finally {
       buildSwitches.g_dev_mode = false;
     }

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Keyboard } from 'react-native';
 
+import { log } from 'src/app/log';
 import { buildSwitches, settings } from 'src/app/settings';
 import { pageLoad } from 'src/native/aceCounter';
 import { setCurrentScreen } from 'src/native/analytics';
 import { getModelId, getSystemName } from 'src/native/deviceInfo';
 import { callPaycoLogout } from 'src/native/paycoLogin';
-import { getItem, setItem } from 'src/native/storage';
+import { setItem } from 'src/native/storage';
+import { readText } from 'src/native/storage/json';
 
 import { appViewName } from './appViewName';
 import type {
@@ -193,9 +195,13 @@ export class GlobalStore {
   // The other stack operations act at once; called before the Router registers they wait for it,
   // in the same queue as `linkTo`, so none is lost.
   private forward<K extends keyof Navigator>(name: K, ...args: Parameters<Navigator[K]>): unknown {
-    const call = (nav: Navigator) => (nav[name] as (...a: unknown[]) => unknown)(...args);
+    const call = (nav: Navigator) => (nav[name] as (...a: unknown[]) => unknown).apply(nav, args);
     if (this.nav) return call(this.nav);
-    return this.whenNavRegistered().then(call);
+    return this.whenNavRegistered()
+      .then(call)
+      .catch((error: unknown) =>
+        log.warn('GlobalStore.forward', name, error instanceof Error ? error.name : ''),
+      );
   }
 
   popAfterModification(view: string, params?: RouteParams): unknown {
@@ -328,7 +334,7 @@ export class GlobalStore {
   }
 
   async getIntro(): Promise<string> {
-    return (await getItem('intro')) ?? 'Y';
+    return (await readText('intro')) ?? 'Y';
   }
 
   async setIntro(value: unknown): Promise<void> {

@@ -4,14 +4,15 @@ import { log } from 'src/app/log';
 import { getDeviceUuid, getPlatform, getVersion } from 'src/native/deviceInfo';
 import { callPaycoLogout } from 'src/native/paycoLogin';
 import { isIOS } from 'src/native/platform';
-import { getItem, setItem } from 'src/native/storage';
-import { readRecord } from 'src/native/storage/json';
+import { setItem } from 'src/native/storage';
+import { readRecord, readText } from 'src/native/storage/json';
 import { logout as tmsLogout } from 'src/native/tms';
 
 import {
   BaseStore,
   MSG_TIMEOUT,
   MSG_UNKNOWN,
+  readEnvelope,
   readRsaKey,
   TimeoutError,
   type ReplyEnvelope,
@@ -153,7 +154,7 @@ export class LoginStore extends BaseStore {
       appVersion: getVersion(),
       platform: device.osDv,
     });
-    return JSON.parse(await response.text()) as ReplyEnvelope<SessionUser>;
+    return readEnvelope<SessionUser>(response);
   }
 
   /** Signs in with a stored token; true when the server accepts it. */
@@ -182,7 +183,7 @@ export class LoginStore extends BaseStore {
   async autoLoginFetch(authToken: string): Promise<ReplyEnvelope<SessionUser>> {
     const device = await this.deviceFields();
     const response = await this.getFetch('/co/li/coli01t1_1.do', { authToken, ...device });
-    return JSON.parse(await response.text()) as ReplyEnvelope<SessionUser>;
+    return readEnvelope<SessionUser>(response);
   }
 
   /** Keeps the result of an outside sign-in as the signed-in member. */
@@ -221,9 +222,11 @@ export class LoginStore extends BaseStore {
   /** Releases a dormant account after a phone identity check. */
   async coli01t7(params: { authToken: string; identifiAuthToken: string }) {
     this.changeProcess({ progress: true });
-    const result = await this.coli01t7Fetch(params);
-    this.changeProcess({ progress: false });
-    return result;
+    try {
+      return await this.coli01t7Fetch(params);
+    } finally {
+      this.changeProcess({ progress: false });
+    }
   }
 
   coli01t7Fetch({ authToken, identifiAuthToken }: { authToken: string; identifiAuthToken: string }) {
@@ -284,7 +287,7 @@ export class LoginStore extends BaseStore {
   }
 
   async getUserId(): Promise<string> {
-    return (await getItem('userId')) ?? '';
+    return (await readText('userId')) ?? '';
   }
 
   async getAuthToken(): Promise<string> {

@@ -19,10 +19,14 @@ const emitter = native ? new NativeEventEmitter(NativeModules.RctTms) : undefine
 const listeners = new Set<(notice: PushNotice) => void>();
 const NOT_AVAILABLE = { code: 'not available' };
 
-function call<K extends keyof NativeTms>(method: K, ...args: Parameters<NativeTms[K]>): Promise<unknown> {
+// Async, so a native side that throws at once still answers with a rejection the caller can catch.
+async function call<K extends keyof NativeTms>(
+  method: K,
+  ...args: Parameters<NativeTms[K]>
+): Promise<unknown> {
   recordCall('RctTms', method, ...args);
-  if (!native) return Promise.resolve(NOT_AVAILABLE);
-  return (native[method] as (...a: unknown[]) => Promise<unknown>)(...args);
+  if (!native) return NOT_AVAILABLE;
+  return (native[method] as (...a: unknown[]) => Promise<unknown>).apply(native, args);
 }
 
 export const deviceCert = (() =>

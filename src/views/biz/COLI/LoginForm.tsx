@@ -9,7 +9,7 @@ import { isIOS } from 'src/native/platform';
 import { loginWithCustId, setConfigWithNotiFlag } from 'src/native/tms';
 import { vibrate } from 'src/native/vibration';
 import type { BeaconTask } from 'src/native/zedavur';
-import { MSG_UNKNOWN } from 'src/stores/BaseStore';
+import { isPassingCode, MSG_UNKNOWN } from 'src/stores/BaseStore';
 import type { RouteEntry, RouteParams } from 'src/stores/layers';
 import type { LoginStore, SessionUser } from 'src/stores/LoginStore';
 import { StoreContext } from 'src/stores/StoreContext';
@@ -264,8 +264,8 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
   /** Accepts one point gift; true only when the server took it. */
   async copt01t11({ authToken, info }: { authToken: string; info: string }): Promise<boolean> {
     const reply = await this.stores.GiftPointStore.copt01t11({ authToken, info });
-    // A request that could not even be built comes back as an error record without `data`.
-    if (!reply || !('data' in reply)) return false;
+    // Only a reply the server sent counts; a failure record (its code is not a passing one) does not.
+    if (!reply || !isPassingCode(reply.resultCode)) return false;
     return reply.data?.result !== 'false';
   }
 
