@@ -357,15 +357,60 @@ describe('Drawer', () => {
     expect(screen.getByTestId('probe.dialog')).toBeOnTheScreen();
   });
 
-  it('closes with animation, and complete is false once it has closed', async () => {
+  it('closes with animation, open until it has closed, and complete is false once it has', async () => {
     await openFully();
     act(() => drawer().close());
-    expect(drawer().isOpen()).toBe(false);
+    expect(drawer().isOpen()).toBe(true);
     advance(125);
     expect(registry.MenuStore.complete).toBe(true);
     advance(125);
     expect(panelX()).toBe(width());
+    expect(drawer().isOpen()).toBe(false);
     expect(registry.MenuStore.complete).toBe(false);
+  });
+
+  it('keeps consuming the back key while the panel slides shut, without restarting the close', async () => {
+    await openFully();
+    act(() => drawer().close());
+    advance(125);
+    let consumed = false;
+    act(() => void (consumed = handleDrawerBackPress(facade)));
+    expect(consumed).toBe(true);
+    expect(panelX()).toBeGreaterThan(0);
+    advance(125);
+    expect(panelX()).toBe(width());
+    expect(handleDrawerBackPress(facade)).toBe(false);
+  });
+
+  it('shows the spinner at once when reopened while still closing, until the new load has finished', async () => {
+    await openFully();
+    expect(spinner()).toBeNull();
+    act(() => drawer().close());
+    advance(125);
+
+    const next = deferred<Reply>();
+    jest.mocked(registry.COMA01Q1Store.COMA01Q3).mockReturnValueOnce(next.promise as never);
+    act(() => facade.openMenu());
+    expect(registry.MenuStore.complete).toBe(false);
+    expect(spinner()).toBeOnTheScreen();
+    advance(250);
+    await settle();
+    expect(panelX()).toBe(0);
+    expect(registry.COMA01Q1Store.COMA01Q3).toHaveBeenCalledTimes(2);
+    expect(spinner()).toBeOnTheScreen();
+    next.resolve(ok(BADGES));
+    await settle();
+    expect(spinner()).toBeNull();
+  });
+
+  it.each([
+    ['unregisters itself', false],
+    ['leaves a drawer registered since then in place', true],
+  ])('on unmount %s', (_, replaced) => {
+    const later = new Drawer({ content: null });
+    if (replaced) facade.setDrawer(later);
+    screen.unmount();
+    expect(facade.getDrawer()).toBe(replaced ? later : undefined);
   });
 
   it('closes at once without animation', async () => {

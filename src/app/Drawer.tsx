@@ -149,6 +149,7 @@ export class Drawer extends Component<DrawerProps, DrawerState> implements Drawe
   // Bumped by every opening and every close, so only the load of the current opening sets `complete`.
   private loadSeq = 0;
   private mounted = false;
+  private registeredWith: GlobalStore | undefined;
   private motion: { width: number; style: object } | undefined;
 
   constructor(props: DrawerProps) {
@@ -161,26 +162,37 @@ export class Drawer extends Component<DrawerProps, DrawerState> implements Drawe
 
   override componentDidMount(): void {
     this.mounted = true;
-    (this.props.globalStore ?? appGlobalStore).setDrawer(this);
+    this.registeredWith = this.props.globalStore ?? appGlobalStore;
+    this.registeredWith.setDrawer(this);
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
     this.animation?.stop();
     this.animation = undefined;
+    // A drawer mounted since then has taken the place; leave it registered.
+    if (this.registeredWith?.getDrawer() === this) this.registeredWith.setDrawer(undefined);
+    this.registeredWith = undefined;
   }
 
   /** Hides the keyboard and slides the panel open. */
   open(): void {
     Keyboard.dismiss();
     if (this.phase === 'open' || this.phase === 'opening') return;
+    if (this.phase === 'closing') {
+      // An interrupted close still counts as one, so the new load starts behind the spinner again.
+      this.animation?.stop();
+      this.animation = undefined;
+      this.setPhase('closed');
+      this.onClose();
+    }
     this.move('opening', 1, () => {
       this.setPhase('open');
       void this.onOpen();
     });
   }
 
-  /** Slides the panel closed. */
+  /** Slides the panel closed; while it is already closing, nothing changes. */
   close(): void {
     if (this.phase === 'closed' || this.phase === 'closing') return;
     this.move('closing', 0, () => {
@@ -199,9 +211,10 @@ export class Drawer extends Component<DrawerProps, DrawerState> implements Drawe
     this.onClose();
   }
 
-  /** True from the moment the panel starts to open until it starts to close. */
+  /** True from the moment the panel starts to open until it has fully closed. */
   isOpen(): boolean {
-    return this.phase === 'opening' || this.phase === 'open';
+    // Still on screen while closing: the back key must go on being consumed by the drawer.
+    return this.phase !== 'closed';
   }
 
   /** The side menu's load; runs each time the panel has opened. */
@@ -310,7 +323,10 @@ export class Drawer extends Component<DrawerProps, DrawerState> implements Drawe
   }
 }
 
-/** The Android back key: closes the open drawer with animation and returns true; false when it is closed. */
+/**
+ * The Android back key: closes the drawer with animation (already closing: lets it go on) and returns true;
+ * false when it is closed.
+ */
 export function handleDrawerBackPress(store: GlobalStore = appGlobalStore): boolean {
   const drawer = store.getDrawer();
   if (!drawer?.isOpen()) return false;

@@ -22,6 +22,12 @@ describe('getDateFormat', () => {
     expect(getDateFormat(undefined, 'yyyyMMdd', -1)).toBe('20240215');
   });
 
+  it('takes null as missing for every optional parameter', () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 15, 10, 0) });
+    expect(getDateFormat(null, null, null, null)).toBe('20240315');
+    expect(getDateFormat(sunday(), null, 1, null)).toBe('20240207');
+  });
+
   it.each([
     ['yyyyMMdd', '20240107'],
     ['yyyyMMddHHmm', '202401072105'],
@@ -89,6 +95,7 @@ describe('getDiffDate', () => {
     ['20240229', '20250228', 'year', 0],
     ['20240615', '20000615', 'year', -1],
     ['20240101', '20240301', undefined, 60],
+    ['20240101', '20240301', null, 60],
     ['20240301', '20240101', 'day', -60],
     ['20240101', '20240101', 'week', 0],
   ])('from %p to %p in %p is %p', (from, to, unit, expected) => {
@@ -162,6 +169,11 @@ describe('addCommaFormat', () => {
     [5000, '5,000'],
   ])('with blank writes %p as %p', (value, expected) => {
     expect(addCommaFormat(value, { blank: true })).toBe(expected);
+  });
+
+  it('takes null options, or a null blank, as no blank', () => {
+    expect(addCommaFormat(0, null)).toBe('0');
+    expect(addCommaFormat(0, { blank: null })).toBe('0');
   });
 });
 

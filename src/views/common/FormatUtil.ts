@@ -68,18 +68,20 @@ function writeDate(date: Date, pattern: string): string {
 }
 
 /**
- * Moves `date` (now when missing) by `offset` units, then writes it by `pattern`. The passed date itself is
- * moved. No unit counts months; an unknown unit moves nothing. An invalid date gives " ".
+ * Moves `date` (now when missing) by `offset` units, then writes it by `pattern` ("yyyyMMdd" when missing).
+ * The passed date itself is moved. No unit counts months; an unknown unit moves nothing. An invalid date
+ * gives " ". Null counts as missing throughout.
  */
 export function getDateFormat(
   date?: Date | null,
-  pattern: string = 'yyyyMMdd',
+  pattern?: string | null,
   offset?: number | string | null,
   unit?: string | null,
 ): string {
   const d = date ?? new Date();
   moveDate(d, offset, unit);
-  return writeDate(d, pattern);
+  // Not a parameter default: that covers only undefined, and callers pass null too.
+  return writeDate(d, pattern ?? 'yyyyMMdd');
 }
 
 function readDate(text: string): Date {
@@ -144,7 +146,7 @@ function isNothing(value: number | string | null | undefined): boolean {
  */
 export function addCommaFormat(
   value: number | string | null | undefined,
-  options?: { blank?: boolean },
+  options?: { blank?: boolean | null } | null,
 ): string | undefined {
   if (isNothing(value)) return options?.blank ? undefined : '0';
   return String(value)

@@ -108,4 +108,20 @@ describe('ProgressButton', () => {
     await userEvent.longPress(screen.getByTestId('b'));
     expect(onLongPress).not.toHaveBeenCalled();
   });
+
+  it('never calls a press callback from the touch properties while busy, and calls each once idle', async () => {
+    const store = makeStore(['progress']);
+    const callbacks = { onPressIn: jest.fn(), onPressOut: jest.fn(), onLongPress: jest.fn() };
+    render(
+      <ProgressButton store={store} {...callbacks} delayLongPress={50} testID="b">
+        <CuText>ok</CuText>
+      </ProgressButton>,
+    );
+    await userEvent.longPress(screen.getByTestId('b'), { duration: 100 });
+    for (const callback of Object.values(callbacks)) expect(callback).not.toHaveBeenCalled();
+
+    act(() => runInAction(() => (store.progress = false)));
+    await userEvent.longPress(screen.getByTestId('b'), { duration: 100 });
+    for (const callback of Object.values(callbacks)) expect(callback).toHaveBeenCalledTimes(1);
+  });
 });

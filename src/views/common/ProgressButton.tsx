@@ -50,6 +50,8 @@ export const ProgressButton = observer(function ProgressButton({
   progressColor = 'white',
   onPress,
   onLongPress,
+  onPressIn,
+  onPressOut,
   style,
   children,
   testID,
@@ -57,7 +59,8 @@ export const ProgressButton = observer(function ProgressButton({
 }: ProgressButtonProps) {
   if (store[progressFlagOf(progressType)]) {
     return (
-      // No feedback and no press of any kind while busy, whatever the caller's touch properties say.
+      // No feedback and no press of any kind while busy, whatever the caller's touch properties say: every
+      // press callback is held back. `disabled` is not used, as on the web it lets touches through.
       <TouchableOpacity {...touchProps} testID={testID} style={[styles.area, style]} activeOpacity={1}>
         <ActivityIndicator size="large" color={progressColor} testID={testID && `${testID}.spinner`} />
       </TouchableOpacity>
@@ -71,6 +74,8 @@ export const ProgressButton = observer(function ProgressButton({
       style={[styles.area, style]}
       onPress={onPress && (() => onPress())}
       onLongPress={onLongPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
     >
       {children}
     </TouchableOpacity>
