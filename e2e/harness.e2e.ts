@@ -4,6 +4,9 @@ import { Layers } from './pages/Layers';
 import { StandInScreen } from './pages/StandIn';
 import { useApp } from './support/app';
 
+// Well past the push's fade-in (250 ms).
+const SETTLE_LIMIT_MS = 5000;
+
 describe('the screen stack in the browser', () => {
   const app = useApp();
 
@@ -25,6 +28,16 @@ describe('the screen stack in the browser', () => {
     await layers.dialog.waitFor({ state: 'detached' });
 
     await signInScreen.root.waitFor();
+    // Only a real browser runs the fade-in: the pushed scene must end fully shown (a few seconds at most).
+    const shown = await page.waitForFunction(
+      () => {
+        const scene = document.querySelector('[data-testid="router.scene.COLI01T1"]');
+        return scene !== null && getComputedStyle(scene).opacity === '1';
+      },
+      undefined,
+      { timeout: SETTLE_LIMIT_MS },
+    );
+    expect(await shown.jsonValue()).toBe(true);
     await signInScreen.signIn();
 
     // The sign-in screen gives its place to the screen that asked for it.

@@ -1,25 +1,36 @@
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Animated, Dimensions, Keyboard } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setItem } from 'src/native/storage';
 import { GlobalStore } from 'src/stores/GlobalStore';
-import type { SecondAlertLayer } from 'src/stores/layers';
+import type { RouteEntry, SecondAlertLayer } from 'src/stores/layers';
 import { resetStorage } from 'src/test/storage';
 
-import { MSG_GIFT_CARD_MEMBERS_ONLY, MSG_SIGN_IN_NEEDED, Router, TRANSITION_SLIDE_UP } from './Router';
+import { log } from './log';
+import {
+  MSG_GIFT_CARD_MEMBERS_ONLY,
+  MSG_SIGN_IN_NEEDED,
+  Router,
+  TRANSITION_SLIDE_UP,
+  type RouterProps,
+} from './Router';
 
 // The start-up checks have their own tests; here they simply pass.
 const passingChecks = { checkLogin: async () => true };
 
 // The real route table, plus one unlisted route "Probe" whose screen counts its renders and keeps the
-// props it was given.
+// props it was given. `as` lends the probe to one listed route as well.
 jest.mock('./routes', () => {
   const actual = jest.requireActual('./routes');
   const { createElement } = require('react');
   const { View } = require('react-native');
-  const probe = { renders: 0, props: undefined as Record<string, unknown> | undefined };
+  const probe = {
+    renders: 0,
+    props: undefined as Record<string, unknown> | undefined,
+    as: undefined as string | undefined,
+  };
   function Probe(props: Record<string, unknown>) {
     probe.renders += 1;
     probe.props = props;
@@ -28,11 +39,11 @@ jest.mock('./routes', () => {
   return {
     ...actual,
     mockProbe: probe,
-    getView: (name: string) => (name === 'Probe' ? Probe : actual.getView(name)),
+    getView: (name: string) => (name === 'Probe' || name === probe.as ? Probe : actual.getView(name)),
   };
 });
 const { mockProbe } = jest.requireMock('./routes') as {
-  mockProbe: { renders: number; props: Record<string, unknown> | undefined };
+  mockProbe: { renders: number; props: Record<string, unknown> | undefined; as: string | undefined };
 };
 
 interface Dialog {
@@ -59,8 +70,8 @@ function recordingLayer(): SecondAlertLayer {
 
 const signIn = (user: Record<string, unknown> = MEMBER) => setItem('user', JSON.stringify(user));
 
-async function drawRouter(): Promise<Router> {
-  render(<Router globalStore={store} startupChecks={passingChecks} />);
+async function drawRouter(props: Partial<RouterProps> = {}): Promise<Router> {
+  render(<Router globalStore={store} startupChecks={passingChecks} {...props} />);
   await screen.findByTestId('COMA01Q1');
   return store.nav as Router;
 }
@@ -82,6 +93,49 @@ async function navigate(run: () => unknown): Promise<void> {
 const ALL = { includeHiddenElements: true };
 const textOf = (testID: string) => screen.getByTestId(testID, ALL).props.children;
 
+/** The drawn scenes' routes, bottom (drawn first) to top. */
+const drawnScenes = () =>
+  screen
+    .getAllByTestId(/^router\.scene\./, ALL)
+    .map((el) => String(el.props.testID).slice('router.scene.'.length));
+
+interface Run {
+  value: unknown;
+  toValue: unknown;
+  state: 'running' | 'stopped' | 'finished';
+  settle: (state: 'stopped' | 'finished') => void;
+}
+
+/**
+ * Jest's animations end as soon as they start; these run until settled (or stopped), so a test can
+ * act while a scene is still fading in or out.
+ */
+function holdAnimations(): Run[] {
+  const runs: Run[] = [];
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    let onEnd: ((result: { finished: boolean }) => void) | undefined;
+    const run: Run = {
+      value,
+      toValue: config.toValue,
+      state: 'running',
+      settle(state) {
+        if (run.state !== 'running') return;
+        run.state = state;
+        onEnd?.({ finished: state === 'finished' });
+      },
+    };
+    runs.push(run);
+    return {
+      start: (callback?: (result: { finished: boolean }) => void) => void (onEnd = callback),
+      stop: () => run.settle('stopped'),
+      reset: () => undefined,
+    } as Animated.CompositeAnimation;
+  });
+  return runs;
+}
+
+const progressOf = (entry: RouteEntry | undefined) => (entry as { progress?: unknown } | undefined)?.progress;
+
 beforeEach(async () => {
   jest.useFakeTimers();
   await resetStorage();
@@ -91,6 +145,7 @@ beforeEach(async () => {
   store.setSecondAlertModal(recordingLayer());
   mockProbe.renders = 0;
   mockProbe.props = undefined;
+  mockProbe.as = undefined;
 });
 
 afterEach(() => {
@@ -305,6 +360,55 @@ describe('linkTo', () => {
     });
 
     expect(screen.getByTestId(`router.scene.${view}`)).toHaveStyle(start);
+  });
+
+  it.each([
+    ['COEV01Q1', '이벤트\u00b7쿠폰 리스트(COEV01Q1)'],
+    ['COLI01T1', 'ID/PW\u00a0로그인(COLI01T1)'],
+  ])('names the page of the titled route %s by its title and the route', async (view, pageName) => {
+    mockProbe.as = view;
+    const router = await drawRouter();
+
+    await navigate(() => router.linkTo(view));
+
+    expect(mockProbe.props?.baseViewName).toBe(pageName);
+  });
+
+  it.each([
+    ['opening a route', 'COEV01Q1'],
+    ['going home on a one-route stack', 'home'],
+  ])('hides the keyboard when %s', async (_label, view) => {
+    const router = await drawRouter();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+
+    await navigate(() => router.linkTo(view));
+
+    expect(dismiss).toHaveBeenCalled();
+  });
+});
+
+describe('a failure inside linkTo', () => {
+  const failing = () => Promise.reject(new Error('locked for 회원'));
+
+  it.each([
+    ['reading the token', 'COEV01Q1', { getAuthToken: failing, getUser: failing }],
+    ['reading the member', 'COGC01T4', { getAuthToken: async () => 'token-1', getUser: failing }],
+    ['the sign-in question', 'COPT01T8', undefined],
+  ])('in %s refuses, leaves the stack and logs no member data', async (_label, view, loginStore) => {
+    store.setSecondAlertModal({ open: failing, closeIfVisible: () => true });
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    const router = await drawRouter({ loginStore });
+    const before = router.nav;
+
+    let result: boolean | undefined;
+    await navigate(async () => {
+      result = await router.linkTo(view, { phone: '01012345678' });
+    });
+
+    expect(result).toBe(false);
+    expect(router.nav).toBe(before);
+    expect(warn).toHaveBeenCalledWith('Router.linkTo', view, expect.any(String), 'Error');
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/01012345678|회원/);
   });
 });
 
@@ -541,8 +645,71 @@ describe('historyBack', () => {
   });
 });
 
+describe('animations', () => {
+  beforeEach(() => signIn());
+
+  it.each([
+    ['popToTop', ['COEV01Q1'], false, (r: Router) => r.popToTop()],
+    ['replace', ['COEV01Q1'], false, (r: Router) => r.replace('COCF01Q2')],
+    ['replace in the tick of the push', ['COEV01Q1'], true, (r: Router) => r.replace('COCF01Q2')],
+    ['replacePrevious', ['COEV01Q1', 'COPT01T8'], false, (r: Router) => r.replacePrevious('COCF01Q2')],
+    [
+      'replacePreviousAndPop',
+      ['COEV01Q1', 'COPT01T8'],
+      false,
+      (r: Router) => r.replacePreviousAndPop('COCF01Q2'),
+    ],
+    ['historyBackSize(2)', ['COEV01Q1', 'COPT01T8'], false, (r: Router) => r.historyBackSize(2)],
+    [
+      'historyBackSize(2) in the tick of the pushes',
+      ['COEV01Q1', 'COPT01T8'],
+      true,
+      (r: Router) => r.historyBackSize(2),
+    ],
+  ])('%s stops the entrance of every scene it drops', async (_label, pushes, oneTick, operation) => {
+    const router = await drawRouter();
+    const runs = holdAnimations();
+    let before: RouteEntry[] = [];
+
+    if (oneTick) {
+      await act(async () => {
+        for (const view of pushes) await router.linkTo(view);
+        before = [...(router.nav ?? [])];
+        operation(router);
+      });
+    } else {
+      // Each push drawn, so its entrance is running.
+      for (const view of pushes) await act(() => router.linkTo(view));
+      before = [...(router.nav ?? [])];
+      await act(async () => operation(router));
+    }
+
+    // The pushed scenes (all but the bottom one) that are no longer on the stack.
+    const dropped = before.slice(1).filter((entry) => !router.nav?.includes(entry));
+    expect(dropped).not.toHaveLength(0);
+    const entrances = runs.filter(
+      (run) => run.toValue === 1 && dropped.some((entry) => progressOf(entry) === run.value),
+    );
+    // Dropped before being drawn, a scene never starts one.
+    expect(entrances.map((run) => run.state)).toEqual(oneTick ? [] : dropped.map(() => 'stopped'));
+  });
+});
+
 describe('drawing', () => {
   beforeEach(() => signIn());
+
+  it('draws a screen pushed while the previous one fades out above it, and drops that one when it has', async () => {
+    const router = await drawRouter();
+    const runs = holdAnimations();
+    await act(() => router.linkTo('COEV01Q1'));
+    await act(async () => router.historyBack());
+
+    await act(() => router.linkTo('COPT01T8'));
+
+    expect(drawnScenes()).toEqual(['COMA01Q1', 'COEV01Q1', 'COPT01T8']);
+    await act(async () => runs.forEach((run) => run.settle('finished')));
+    expect(drawnScenes()).toEqual(['COMA01Q1', 'COPT01T8']);
+  });
 
   it('keeps every screen below the top drawn with its state, hidden from touch, and does not re-render it', async () => {
     const router = await drawRouter();

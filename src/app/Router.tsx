@@ -42,42 +42,44 @@ export const MSG_GIFT_CARD_MEMBERS_ONLY =
 const PUSH_MS = 250;
 const POP_MS = 200;
 
-// An entry as the Router draws it: a key that survives moves within the stack, and the value that
-// drives its transition (1 = fully in place).
+// An entry as the Router draws it: a key that survives moves within the stack, the order in which
+// scenes were made, and the value that drives its transition (1 = fully in place).
 interface SceneEntry extends RouteEntry {
   readonly key: string;
+  readonly seq: number;
   readonly progress: Animated.Value;
 }
 
-let nextSceneKey = 0;
+let nextSceneSeq = 0;
 
 function toScene(entry: RouteEntry, shown: boolean): SceneEntry {
-  nextSceneKey += 1;
+  nextSceneSeq += 1;
   return Object.assign(entry, {
-    key: `scene${nextSceneKey}`,
+    key: `scene${nextSceneSeq}`,
+    seq: nextSceneSeq,
     progress: new Animated.Value(shown ? 1 : 0),
   });
 }
 
-function transitionOf(entry: RouteEntry): Transition {
-  return entry.otherProps?.transition === TRANSITION_SLIDE_UP ? TRANSITION_SLIDE_UP : TRANSITION_FADE;
+// A leaving scene keeps its place while it animates out: above the scenes made before it, below
+// any made after it (a screen pushed during a fade-out covers the old one).
+function drawOrder(stack: SceneEntry[], leaving: SceneEntry[]): SceneEntry[] {
+  const order = [...stack];
+  for (const scene of [...leaving].sort((a, b) => a.seq - b.seq)) {
+    let at = order.length;
+    while (at > 0 && order[at - 1].seq > scene.seq) at -= 1;
+    order.splice(at, 0, scene);
+  }
+  return order;
 }
 
-function animate(
-  entry: SceneEntry,
-  toValue: number,
-  duration: number,
-  done?: () => void,
-): Animated.CompositeAnimation {
-  const animation = Animated.timing(entry.progress, {
-    toValue,
-    duration,
-    easing: Easing.out(Easing.cubic),
-    // The web has no native animation driver.
-    useNativeDriver: !isWeb(),
-  });
-  animation.start(({ finished }) => finished && done?.());
-  return animation;
+// Only the kind: an error's message can quote stored member data.
+function errorKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+function transitionOf(entry: RouteEntry): Transition {
+  return entry.otherProps?.transition === TRANSITION_SLIDE_UP ? TRANSITION_SLIDE_UP : TRANSITION_FADE;
 }
 
 function withoutRouterParams(params: RouteParams): {
@@ -105,7 +107,7 @@ interface RouterState {
   complete: boolean;
   /** The drawn stack, bottom first. */
   stack: SceneEntry[];
-  /** Entries already off the stack, still animating out above it. */
+  /** Entries already off the stack, still animating out where they were. */
   leaving: SceneEntry[];
 }
 
@@ -181,12 +183,7 @@ export class Router extends Component<RouterProps, RouterState> implements Navig
     // Entrances start once their scene is attached, which the native driver needs.
     const entrances = this.pendingEntrances;
     this.pendingEntrances = [];
-    for (const { entry, duration } of entrances) {
-      this.running.set(
-        entry.key,
-        animate(entry, 1, duration, () => this.running.delete(entry.key)),
-      );
-    }
+    for (const { entry, duration } of entrances) this.animate(entry, 1, duration);
   }
 
   override componentWillUnmount(): void {
@@ -242,16 +239,23 @@ export class Router extends Component<RouterProps, RouterState> implements Navig
       this.home();
       return true;
     }
-    const { rest, security, allWaysGo } = withoutRouterParams(params ?? {});
-    // Interleaved calls each decide by the top at their own start, not by the top when they act.
-    const topAtStart = this.getLastRoute();
-    if (!(await this.checkAuth(security, view, rest))) return false;
-    if (allWaysGo !== true && topAtStart?.viewName === view) {
-      this.replace(view, rest);
+    // Callers don't wait on it (`void linkTo(...)`): a failing sign-in read or dialog must refuse,
+    // not reject.
+    try {
+      const { rest, security, allWaysGo } = withoutRouterParams(params ?? {});
+      // Interleaved calls each decide by the top at their own start, not by the top when they act.
+      const topAtStart = this.getLastRoute();
+      if (!(await this.checkAuth(security, view, rest))) return false;
+      if (allWaysGo !== true && topAtStart?.viewName === view) {
+        this.replace(view, rest);
+        return true;
+      }
+      this.push(this.makeRoute(view, rest));
       return true;
+    } catch (error) {
+      log.warn('Router.linkTo', view, 'refused after a failure', errorKind(error));
+      return false;
     }
-    this.push(this.makeRoute(view, rest));
-    return true;
   }
 
   /** Whether the route may be opened now; asks a signed-out member to sign in, refuses gift-card registration to outside-provider members. */
@@ -399,21 +403,15 @@ export class Router extends Component<RouterProps, RouterState> implements Navig
     const stack = this.nav as SceneEntry[];
     const kept = stack.slice(0, stack.length - count);
     const top = stack[stack.length - 1];
-    // A screen pushed in the same tick has no entrance running yet; it must not start one now.
-    this.pendingEntrances = this.pendingEntrances.filter((pending) => pending.entry !== top);
     this.stopAnimation(top);
     this.show(kept, [...this.leaving, top]);
-    this.running.set(
-      top.key,
-      animate(top, 0, POP_MS, () => {
-        this.running.delete(top.key);
-        if (this.mounted)
-          this.show(
-            this.nav as SceneEntry[],
-            this.leaving.filter((e) => e !== top),
-          );
-      }),
-    );
+    this.animate(top, 0, POP_MS, () => {
+      if (this.mounted)
+        this.show(
+          this.nav as SceneEntry[],
+          this.leaving.filter((e) => e !== top),
+        );
+    });
   }
 
   // Replaces the stack at once: nothing animates, nothing animating out is kept.
@@ -422,8 +420,6 @@ export class Router extends Component<RouterProps, RouterState> implements Navig
       this.routes = entries;
       return;
     }
-    for (const leaving of this.leaving) this.stopAnimation(leaving);
-    this.pendingEntrances = [];
     this.commit(entries, []);
   }
 
@@ -438,14 +434,39 @@ export class Router extends Component<RouterProps, RouterState> implements Navig
   }
 
   private show(stack: SceneEntry[], leaving: SceneEntry[]): void {
+    // A scene no longer drawn stops animating, and one taken off before it was drawn never starts
+    // its entrance: a reset, a replacement or a pop of several can drop scenes from anywhere.
+    const drawn = new Set([...stack, ...leaving]);
+    for (const scene of [...((this.nav ?? []) as SceneEntry[]), ...this.leaving]) {
+      if (!drawn.has(scene)) this.stopAnimation(scene);
+    }
+    const onStack = new Set(stack);
+    this.pendingEntrances = this.pendingEntrances.filter(({ entry }) => onStack.has(entry));
     this.nav = stack;
     this.leaving = leaving;
     this.setState({ stack, leaving });
   }
 
+  private animate(entry: SceneEntry, toValue: number, duration: number, done?: () => void): void {
+    const animation = Animated.timing(entry.progress, {
+      toValue,
+      duration,
+      easing: Easing.out(Easing.cubic),
+      // The web has no native animation driver.
+      useNativeDriver: !isWeb(),
+    });
+    // Registered before it starts, as an animation may end at once.
+    this.running.set(entry.key, animation);
+    animation.start(({ finished }) => {
+      if (this.running.get(entry.key) === animation) this.running.delete(entry.key);
+      if (finished) done?.();
+    });
+  }
+
   private stopAnimation(entry: SceneEntry): void {
-    this.running.get(entry.key)?.stop();
+    const animation = this.running.get(entry.key);
     this.running.delete(entry.key);
+    animation?.stop();
   }
 
   /** The page name of a route: its title followed by the route name in parentheses, or the bare name. */
@@ -485,7 +506,7 @@ export class Router extends Component<RouterProps, RouterState> implements Navig
     }
     const topKey = stack[stack.length - 1]?.key;
     // One keyed list, so an entry that starts to leave keeps its drawn screen while it animates out.
-    const scenes = [...stack, ...leaving].map((entry) => (
+    const scenes = drawOrder(stack, leaving).map((entry) => (
       <Scene key={entry.key} entry={entry} active={entry.key === topKey} router={this} />
     ));
     return (
