@@ -44,8 +44,10 @@ describe('ClearableInput frame', () => {
     expect(border()).toBe('#bdbdbd');
   });
 
-  it('keeps its look when the parent stops passing isError', () => {
+  it('starts at rest, and keeps its look when the parent stops passing isError', () => {
     const { redraw } = draw({ isError: true });
+    expect(border()).toBe('#bdbdbd');
+    redraw({ isError: true, value: '0' });
     expect(border()).toBe('#e91e63');
     redraw({ value: '010' });
     expect(border()).toBe('#e91e63');

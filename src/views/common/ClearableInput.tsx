@@ -37,11 +37,6 @@ export class ClearableInput extends HighlightInputBase<ClearableInputProps> {
     this.state = { ...ClearableInput.DefalutHighlightState };
   }
 
-  override componentDidMount(): void {
-    // A field drawn again while its form still holds a message starts in the error frame.
-    if (this.props.isError) this.errorFocus(false);
-  }
-
   override componentDidUpdate(prevProps: ClearableInputProps): void {
     if (prevProps === this.props) return;
     const { isError } = this.props;
