@@ -11,6 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
+  type TargetedEvent,
 } from 'react-native';
 
 /** How far to scroll so that a field ending at `fieldBottom` sits `extraHeight` above the keyboard. */
@@ -18,7 +19,15 @@ export function keyboardScrollDelta(fieldBottom: number, keyboardTop: number, ex
   return Math.max(0, fieldBottom + extraHeight - keyboardTop);
 }
 
-export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
+type FocusHandler = (event: NativeSyntheticEvent<TargetedEvent>) => void;
+
+// React Native's views take these (they are in its Flow types), its TypeScript types lack them.
+interface FocusCaptureProps {
+  onFocusCapture?: FocusHandler;
+  onBlurCapture?: FocusHandler;
+}
+
+export interface KeyboardAwareScrollViewProps extends ScrollViewProps, FocusCaptureProps {
   /** Room kept between the focused field and the keyboard. */
   extraScrollHeight?: number;
 }
@@ -28,15 +37,20 @@ interface State {
 }
 
 /**
- * A scroll view that lifts the focused field above the on-screen keyboard. When the keyboard closes
- * the content stays where it is. (Browsers scroll a focused field into view themselves and send no
- * keyboard events, so on the web this is a plain scroll view.)
+ * A scroll view that lifts the focused field above the on-screen keyboard, when that field is one of
+ * its own. When the keyboard closes the content stays where it is. (Browsers scroll a focused field
+ * into view themselves and send no keyboard events, so on the web this is a plain scroll view.)
  */
 export class KeyboardAwareScrollView extends Component<KeyboardAwareScrollViewProps, State> {
   override state: State = { keyboardSpace: 0 };
   private readonly scroll = createRef<ScrollView>();
   private scrollY = 0;
   private subscriptions: EmitterSubscription[] = [];
+  // The keyboard events are global and the screen stack keeps every screen mounted: only the view
+  // holding the focused field acts on them. Focus and blur of inputs bubble, so the capture phase
+  // here sees every field inside.
+  private focusedInside = false;
+  private focusedTarget: unknown;
 
   override componentDidMount(): void {
     this.subscriptions = [
@@ -50,7 +64,20 @@ export class KeyboardAwareScrollView extends Component<KeyboardAwareScrollViewPr
     this.subscriptions = [];
   }
 
+  private readonly onFocusCapture: FocusHandler = (event) => {
+    this.focusedInside = true;
+    this.focusedTarget = event?.nativeEvent?.target;
+    this.props.onFocusCapture?.(event);
+  };
+
+  private readonly onBlurCapture: FocusHandler = (event) => {
+    // The next field may take the focus before the last one reports its blur.
+    if (event?.nativeEvent?.target === this.focusedTarget) this.focusedInside = false;
+    this.props.onBlurCapture?.(event);
+  };
+
   private readonly onKeyboardShow = (event: KeyboardEvent) => {
+    if (!this.focusedInside) return;
     const { height, screenY } = event.endCoordinates;
     // Room below the content, so that the last fields can be lifted too.
     this.setState({ keyboardSpace: height });
@@ -70,6 +97,10 @@ export class KeyboardAwareScrollView extends Component<KeyboardAwareScrollViewPr
 
   override render() {
     const { children, extraScrollHeight: _extra, ...props } = this.props;
+    const capture: FocusCaptureProps = {
+      onFocusCapture: this.onFocusCapture,
+      onBlurCapture: this.onBlurCapture,
+    };
     return (
       <ScrollView
         bounces={false}
@@ -79,9 +110,15 @@ export class KeyboardAwareScrollView extends Component<KeyboardAwareScrollViewPr
         {...props}
         ref={this.scroll}
         onScroll={this.onScroll}
+        {...(capture as ScrollViewProps)}
       >
         {children}
-        {this.state.keyboardSpace > 0 ? <View style={{ height: this.state.keyboardSpace }} /> : null}
+        {this.state.keyboardSpace > 0 ? (
+          <View
+            style={{ height: this.state.keyboardSpace }}
+            testID={props.testID ? `${props.testID}.keyboardSpace` : undefined}
+          />
+        ) : null}
       </ScrollView>
     );
   }

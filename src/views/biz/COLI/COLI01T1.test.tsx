@@ -1,20 +1,23 @@
 import React from 'react';
 import {
+  PixelRatio,
   StyleSheet,
   // Only to see which field took the focus; the form itself draws CuTextInput.
   // eslint-disable-next-line no-restricted-imports
   TextInput,
 } from 'react-native';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { log } from 'src/app/log';
 import { Router } from 'src/app/Router';
 import * as appleSignIn from 'src/native/appleSignIn';
 import { clearNativeCalls, nativeCalls } from 'src/native/callLog';
 import * as paycoLogin from 'src/native/paycoLogin';
 import { actAs } from 'src/native/platform';
 import { getItem, removeItem, setItem } from 'src/native/storage';
-import { MSG_UNKNOWN } from 'src/stores/BaseStore';
+import * as tms from 'src/native/tms';
+import { BaseStore, MSG_UNKNOWN } from 'src/stores/BaseStore';
 import { globalStore } from 'src/stores/GlobalStore';
 import type { RouteEntry, RouteParams } from 'src/stores/layers';
 import { StoreContext } from 'src/stores/StoreContext';
@@ -24,12 +27,14 @@ import { useRecordingDialogs, type DialogRecord } from 'src/test/layers';
 
 import { MSG_GIFT_RECEIVED } from './LoginForm';
 import { MSG_APPLE_SIGN_IN_FAILED } from './widgets/AppleSignInButton';
+import { linkGapOf } from './widgets/LoginLinks';
 
 const sim = useApiSimulator();
 let answer: (dialog: DialogRecord) => boolean | Promise<boolean>;
 const dialogs = useRecordingDialogs((dialog) => answer(dialog));
 
 const SIGN_IN_PATH = '/v2/co/li/coli01t1/encrypt.do';
+const SETTINGS_PATH = '/co/mp/comp01t5.do';
 const DORMANT_QUESTION = '휴면상태 계정입니다.\n해제하시겠습니까?';
 const LINK_PARAMS = { resultView: 'COPT01T8', isPop: true, url: '/event/7' };
 
@@ -152,6 +157,41 @@ describe('the form and its rules', () => {
   });
 
   it.each([
+    ['아이디 찾기', 'COLI01T2', { displayState: false, resultView: 'COLI01Q3' }],
+    ['비밀번호 찾기', 'COLI01T4', {}],
+    ['회원 가입', 'COLI01T1_1', {}],
+  ])('the link "%s" opens %s', async (label, route, params) => {
+    const router = await openSignIn(LINK_PARAMS);
+    fireEvent.press(screen.getByText(label));
+
+    await waitFor(() => expect(stackOf(router)).toEqual(['COMA01Q1', 'COLI01T1', route]));
+    expect(topParams(router)).toEqual(params);
+  });
+
+  it.each([
+    [320, 21],
+    [320.5, 21],
+    [321, 25],
+    [414, 25],
+  ])('a window %d wide puts the link texts %d from the lines', (width, gap) => {
+    expect(linkGapOf(width)).toBe(gap);
+  });
+
+  it('scales the button label and the provider texts to the Android font scale', async () => {
+    actAs('android');
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2);
+    await openSignIn();
+    const sizeOf = (testID: string, text: string) =>
+      StyleSheet.flatten(within(screen.getByTestId(testID)).getByText(text).props.style).fontSize;
+
+    // (s - 1) / 2 + 1: 17 becomes 9 and 15 becomes 8.
+    expect(sizeOf('COLI01T1.submit', '로그인')).toBe(9);
+    typeIn('bravin01', 'pw');
+    expect(sizeOf('COLI01T1.submit', '로그인')).toBe(9);
+    expect(sizeOf('COLI01T1.sns.naver', '네이버 로그인')).toBe(8);
+  });
+
+  it.each([
     [360, 54],
     [414, 62.9],
   ])('sizes the provider buttons for a form %d wide: %d high', async (width, height) => {
@@ -186,6 +226,26 @@ describe('a failed sign-in', () => {
     expect([successWhileShown, registry.LoginStore.success]).toEqual([false, true]);
     expect(sim.sim.keys.decrypt(signInRequests()[0].fields.password)).toBe('wrong-pass1');
     expect(stackOf(router)).toEqual(['COMA01Q1', 'COLI01T1']);
+  });
+
+  it('tells of a sign-in that takes longer than the time limit under "로그인 오류"', async () => {
+    jest.replaceProperty(BaseStore, 'networkTimeout', 50 as typeof BaseStore.networkTimeout);
+    sim.control.fault({ path: '/co/li/coli01t1/encrypt.do', kind: 'slow', ms: 250 });
+    const router = await openSignIn({ resultView: 'COPT01T8' });
+    signIn('bravin01', 'bravin1234!');
+
+    await waitFor(() => expect(focused()).toEqual(['COLI01T1.id']));
+    expect(dialogs).toEqual([
+      {
+        elem: '네트워크 처리가 지연 되었습니다.\n다시 시도해 주세요',
+        type: 'alert',
+        options: { title: '로그인 오류' },
+      },
+    ]);
+    expect(stackOf(router)).toEqual(['COMA01Q1', 'COLI01T1']);
+    // The late reply must not sign the member in behind the message.
+    await settle();
+    expect(await stored('user')).toBeNull();
   });
 
   it('without a stored key, fetches the key again and reports the attempt as failed, sending nothing', async () => {
@@ -283,6 +343,73 @@ describe('after a successful sign-in', () => {
   });
 
   it.each([
+    [
+      'a settings request that fails',
+      () =>
+        sim.control.fault({
+          path: SETTINGS_PATH,
+          kind: 'result',
+          resultCode: 'E1001',
+          resultMessage: '점검 중',
+        }),
+      ['점검 중'],
+    ],
+    [
+      'a push SDK that refuses the consent',
+      () => jest.spyOn(tms, 'setConfigWithNotiFlag').mockRejectedValue(new Error('SDK')),
+      [],
+    ],
+  ])(
+    '%s leaves firstYn at "Y" for the next sign-in, and the member goes on',
+    async (_label, arrange, messages) => {
+      arrange();
+      const router = await openSignIn({ resultView: 'COPT01T8' });
+      signIn('bravin01', 'bravin1234!');
+
+      await waitFor(() => expect(stackOf(router)).toEqual(['COMA01Q1', 'COPT01T8']), { timeout: 5000 });
+      expect(paths()).toContain(SETTINGS_PATH);
+      expect(dialogs.map((d) => d.elem)).toEqual(messages);
+      expect(await registry.AppStore.getFirstYn()).toBe('Y');
+    },
+  );
+
+  it.each([
+    [
+      'the member record cannot be read',
+      () => jest.spyOn(registry.LoginStore, 'getUser').mockRejectedValueOnce(new Error('disk')),
+      'Y',
+    ],
+    [
+      'firstYn cannot be stored',
+      () => jest.spyOn(registry.AppStore, 'setFirstYn').mockRejectedValue(new Error('disk')),
+      'Y',
+    ],
+    [
+      'the push SDK throws at once',
+      () =>
+        jest.spyOn(tms, 'loginWithCustId').mockImplementation(() => {
+          throw new Error('SDK');
+        }),
+      // The consent is still copied.
+      'N',
+    ],
+  ])(
+    'when %s, the failure is logged and the member still reaches resultView',
+    async (_label, arrange, firstYn) => {
+      arrange();
+      const warn = jest.spyOn(log, 'warn');
+      const router = await openSignIn({ resultView: 'COPT01T8' });
+      signIn('bravin01', 'bravin1234!');
+
+      await waitFor(() => expect(stackOf(router)).toEqual(['COMA01Q1', 'COPT01T8']), { timeout: 5000 });
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^LoginForm\./), 'Error');
+      // Only tags and kinds: neither the ID nor the member number.
+      expect(JSON.stringify(warn.mock.calls)).not.toMatch(/bravin01|300000000001/);
+      expect(await registry.AppStore.getFirstYn()).toBe(firstYn);
+    },
+  );
+
+  it.each([
     ['isPop: the route below gives way to resultView', ['COEV01Q1'], LINK_PARAMS, ['COMA01Q1', 'COPT01T8']],
     [
       'without isPop: resultView takes the sign-in screen’s place',
@@ -365,6 +492,39 @@ it('ignores a second press while the sign-in finishes: one request, one gift acc
   expect(paths()).toEqual(['/co/li/coli01t1/encrypt.do', '/co/mp/comp01t5.do', '/co/pt/copt01t11.do']);
   expect(dialogs.map((d) => d.elem)).toEqual([MSG_GIFT_RECEIVED]);
   expect(replace).toHaveBeenCalledTimes(1);
+});
+
+describe('while the steps after the sign-in run', () => {
+  // Holds the flow between the sign-in reply and the navigation, when the busy flag is already down.
+  beforeEach(() => sim.control.fault({ path: SETTINGS_PATH, kind: 'slow', ms: 300 }));
+  const settingsAnswered = () =>
+    waitFor(async () => expect(await getItem('firstYn')).toBe('N'), { timeout: 5000 });
+
+  it('going back leaves the stack to the member: nothing replaces the screen that came back', async () => {
+    const router = await openSignIn({ resultView: 'COPT01T8' }, ['COEV01Q1']);
+    signIn('bravin01', 'bravin1234!');
+
+    await waitFor(() => expect(paths()).toContain(SETTINGS_PATH));
+    fireEvent.press(screen.getByTestId('COLI01T1.header.back'));
+    await settingsAnswered();
+    await settle();
+    expect(stackOf(router)).toEqual(['COMA01Q1', 'COEV01Q1']);
+  });
+
+  it('the links and the providers take no presses, and the sign-in goes on to resultView', async () => {
+    const payco = jest.spyOn(paycoLogin, 'callPaycoLogin');
+    const router = await openSignIn({ resultView: 'COPT01T8' });
+    signIn('bravin01', 'bravin1234!');
+
+    await waitFor(() => expect(paths()).toContain(SETTINGS_PATH));
+    for (const control of ['links.findId', 'links.join', 'sns.kakao', 'sns.payco', 'sns.apple']) {
+      fireEvent.press(screen.getByTestId(`COLI01T1.${control}`));
+    }
+    await waitFor(() => expect(stackOf(router)).toEqual(['COMA01Q1', 'COPT01T8']), { timeout: 5000 });
+    await settle();
+    expect(stackOf(router)).toEqual(['COMA01Q1', 'COPT01T8']);
+    expect(payco).not.toHaveBeenCalled();
+  });
 });
 
 describe('the provider buttons', () => {

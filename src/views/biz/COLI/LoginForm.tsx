@@ -73,6 +73,8 @@ interface State extends LoginChoices {
   height?: number;
   /** The stored choices have been read. */
   loaded: boolean;
+  /** A sign-in runs, from the press to its last step: the links and providers take no presses. */
+  submitting: boolean;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -100,6 +102,7 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
     isReviewVersion: false,
     loginActive: false,
     loaded: false,
+    submitting: false,
   };
 
   private readonly fields: Record<Field, React.RefObject<CuTextInputRef | null>> = {
@@ -109,6 +112,9 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
   // The busy flag drops when `login` ends, well before the navigation; this covers the whole sign-in.
   private submitting = false;
   private mounted = false;
+  // The Router's entry on top when the sign-in started. The later steps can take long, and the
+  // member may go back meanwhile: the flow moves the stack only while this entry is still on top.
+  private entry: RouteEntry | undefined;
 
   private get stores(): StoreRegistry {
     return (this.context as StoreRegistry | undefined) ?? getStoreRegistry();
@@ -159,12 +165,32 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
   async submit(): Promise<void> {
     if (this.submitting) return;
     this.submitting = true;
+    this.entry = this.stores.GlobalStore.getLastRoute();
+    this.setState({ submitting: true });
     try {
       await this.signIn();
     } catch (error) {
       log.warn('LoginForm.submit', kindOf(error));
     } finally {
       this.submitting = false;
+      if (this.mounted) this.setState({ submitting: false });
+    }
+  }
+
+  /** Whether the flow may still move the stack: the form is there and its screen still on top. */
+  private isOnTop(): boolean {
+    const onTop = this.mounted && this.stores.GlobalStore.getLastRoute() === this.entry;
+    if (!onTop) log.info('LoginForm', 'the sign-in screen is no longer on top');
+    return onTop;
+  }
+
+  // A step the member can do without: its failure is logged and the sign-in goes on.
+  private async optional<T>(tag: string, step: () => Promise<T>, otherwise: T): Promise<T> {
+    try {
+      return await step();
+    } catch (error) {
+      log.warn(`LoginForm.${tag}`, kindOf(error));
+      return otherwise;
     }
   }
 
@@ -191,22 +217,30 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
       return;
     }
 
-    const user = await loginStore.getUser();
-    if (user.MMB_ST_CD === this.stores.GlobalStore.accountState.inactive) {
+    // An unreadable member record cannot say "dormant" nor give a member number: the member, signed
+    // in, still goes on.
+    const user = await this.optional('getUser', () => loginStore.getUser(), undefined);
+    if (user?.MMB_ST_CD === this.stores.GlobalStore.accountState.inactive) {
       await this.askReactivation();
       return;
     }
-    if (!(await this.registerPush(user))) return;
-    await this.checkGiftPoint();
+    if (user && !(await this.optional('registerPush', () => this.registerPush(user), true))) return;
+    await this.optional('checkGiftPoint', () => this.checkGiftPoint(), undefined);
     // A request above may have ended the sign-in, and then the request layer has moved on already.
-    if (!(await loginStore.getAuthToken())) return;
-    if (await this.isReceive()) return;
-    this.goOn();
+    const signedIn = await this.optional(
+      'getAuthToken',
+      async () => !!(await loginStore.getAuthToken()),
+      true,
+    );
+    if (!signedIn) return;
+    if (await this.optional('isReceive', () => this.isReceive(), false)) return;
+    if (this.isOnTop()) this.goOn();
   }
 
   private async askReactivation(): Promise<void> {
     const { GlobalStore } = this.stores;
     if (await GlobalStore.openSecondAlertModal(GlobalStore.globalMessage.inactiveAccountConfirm, 'confirm')) {
+      if (!this.isOnTop()) return;
       await GlobalStore.linkTo(REACTIVATION_ROUTE, {
         title: '휴면 해제',
         displayState: false,
@@ -216,14 +250,15 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
     }
     // No reply: the request layer has told the member why, and the member stays signed in.
     if (!(await this.props.loginStore.logout())) return;
-    GlobalStore.popToTopLink(SCREEN);
+    if (this.isOnTop()) GlobalStore.popToTopLink(SCREEN);
   }
 
   // False when the sign-in ended on the way (an expired token), and nothing more should happen.
   private async registerPush(user: SessionUser): Promise<boolean> {
     const memberNo = user.UNFY_MMB_NO;
     if (memberNo === undefined || memberNo === null || String(memberNo) === '') return true;
-    loginWithCustId(String(memberNo)).catch((error: unknown) =>
+    // Not awaited; the executor turns a throw at once into a rejection, so it is only logged too.
+    new Promise((resolve) => resolve(loginWithCustId(String(memberNo)))).catch((error: unknown) =>
       log.warn('LoginForm.loginWithCustId', kindOf(error)),
     );
 
@@ -238,7 +273,9 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
     try {
       await setConfigWithNotiFlag(on, on);
     } catch (error) {
+      // firstYn stays "Y": the next sign-in copies the consent again.
       log.warn('LoginForm.setConfigWithNotiFlag', kindOf(error));
+      return true;
     }
     await AppStore.setFirstYn();
     return true;
@@ -248,17 +285,20 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
   async checkGiftPoint(): Promise<void> {
     const { ReceiveStore, GlobalStore } = this.stores;
     const list = await ReceiveStore.getGiftInfo();
-    for (const entry of Array.isArray(list) ? list : []) {
-      const info = giftReferenceOf(entry);
-      if (info === undefined) continue;
-      const authToken = await this.props.loginStore.getAuthToken();
-      // The sign-in ended on an earlier gift: the rest would only fail the same way.
-      if (!authToken) break;
-      if (await this.copt01t11({ authToken, info })) {
-        await GlobalStore.openSecondAlertModal(MSG_GIFT_RECEIVED, 'alert');
+    try {
+      for (const entry of Array.isArray(list) ? list : []) {
+        const info = giftReferenceOf(entry);
+        if (info === undefined) continue;
+        const authToken = await this.props.loginStore.getAuthToken();
+        // The sign-in ended on an earlier gift: the rest would only fail the same way.
+        if (!authToken) break;
+        if (await this.copt01t11({ authToken, info })) {
+          await GlobalStore.openSecondAlertModal(MSG_GIFT_RECEIVED, 'alert');
+        }
       }
+    } finally {
+      await this.emptyList(() => ReceiveStore.setGiftInfoList([]));
     }
-    await this.emptyList(() => ReceiveStore.setGiftInfoList([]));
   }
 
   /** Accepts one point gift; true only when the server took it. */
@@ -275,8 +315,9 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
     const list = await ReceiveStore.getReceiveInfo<BeaconTask>(EVENT_INFO);
     let opened = false;
     if (Array.isArray(list) && list.length > 0) {
-      await this.emptyList(() => ReceiveStore.setReceiveInfoList(EVENT_INFO, []));
       const last: unknown = list[list.length - 1];
+      // Off the top meanwhile, the page would take another screen's place: it waits for the next sign-in.
+      if (!this.isOnTop()) return false;
       if (isRecord(last)) {
         GlobalStore.replace(EVENT_ROUTE, {
           security: true,
@@ -347,7 +388,8 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
   };
 
   override render(): React.ReactNode {
-    const { id, password, saveId, autologin, isReviewVersion, loginActive, height, loaded } = this.state;
+    const { id, password, saveId, autologin, isReviewVersion, loginActive, height, loaded, submitting } =
+      this.state;
     const progress = this.props.loginStore.progress;
     if (!loaded) return <View style={styles.fill} testID={`${SCREEN}.form.loading`} />;
     return (
@@ -404,11 +446,12 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
               submit={this.onPressSubmit}
               testID={`${SCREEN}.submit`}
             />
-            {!isReviewVersion && <LoginLinks testID={`${SCREEN}.links`} />}
+            {!isReviewVersion && <LoginLinks disabled={submitting} testID={`${SCREEN}.links`} />}
             {!isReviewVersion && (
               <SnsLoginButtons
                 height={height}
                 params={formRouteParams(this.props)}
+                disabled={submitting}
                 testID={`${SCREEN}.sns`}
               />
             )}

@@ -7,7 +7,7 @@ import type { RouteParams } from 'src/stores/layers';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 
-import { PROVIDER_PICTURES, ProviderPicture } from './LoginPictures';
+import { ProviderPicture } from './LoginPictures';
 
 export const MSG_APPLE_SIGN_IN_FAILED =
   '사용자 정보가 일치하지 않습니다. 애플클라우드에 계정정보가 설정을 확인해주십시오.';
@@ -17,6 +17,8 @@ export interface AppleSignInButtonProps {
   params: RouteParams;
   /** Size of the button's box. */
   boxStyle: StyleProp<ViewStyle>;
+  /** A sign-in is under way: presses are ignored. */
+  disabled?: boolean;
   testID: string;
 }
 
@@ -30,6 +32,7 @@ export class AppleSignInButton extends Component<AppleSignInButtonProps> {
 
   /** Asks Apple; its answer goes on to the web view, a cancellation does nothing. */
   readonly signIn = async (): Promise<void> => {
+    if (this.props.disabled) return;
     const { GlobalStore } = this.stores;
     const result = await appleSignIn();
     if (result.ok) {
@@ -50,10 +53,11 @@ export class AppleSignInButton extends Component<AppleSignInButtonProps> {
       <TouchableOpacity
         accessibilityRole="button"
         style={[styles.box, this.props.boxStyle]}
+        disabled={this.props.disabled}
         onPress={() => void this.signIn()}
         testID={this.props.testID}
       >
-        <ProviderPicture {...PROVIDER_PICTURES.apple} />
+        <ProviderPicture provider="apple" />
       </TouchableOpacity>
     );
   }

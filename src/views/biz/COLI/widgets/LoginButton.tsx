@@ -26,7 +26,8 @@ export function LoginButton({ active, progress, submit, testID }: LoginButtonPro
       onPress={submit}
       testID={testID}
     >
-      <CuTextB style={[styles.label, active ? styles.activeLabel : styles.inactiveLabel]}>로그인</CuTextB>
+      {/* One record with the size: the text widgets scale only the last entry's size to the font scale. */}
+      <CuTextB style={active ? styles.activeLabel : styles.inactiveLabel}>로그인</CuTextB>
     </ProgressButton>
   );
 }
@@ -35,7 +36,6 @@ const styles = StyleSheet.create({
   button: { height: 54, borderRadius: 3 },
   active: { backgroundColor: '#00bcd4' },
   inactive: { backgroundColor: '#bdbdbd' },
-  label: { fontSize: 17 },
-  activeLabel: { color: '#FFFFFF' },
-  inactiveLabel: { color: '#757575' },
+  activeLabel: { fontSize: 17, color: '#FFFFFF' },
+  inactiveLabel: { fontSize: 17, color: '#757575' },
 });

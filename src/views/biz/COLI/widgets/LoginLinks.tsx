@@ -10,18 +10,21 @@ export function linkGapOf(windowWidth: number): number {
 }
 
 export interface LoginLinksProps {
+  /** A sign-in is under way: presses are ignored. */
+  disabled?: boolean;
   /** Root of the testIDs: `<testID>.findId`, `<testID>.findPassword`, `<testID>.join`. */
   testID: string;
 }
 
 /** Find ID, find password and join, separated by short lines. */
-export function LoginLinks({ testID }: LoginLinksProps) {
+export function LoginLinks({ disabled, testID }: LoginLinksProps) {
   const { GlobalStore } = useStores();
   const gap = { marginHorizontal: linkGapOf(useWindowDimensions().width) };
   return (
     <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="link"
+        disabled={disabled}
         onPress={() => void GlobalStore.linkTo('COLI01T2', { displayState: false, resultView: 'COLI01Q3' })}
         testID={`${testID}.findId`}
       >
@@ -30,6 +33,7 @@ export function LoginLinks({ testID }: LoginLinksProps) {
       <View style={[styles.separator, gap]} />
       <TouchableOpacity
         accessibilityRole="link"
+        disabled={disabled}
         onPress={() => void GlobalStore.linkTo('COLI01T4')}
         testID={`${testID}.findPassword`}
       >
@@ -38,6 +42,7 @@ export function LoginLinks({ testID }: LoginLinksProps) {
       <View style={[styles.separator, gap]} />
       <TouchableOpacity
         accessibilityRole="link"
+        disabled={disabled}
         onPress={() => void GlobalStore.linkTo('COLI01T1_1')}
         testID={`${testID}.join`}
       >

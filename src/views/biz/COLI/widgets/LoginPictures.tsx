@@ -1,6 +1,6 @@
 // The sign-in screen's pictures, drawn with views so they stay sharp at any size.
 import React from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CuTextB, CuTextEB } from 'src/views/common/CuText';
 
@@ -10,8 +10,17 @@ export const PROVIDER_PICTURE_ASPECT = 328 / 54;
 /** The outside sign-in providers, in the order their buttons stand. */
 export type ProviderKey = 'facebook' | 'kakao' | 'naver' | 'payco' | 'apple';
 
+export interface ProviderLook {
+  /** The provider's sign-in text. */
+  label: string;
+  /** The provider's colour. */
+  color: ColorValue;
+  /** Colour of the text on it. */
+  textColor: ColorValue;
+}
+
 /** Each provider's picture: its sign-in text and colours. */
-export const PROVIDER_PICTURES: Readonly<Record<ProviderKey, ProviderPictureProps>> = Object.freeze({
+export const PROVIDER_PICTURES: Readonly<Record<ProviderKey, ProviderLook>> = Object.freeze({
   facebook: { label: 'Facebook으로 로그인', color: '#1877f2', textColor: '#FFFFFF' },
   kakao: { label: '카카오 로그인', color: '#fee500', textColor: '#191919' },
   naver: { label: '네이버 로그인', color: '#03c75a', textColor: '#FFFFFF' },
@@ -31,24 +40,31 @@ export function LoginLogo({ testID }: { testID?: string }) {
 }
 
 export interface ProviderPictureProps {
-  /** The provider's sign-in text. */
-  label: string;
-  /** The provider's colour. */
-  color: ColorValue;
-  /** Colour of the text on it. */
-  textColor: ColorValue;
+  provider: ProviderKey;
 }
 
 /** A provider's button picture: a 328 : 54 bar in its colour with its name, as large as fits its box. */
-export function ProviderPicture({ label, color, textColor }: ProviderPictureProps) {
+export function ProviderPicture({ provider }: ProviderPictureProps) {
   return (
-    <View style={[styles.picture, { backgroundColor: color }]}>
-      <CuTextB style={[styles.pictureText, { color: textColor }]} numberOfLines={1}>
-        {label}
+    <View style={[styles.picture, pictureFills[provider]]}>
+      {/* One record with the size: the text widgets scale only the last entry's size to the font scale. */}
+      <CuTextB style={pictureTexts[provider]} numberOfLines={1}>
+        {PROVIDER_PICTURES[provider].label}
       </CuTextB>
     </View>
   );
 }
+
+function perProvider<T>(look: (picture: ProviderLook) => T): Record<ProviderKey, T> {
+  return Object.fromEntries(
+    Object.entries(PROVIDER_PICTURES).map(([key, picture]) => [key, look(picture)]),
+  ) as Record<ProviderKey, T>;
+}
+
+const pictureFills = StyleSheet.create(perProvider<ViewStyle>(({ color }) => ({ backgroundColor: color })));
+const pictureTexts = StyleSheet.create(
+  perProvider<TextStyle>(({ textColor }) => ({ fontSize: 15, color: textColor })),
+);
 
 const styles = StyleSheet.create({
   logoBox: { width: 85, height: 16, justifyContent: 'center' },
@@ -62,5 +78,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pictureText: { fontSize: 15 },
 });

@@ -9,12 +9,7 @@ import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 
 import { AppleSignInButton } from './AppleSignInButton';
-import {
-  PROVIDER_PICTURE_ASPECT,
-  PROVIDER_PICTURES,
-  ProviderPicture,
-  type ProviderKey,
-} from './LoginPictures';
+import { PROVIDER_PICTURE_ASPECT, ProviderPicture, type ProviderKey } from './LoginPictures';
 
 const SNS_WEB_ROUTE = 'COLI01T6';
 const PAYCO_SIGNED_IN = '000';
@@ -31,6 +26,8 @@ export interface SnsLoginButtonsProps {
   height?: number;
   /** The sign-in screen's route parameters (`resultView`, `isPop`, `url`...), handed on to the web view. */
   params: RouteParams;
+  /** A sign-in is under way: presses are ignored. */
+  disabled?: boolean;
   /** Root of the testIDs: `<testID>.facebook`, `.kakao`, `.naver`, `.payco`, `.apple`. */
   testID: string;
 }
@@ -50,6 +47,7 @@ export class SnsLoginButtons extends Component<SnsLoginButtonsProps> {
 
   /** Signs in with the PAYCO app; only a completed sign-in goes on to the web view. */
   readonly _callPaycoLogin = async (): Promise<void> => {
+    if (this.props.disabled) return;
     Keyboard.dismiss();
     let result;
     try {
@@ -67,16 +65,17 @@ export class SnsLoginButtons extends Component<SnsLoginButtonsProps> {
         key={key}
         accessibilityRole="button"
         style={[styles.box, boxStyle]}
+        disabled={this.props.disabled}
         onPress={() => void onPress()}
         testID={`${this.props.testID}.${key}`}
       >
-        <ProviderPicture {...PROVIDER_PICTURES[key]} />
+        <ProviderPicture provider={key} />
       </TouchableOpacity>
     );
   }
 
   override render() {
-    const { height, params, testID } = this.props;
+    const { height, params, disabled, testID } = this.props;
     // Until the form is laid out, the box keeps the picture's shape across the width.
     const boxStyle = height === undefined ? styles.unmeasured : { height };
     const web = (key: ProviderKey) => () => this.openWebSignIn(key);
@@ -87,7 +86,12 @@ export class SnsLoginButtons extends Component<SnsLoginButtonsProps> {
         {this.button('naver', boxStyle, web('naver'))}
         {this.button('payco', boxStyle, this._callPaycoLogin)}
         {isIOS() && osMajorVersion() >= 13 ? (
-          <AppleSignInButton params={params} boxStyle={[styles.box, boxStyle]} testID={`${testID}.apple`} />
+          <AppleSignInButton
+            params={params}
+            boxStyle={[styles.box, boxStyle]}
+            disabled={disabled}
+            testID={`${testID}.apple`}
+          />
         ) : (
           // Without the system's sign-in, Apple's own web sign-in runs in the web view.
           this.button('apple', boxStyle, web('apple'))
