@@ -2,6 +2,7 @@ import { buildSwitches } from 'src/app/settings';
 import { exitApp, isClosed } from 'src/native/appExit';
 import { getItem, setItem } from 'src/native/storage';
 import { useApiSimulator } from 'src/test/apiSim';
+import { busyFlags } from 'src/test/busyFlags';
 import { useRecordingDialogs } from 'src/test/layers';
 
 import {
@@ -71,14 +72,7 @@ describe('BaseStore', () => {
     it('changeProcess raises the given flags and lowers every other', () => {
       store.changeProcess({ progress: true, progress2: true });
       store.changeProcess({ progress3: true });
-      expect([
-        store.progress,
-        store.progress2,
-        store.progress3,
-        store.progress4,
-        store.progress5,
-        store.progress6,
-      ]).toEqual([false, false, true, false, false, false]);
+      expect(busyFlags(store)).toEqual([false, false, true, false, false, false]);
     });
 
     it('changeSuccess counts what is not given as false and empty', () => {

@@ -4,6 +4,7 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
 import { recordCall } from '../callLog';
+import { exposeOnWindow, ListenerSet } from '../listeners';
 import type { PushNotice, TmsApi } from './types';
 
 interface NativeTms {
@@ -16,7 +17,7 @@ interface NativeTms {
 
 const native = NativeModules.RctTms as NativeTms | undefined;
 const emitter = native ? new NativeEventEmitter(NativeModules.RctTms) : undefined;
-const listeners = new Set<(notice: PushNotice) => void>();
+const listeners = new ListenerSet<[PushNotice]>();
 const NOT_AVAILABLE = { code: 'not available' };
 
 // Async, so a native side that throws at once still answers with a rejection the caller can catch.
@@ -39,10 +40,10 @@ export const setConfigWithNotiFlag = ((notiFlag: boolean, mktFlag: boolean) =>
 export const logout = (() => call('logout')) satisfies TmsApi['logout'];
 
 export const addMessageListener = ((listener: (notice: PushNotice) => void) => {
-  listeners.add(listener);
+  const remove = listeners.add(listener);
   const subscription = emitter?.addListener('onPushMessage', (notice: PushNotice) => listener(notice));
   return () => {
-    listeners.delete(listener);
+    remove();
     subscription?.remove();
   };
 }) satisfies TmsApi['addMessageListener'];
@@ -54,11 +55,9 @@ export const removeAllListener = (() => {
 
 /** Hands a push message to the listeners as the SDK would; for the web build and tests. */
 export function deliverPush(notice: PushNotice): void {
-  for (const listener of [...listeners]) listener(notice);
+  listeners.emit(notice);
 }
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __bravinDeliverPush?: typeof deliverPush }).__bravinDeliverPush = deliverPush;
-}
+exposeOnWindow('__bravinDeliverPush', deliverPush);
 
 export type { PushNotice } from './types';

@@ -1,6 +1,7 @@
 import { MSG_RELOGIN, MSG_UNKNOWN, type ReplyEnvelope } from 'src/stores/BaseStore';
 import { globalStore } from 'src/stores/GlobalStore';
 import { useApiSimulator } from 'src/test/apiSim';
+import { busyFlags } from 'src/test/busyFlags';
 import { useRecordingDialogs } from 'src/test/layers';
 
 import { COGC01Q1Store } from './COGC01Q1Store';
@@ -9,14 +10,7 @@ import type { CustomCardKindRow, GiftCardRow } from './giftCard';
 const sim = useApiSimulator();
 const dialogs = useRecordingDialogs();
 
-const flags = (s: COGC01Q1Store) => [
-  s.progress,
-  s.progress2,
-  s.progress3,
-  s.progress4,
-  s.progress5,
-  s.progress6,
-];
+const flags = busyFlags;
 const cardsOf = (reply: unknown) => (reply as ReplyEnvelope<GiftCardRow[]>).data;
 
 describe('COGC01Q1Store', () => {

@@ -1,6 +1,7 @@
 import { MSG_RELOGIN } from 'src/stores/BaseStore';
 import { globalStore } from 'src/stores/GlobalStore';
 import { useApiSimulator } from 'src/test/apiSim';
+import { busyFlags } from 'src/test/busyFlags';
 import { useRecordingDialogs } from 'src/test/layers';
 
 import { COMP01T2Store } from './COMP01T2Store';
@@ -8,14 +9,7 @@ import { COMP01T2Store } from './COMP01T2Store';
 const sim = useApiSimulator();
 const dialogs = useRecordingDialogs();
 
-const flags = (s: COMP01T2Store) => [
-  s.progress,
-  s.progress2,
-  s.progress3,
-  s.progress4,
-  s.progress5,
-  s.progress6,
-];
+const flags = busyFlags;
 const phoneOf = (custId: string) => sim.sim.world.member(custId)?.HP_NO;
 
 describe('COMP01T2Store.comp01t2_2', () => {
