@@ -1,22 +1,14 @@
+import { actionBound, makeObservable } from 'mobx';
+
 import { log } from 'src/app/log';
 import { getVersion } from 'src/native/deviceInfo';
 import { isIOS } from 'src/native/platform';
-import { setItem } from 'src/native/storage';
-import { readRecord, readText } from 'src/native/storage/json';
 
-import { BaseStore, type ReplyEnvelope } from './BaseStore';
+import { BaseStore, type Reply } from './BaseStore';
+import { appInfoRecord, type AppInfo } from './records/appInfo';
+import { firstYnRecord, initYnRecord } from './records/flags';
 
-/** The app information the server publishes per platform, kept under `appInfo`. */
-export interface AppInfo {
-  VER?: string;
-  CMPLS_UPD_YN?: string;
-  REVIEW_YN?: string;
-  ISPT_YN?: string;
-  ISPT_STR_DTM?: string;
-  ISPT_END_DTM?: string;
-  ISPT_MSG?: string;
-  [field: string]: unknown;
-}
+export type { AppInfo } from './records/appInfo';
 
 /** The version as the server compares it: every dot after the first removed (1.2.3 → 1.23). */
 export function collapseVersion(version: string): string {
@@ -28,15 +20,15 @@ export function collapseVersion(version: string): string {
 export class AppStore extends BaseStore {
   constructor() {
     super();
-    this.covs01q1 = this.covs01q1.bind(this);
+    makeObservable<AppStore>(this, { covs01q1: actionBound });
   }
 
-  /** Fetches the app information and keeps its `data` under `appInfo`. */
-  async covs01q1(): Promise<ReplyEnvelope<AppInfo> | false | undefined> {
+  /** Fetches the app information and keeps its `data` as the stored app information. */
+  async covs01q1(): Promise<Reply<AppInfo>> {
     const reply = await this.covs01q1Fetch();
     const data = reply ? reply.data : undefined;
     try {
-      await setItem('appInfo', data ? JSON.stringify(data) : '{}');
+      await appInfoRecord.write(data ? data : {});
     } catch (error) {
       // The start-up decides on this reply itself; a storage failure must not stop it.
       log.warn(
@@ -48,7 +40,7 @@ export class AppStore extends BaseStore {
     return reply;
   }
 
-  covs01q1Fetch(): Promise<ReplyEnvelope<AppInfo> | false | undefined> {
+  covs01q1Fetch(): Promise<Reply<AppInfo>> {
     return this.alertFetch<AppInfo>('/co/vs/covs01q1.do', {
       osNm: isIOS() ? 'IOS' : 'ANDROID',
       ver: collapseVersion(getVersion()),
@@ -56,7 +48,7 @@ export class AppStore extends BaseStore {
   }
 
   async getAppInfo(): Promise<AppInfo> {
-    return ((await readRecord('appInfo')) as AppInfo | undefined) ?? {};
+    return appInfoRecord.read();
   }
 
   async getAppVersion(): Promise<string> {
@@ -69,18 +61,18 @@ export class AppStore extends BaseStore {
   }
 
   async setFirstYn(): Promise<void> {
-    await setItem('firstYn', 'N');
+    return firstYnRecord.write('N');
   }
 
   async getFirstYn(): Promise<string> {
-    return (await readText('firstYn')) ?? 'Y';
+    return firstYnRecord.read();
   }
 
   async setInitYn(): Promise<void> {
-    await setItem('initYn', 'N');
+    return initYnRecord.write('N');
   }
 
   async getInitYn(): Promise<string> {
-    return (await readText('initYn')) ?? 'Y';
+    return initYnRecord.read();
   }
 }

@@ -1,13 +1,13 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, actionBound, makeObservable, observable } from 'mobx';
 
 import { log } from 'src/app/log';
 import { buildSwitches, settings } from 'src/app/settings';
 import { exitApp } from 'src/native/appExit';
-import { getItem, setItem } from 'src/native/storage';
-import { readRecord } from 'src/native/storage/json';
 
 import { BizError, TimeoutError, TransportError, timeoutPromise } from './errors';
 import { globalStore } from './GlobalStore';
+import { devDomainRecord, type DevDomainSetting } from './records/devDomain';
+import { writeRsaKey } from './records/rsaKey';
 
 export { BizError, TimeoutError, timeoutPromise } from './errors';
 
@@ -25,11 +25,11 @@ export interface ErrorResult {
   resultMessage: string;
 }
 
-/** The developer server override, written by the developer settings. */
-export interface DevDomainSetting {
-  falseSwitchIsOn?: boolean;
-  domain?: string;
-}
+/** What `alertFetch` yields: the envelope, false after a shown failure, nothing after an expired sign-in. */
+export type Reply<T = unknown> = ReplyEnvelope<T> | false | undefined;
+
+/** The record of a failure the request layer did not catch (the request could not be built); no `data`. */
+export type Unsent = ErrorResult & { data?: undefined };
 
 export type FieldValue = string | number | boolean | null | undefined | object;
 export type Fields = Record<string, FieldValue>;
@@ -122,8 +122,8 @@ export class BaseStore {
       message: observable,
       changeSuccess: action,
       changeProcess: action,
+      coli01t10: actionBound,
     });
-    this.coli01t10 = this.coli01t10.bind(this);
   }
 
   /** Fetches the server's RSA public key and stores it as a PEM block under `rsaKey`. */
@@ -136,7 +136,7 @@ export class BaseStore {
       return false;
     }
     try {
-      await setItem('rsaKey', wrapPublicKey(body));
+      await writeRsaKey(wrapPublicKey(body));
     } catch (error) {
       log.warn('BaseStore.coli01t10', 'storing the key failed', error);
       return false;
@@ -159,8 +159,7 @@ export class BaseStore {
 
   /** The stored developer override, or an empty record. */
   async getDevSetup(): Promise<DevDomainSetting> {
-    const record = await readRecord('devDomain');
-    return (record as DevDomainSetting | undefined) ?? {};
+    return devDomainRecord.read();
   }
 
   /** The full address of a path. The developer override counts only in a developer build. */
@@ -193,24 +192,15 @@ export class BaseStore {
   /** Yields the reply envelope; a failing `resultCode` throws a BizError. */
   async throwFetch<T = unknown>(path: string, params: Fields): Promise<ReplyEnvelope<T>> {
     const reply = await readEnvelope<T>(await this.getFetch(path, params));
-    const code = reply.resultCode;
-    if (
-      code === undefined ||
-      code === null ||
-      code === '' ||
-      code === BaseStore.SUCCESS_CODE ||
-      code === 'E9999-2'
-    ) {
-      return reply as ReplyEnvelope<T>;
-    }
-    throw new BizError(String(code), String(reply.resultMessage ?? ''));
+    if (isPassingCode(reply.resultCode)) return reply;
+    throw new BizError(String(reply.resultCode), String(reply.resultMessage ?? ''));
   }
 
   /**
    * Yields the reply envelope, or shows the failure and yields false; after an expired sign-in it sends
    * the member to the sign-in screen and yields nothing. Never throws for a failed request.
    */
-  async alertFetch<T = unknown>(path: string, params: Fields): Promise<ReplyEnvelope<T> | false | undefined> {
+  async alertFetch<T = unknown>(path: string, params: Fields): Promise<Reply<T>> {
     try {
       return await this.throwFetch<T>(path, params);
     } catch (error) {
@@ -270,9 +260,17 @@ export class BaseStore {
     if (error instanceof TransportError) return { resultCode: 'E0000', resultMessage: MSG_NETWORK };
     return { resultCode: 'E0000', resultMessage: MSG_UNKNOWN };
   }
-}
 
-/** The stored RSA key, for the password encryption. */
-export function readRsaKey(): Promise<string | null> {
-  return getItem('rsaKey');
+  /**
+   * Runs a request; when it throws instead of yielding a reply (it could not even be built), logs the
+   * failure's kind under `tag` (`Class.method`) and yields its error record.
+   */
+  protected async replyOrError<R>(tag: string, request: () => Promise<R>): Promise<R | Unsent> {
+    try {
+      return await request();
+    } catch (error) {
+      log.warn(tag, error instanceof Error ? error.name : typeof error);
+      return this.getErrorResult(error);
+    }
+  }
 }

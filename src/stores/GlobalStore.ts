@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Keyboard } from 'react-native';
 
+import { actionBound, makeObservable } from 'mobx';
+
 import { log } from 'src/app/log';
 import { buildSwitches, settings } from 'src/app/settings';
 import { pageLoad } from 'src/native/aceCounter';
 import { setCurrentScreen } from 'src/native/analytics';
 import { getModelId, getSystemName } from 'src/native/deviceInfo';
 import { callPaycoLogout } from 'src/native/paycoLogin';
-import { setItem } from 'src/native/storage';
-import { readText } from 'src/native/storage/json';
 
 import { appViewName } from './appViewName';
 import type {
@@ -23,7 +23,9 @@ import type {
   SecondAlertLayer,
   ToastLayer,
 } from './layers';
-import type { ReplyEnvelope } from './BaseStore';
+import type { Reply, ReplyEnvelope } from './BaseStore';
+import { introRecord } from './records/flags';
+import { clearMember } from './records/member';
 
 export type * from './layers';
 
@@ -99,38 +101,36 @@ export class GlobalStore {
   secondAlertModal: SecondAlertLayer | undefined;
   pointLayerModal: PointLayer | undefined;
   progressModal: ProgressLayer | undefined;
-  todayGlobal: ReplyEnvelope<string> | false | undefined;
+  todayGlobal: Reply<string>;
   private openIssueFn: ((visible: boolean) => void) | undefined;
   private readonly secondAlertWaiters: (() => void)[] = [];
 
   constructor() {
     this.donationUrl = `${this.serverDomain}/co/pt/copt03t3.do`;
-    for (const name of [
-      'getDrawer',
-      'linkTo',
-      'popAfterModification',
-      'popToTop',
-      'popToTopLink',
-      'replace',
-      'replacePrevious',
-      'replacePreviousAndPop',
-      'historyBack',
-      'historyBackSize',
-      'getRouteLength',
-      'openMenu',
-      'closeMenu',
-      'openIssue',
-      'closeIssue',
-      'setOpenIssueFn',
-      'getOrdinalStr',
-      'openPointLayerModal',
-      'closePointLayerModal',
-      'openToastModal',
-      'openSecondAlertModal',
-    ] as const) {
-      const method = this[name] as (...args: unknown[]) => unknown;
-      (this as Record<string, unknown>)[name] = method.bind(this);
-    }
+    // Screens hand these on as plain functions.
+    makeObservable<GlobalStore>(this, {
+      getDrawer: actionBound,
+      linkTo: actionBound,
+      popAfterModification: actionBound,
+      popToTop: actionBound,
+      popToTopLink: actionBound,
+      replace: actionBound,
+      replacePrevious: actionBound,
+      replacePreviousAndPop: actionBound,
+      historyBack: actionBound,
+      historyBackSize: actionBound,
+      getRouteLength: actionBound,
+      openMenu: actionBound,
+      closeMenu: actionBound,
+      openIssue: actionBound,
+      closeIssue: actionBound,
+      setOpenIssueFn: actionBound,
+      getOrdinalStr: actionBound,
+      openPointLayerModal: actionBound,
+      closePointLayerModal: actionBound,
+      openToastModal: actionBound,
+      openSecondAlertModal: actionBound,
+    });
   }
 
   /** The web server's address. */
@@ -334,21 +334,20 @@ export class GlobalStore {
   }
 
   async getIntro(): Promise<string> {
-    return (await readText('intro')) ?? 'Y';
+    return introRecord.read();
   }
 
   async setIntro(value: unknown): Promise<void> {
-    await setItem('intro', String(value));
+    await introRecord.write(String(value));
   }
 
   /** Drops the signed-in member, then signs out of PAYCO. The push service stays signed in. */
   async clearAuthToken(): Promise<void> {
-    await setItem('user', '{}');
-    await setItem('userId', '');
+    await clearMember();
     await callPaycoLogout();
   }
 
-  setToday(reply: ReplyEnvelope<string> | false | undefined): void {
+  setToday(reply: Reply<string>): void {
     this.todayGlobal = reply;
   }
 

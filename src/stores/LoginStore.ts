@@ -1,11 +1,9 @@
-import { action, makeObservable } from 'mobx';
+import { action, actionBound, makeObservable } from 'mobx';
 
 import { log } from 'src/app/log';
 import { getDeviceUuid, getPlatform, getVersion } from 'src/native/deviceInfo';
 import { callPaycoLogout } from 'src/native/paycoLogin';
 import { isIOS } from 'src/native/platform';
-import { setItem } from 'src/native/storage';
-import { readRecord, readText } from 'src/native/storage/json';
 import { logout as tmsLogout } from 'src/native/tms';
 
 import {
@@ -13,29 +11,24 @@ import {
   MSG_TIMEOUT,
   MSG_UNKNOWN,
   readEnvelope,
-  readRsaKey,
   TimeoutError,
+  type Reply,
   type ReplyEnvelope,
 } from './BaseStore';
 import { globalStore } from './GlobalStore';
+import {
+  clearLoginInfo,
+  readLoginInfo,
+  readStoredLoginInfo,
+  writeLoginInfo,
+  type LoginInfo,
+} from './records/loginInfo';
+import { clearMember, userIdRecord, userRecord, type SessionUser } from './records/member';
+import { readRsaKey } from './records/rsaKey';
 import { rsaEncrypt } from './rsa';
 
-/** The signed-in member as the server sent it; the fields the app reads. */
-export interface SessionUser {
-  authToken?: string;
-  MMB_NM?: string;
-  MMB_ST_CD?: string;
-  SOC_MMB_YN?: string;
-  UNFY_MMB_NO?: string | number;
-  [field: string]: unknown;
-}
-
-/** The member's sign-in choices. */
-export interface LoginInfo {
-  autologin: boolean;
-  saveId: boolean;
-  id: string;
-}
+export type { LoginInfo } from './records/loginInfo';
+export type { SessionUser } from './records/member';
 
 export interface LoginRequest {
   id: string;
@@ -52,27 +45,19 @@ function inBackground(tag: string, pending: Promise<unknown>): void {
   pending.catch((error: unknown) => log.warn(tag, error));
 }
 
-// A stored record may hold only some choices (the settings switch writes `autologin` alone); the rest
-// take their defaults.
-function loginInfoOf(value: Record<string, unknown> | undefined): LoginInfo {
-  return {
-    id: typeof value?.id === 'string' ? value.id : '',
-    saveId: value?.saveId === true,
-    autologin: value?.autologin === true,
-  };
-}
-
 /** The signed-in member on the device, and the calls that sign a member in and out. */
 export class LoginStore extends BaseStore {
   constructor() {
     super();
-    makeObservable<LoginStore>(this, { setSuccess: action });
-    this.login = this.login.bind(this);
-    this.autoLogin = this.autoLogin.bind(this);
-    this.snsLogin = this.snsLogin.bind(this);
-    this.logout = this.logout.bind(this);
-    this.coli01t7 = this.coli01t7.bind(this);
-    this.coli01t8 = this.coli01t8.bind(this);
+    makeObservable<LoginStore>(this, {
+      setSuccess: action,
+      login: actionBound,
+      autoLogin: actionBound,
+      snsLogin: actionBound,
+      logout: actionBound,
+      coli01t7: actionBound,
+      coli01t8: actionBound,
+    });
   }
 
   /** A password encrypted with the server's stored key, as Base64. Fails when no usable key is stored. */
@@ -95,8 +80,8 @@ export class LoginStore extends BaseStore {
     this.changeSuccess({ progress: true, success: false });
     let reply: ReplyEnvelope<SessionUser>;
     try {
-      await this.storeLoginInfo({ autologin: false, saveId: false, id: '' });
-      await this.storeLoginInfo({ autologin, saveId, id: saveId ? id : '' });
+      await clearLoginInfo();
+      await writeLoginInfo({ autologin, saveId, id: saveId ? id : '' });
       reply = await this.fetch({ id, password, isAuto: autologin });
     } catch (error) {
       log.warn('LoginStore.login', error instanceof Error ? error.name : 'failure');
@@ -117,8 +102,8 @@ export class LoginStore extends BaseStore {
         return false;
       }
       try {
-        await setItem('user', JSON.stringify(reply.data ?? {}));
-        await setItem('userId', id);
+        await userRecord.write(reply.data ?? {});
+        await userIdRecord.write(id);
       } catch (error) {
         log.warn('LoginStore.login', 'storing the member failed', error);
         this.changeSuccess({ progress: false, success: false, message: MSG_UNKNOWN });
@@ -169,11 +154,10 @@ export class LoginStore extends BaseStore {
     }
     try {
       if (reply.resultCode === BaseStore.SUCCESS_CODE) {
-        await setItem('user', JSON.stringify(reply.data ?? {}));
+        await userRecord.write(reply.data ?? {});
         return true;
       }
-      await setItem('user', '{}');
-      await setItem('userId', '');
+      await clearMember();
     } catch (error) {
       log.warn('LoginStore.autoLogin', 'storage failed', error);
     }
@@ -189,21 +173,20 @@ export class LoginStore extends BaseStore {
   /** Keeps the result of an outside sign-in as the signed-in member. */
   async snsLogin(record: SessionUser): Promise<void> {
     try {
-      await this.storeLoginInfo({ autologin: false, saveId: false, id: '' });
-      await setItem('user', JSON.stringify(record));
+      await clearLoginInfo();
+      await userRecord.write(record);
     } catch (error) {
       log.warn('LoginStore.snsLogin', 'storage failed', error);
     }
   }
 
   /** Signs out; yields the server's reply, nothing when there was none, false when storage failed. */
-  async logout(): Promise<ReplyEnvelope | false | undefined> {
+  async logout(): Promise<Reply> {
     this.changeProcess({ progress: true });
     try {
       const reply = await this.colo01t1Fetch({ authToken: await this.getAuthToken() });
       if (!reply) return undefined;
-      await setItem('user', '{}');
-      await setItem('userId', '');
+      await clearMember();
       return reply;
     } catch (error) {
       log.warn('LoginStore.logout', error);
@@ -251,43 +234,35 @@ export class LoginStore extends BaseStore {
     this.success = success;
   }
 
-  private storeLoginInfo(info: LoginInfo): Promise<void> {
-    return setItem(
-      'loginInfo',
-      JSON.stringify({ autologin: info.autologin, saveId: info.saveId, id: info.id }),
-    );
-  }
-
   async getPersistLoginInfo(): Promise<LoginInfo> {
-    return loginInfoOf(await readRecord('loginInfo'));
+    return readLoginInfo();
   }
 
   /** At start: drops the stored member unless automatic sign-in was chosen. */
   async clearToken(): Promise<void> {
     const { autologin } = await this.getPersistLoginInfo();
     if (autologin === true) return;
-    await setItem('user', '{}');
-    await setItem('userId', '');
+    await clearMember();
     inBackground('LoginStore.clearToken push', tmsLogout());
     await callPaycoLogout();
   }
 
   async getLoginInfo(): Promise<Partial<LoginInfo>> {
-    return ((await readRecord('loginInfo')) as Partial<LoginInfo> | undefined) ?? {};
+    return readStoredLoginInfo();
   }
 
   async getUser(): Promise<SessionUser> {
-    return ((await readRecord('user')) as SessionUser | undefined) ?? {};
+    return userRecord.read();
   }
 
   async setUser(field: string, value: unknown): Promise<void> {
     const user = await this.getUser();
     user[field] = value;
-    await setItem('user', JSON.stringify(user));
+    await userRecord.write(user);
   }
 
   async getUserId(): Promise<string> {
-    return (await readText('userId')) ?? '';
+    return userIdRecord.read();
   }
 
   async getAuthToken(): Promise<string> {

@@ -1,4 +1,9 @@
+import { configure } from 'mobx';
+
 import { actAs } from 'src/native/platform';
+
+// MobX defines bound store actions as read-only properties; tests spy on them.
+configure({ safeDescriptors: false });
 
 // undici reports resource timing when a body ends and reads the hook when it loads; the test
 // environment's `performance` lacks it.

@@ -1,10 +1,8 @@
-import { BaseStore, type ErrorResult, type ReplyEnvelope } from 'src/stores/BaseStore';
+import { actionBound, makeObservable } from 'mobx';
+
+import { BaseStore, type Reply, type Unsent } from 'src/stores/BaseStore';
 
 import type { CustomCardKindRow, GiftCardRow } from './giftCard';
-
-type Reply<T> = ReplyEnvelope<T> | false | undefined;
-// The record of a failure the request layer did not catch; it has no `data`.
-type Unsent = ErrorResult & { data?: undefined };
 
 export interface CardRequest {
   authToken: string;
@@ -19,18 +17,16 @@ export class COGC01Q1Store extends BaseStore {
 
   constructor() {
     super();
-    this.COGC01Q1 = this.COGC01Q1.bind(this);
-    this.COGC01Q13 = this.COGC01Q13.bind(this);
-    this.COGC03T2 = this.COGC03T2.bind(this);
+    makeObservable<COGC01Q1Store>(this, {
+      COGC01Q1: actionBound,
+      COGC01Q13: actionBound,
+      COGC03T2: actionBound,
+    });
   }
 
-  /** All of the member's cards, for the side menu. */
-  async COGC01Q1(params: { authToken: string }): Promise<Reply<GiftCardRow[]> | Unsent> {
-    try {
-      return await this.COGC01Q1Fetch(params);
-    } catch (error) {
-      return this.getErrorResult(error);
-    }
+  /** All of the member's cards, for the side menu; the error record when the request could not even be built. */
+  COGC01Q1(params: { authToken: string }): Promise<Reply<GiftCardRow[]> | Unsent> {
+    return this.replyOrError('COGC01Q1Store.COGC01Q1', () => this.COGC01Q1Fetch(params));
   }
 
   COGC01Q1Fetch({ authToken }: { authToken: string }): Promise<Reply<GiftCardRow[]>> {
@@ -61,18 +57,16 @@ export class COGC01Q1Store extends BaseStore {
   }
 
   /** Cancels the card's automatic charge, with `progress3` raised meanwhile. */
-  async COGC03T2(params: CardRequest): Promise<Reply<unknown> | Unsent> {
+  async COGC03T2(params: CardRequest): Promise<Reply | Unsent> {
     this.changeProcess({ progress3: true });
     try {
-      return await this.COGC03T2Fetch(params);
-    } catch (error) {
-      return this.getErrorResult(error);
+      return await this.replyOrError('COGC01Q1Store.COGC03T2', () => this.COGC03T2Fetch(params));
     } finally {
       this.changeProcess({ progress3: false });
     }
   }
 
-  COGC03T2Fetch({ authToken, CRD_ID }: CardRequest): Promise<Reply<unknown>> {
+  COGC03T2Fetch({ authToken, CRD_ID }: CardRequest): Promise<Reply> {
     return this.alertFetch('/co/gc/cogc03t2.do', { authToken, CRD_ID });
   }
 }

@@ -1,4 +1,6 @@
-import { BaseStore, type ReplyEnvelope } from 'src/stores/BaseStore';
+import { actionBound, makeObservable } from 'mobx';
+
+import { BaseStore, type Reply } from 'src/stores/BaseStore';
 
 /** The side menu's badge counts; each a number or its text, a missing one counts as 0. */
 export interface MenuBadgeCounts {
@@ -16,19 +18,15 @@ export interface MenuBadgeCounts {
 export class COMA01Q1Store extends BaseStore {
   constructor() {
     super();
-    this.COMA01Q3 = this.COMA01Q3.bind(this);
+    makeObservable<COMA01Q1Store>(this, { COMA01Q3: actionBound });
   }
 
   /** The side menu's badge counts of the signed-in member, asked for each time the menu opens. */
-  async COMA01Q3(params: { authToken: string }): Promise<ReplyEnvelope<MenuBadgeCounts> | false | undefined> {
+  async COMA01Q3(params: { authToken: string }): Promise<Reply<MenuBadgeCounts>> {
     return this.COMA01Q3Fetch(params);
   }
 
-  COMA01Q3Fetch({
-    authToken,
-  }: {
-    authToken: string;
-  }): Promise<ReplyEnvelope<MenuBadgeCounts> | false | undefined> {
+  COMA01Q3Fetch({ authToken }: { authToken: string }): Promise<Reply<MenuBadgeCounts>> {
     return this.alertFetch<MenuBadgeCounts>('/co/ma/coma01q3.do', { authToken });
   }
 }

@@ -1,4 +1,6 @@
-import { BaseStore, type ReplyEnvelope } from 'src/stores/BaseStore';
+import { actionBound, makeObservable } from 'mobx';
+
+import { BaseStore, type Reply } from 'src/stores/BaseStore';
 
 /** A mobile-number change after an identity check. */
 export type PhoneChangeRequest = {
@@ -21,13 +23,11 @@ export interface PhoneChangeResult {
 export class COMP01T2Store extends BaseStore {
   constructor() {
     super();
-    this.comp01t2_2 = this.comp01t2_2.bind(this);
+    makeObservable<COMP01T2Store>(this, { comp01t2_2: actionBound });
   }
 
   /** Saves the member's new mobile number, with `progress2` raised meanwhile. */
-  async comp01t2_2(
-    params: PhoneChangeRequest,
-  ): Promise<ReplyEnvelope<PhoneChangeResult | null> | false | undefined> {
+  async comp01t2_2(params: PhoneChangeRequest): Promise<Reply<PhoneChangeResult | null>> {
     this.changeProcess({ progress2: true });
     try {
       return await this.comp01t2_2Fetch(params);
@@ -36,9 +36,7 @@ export class COMP01T2Store extends BaseStore {
     }
   }
 
-  comp01t2_2Fetch(
-    params: PhoneChangeRequest,
-  ): Promise<ReplyEnvelope<PhoneChangeResult | null> | false | undefined> {
+  comp01t2_2Fetch(params: PhoneChangeRequest): Promise<Reply<PhoneChangeResult | null>> {
     return this.alertFetch<PhoneChangeResult | null>('/co/mp/comp01t2_2.do', { ...params });
   }
 }

@@ -1,6 +1,8 @@
+import { actionBound, makeObservable } from 'mobx';
+
 import { log } from 'src/app/log';
-import { BaseStore, type ReplyEnvelope } from 'src/stores/BaseStore';
-import { getItem, setItem } from 'src/native/storage';
+import { BaseStore, type Reply } from 'src/stores/BaseStore';
+import { writeAutologin } from 'src/stores/records/loginInfo';
 
 /** The member's settings record. */
 export interface MemberSettings {
@@ -13,20 +15,15 @@ export interface MemberSettings {
   [field: string]: unknown;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The settings screen's store: the member's settings on the server and the automatic sign-in choice. */
 export class COMP01T5Store extends BaseStore {
   constructor() {
     super();
-    this.comp01t5 = this.comp01t5.bind(this);
-    this.setAutoLogin = this.setAutoLogin.bind(this);
+    makeObservable<COMP01T5Store>(this, { comp01t5: actionBound, setAutoLogin: actionBound });
   }
 
   /** The member's settings, with `progress` raised meanwhile. */
-  async comp01t5(params: { authToken: string }): Promise<ReplyEnvelope<MemberSettings> | false | undefined> {
+  async comp01t5(params: { authToken: string }): Promise<Reply<MemberSettings>> {
     this.changeSuccess({ progress: true });
     try {
       return await this.comp01t5Fetch(params);
@@ -35,23 +32,14 @@ export class COMP01T5Store extends BaseStore {
     }
   }
 
-  comp01t5Fetch({
-    authToken,
-  }: {
-    authToken: string;
-  }): Promise<ReplyEnvelope<MemberSettings> | false | undefined> {
+  comp01t5Fetch({ authToken }: { authToken: string }): Promise<Reply<MemberSettings>> {
     return this.alertFetch<MemberSettings>('/co/mp/comp01t5.do', { authToken });
   }
 
-  /** Stores the automatic sign-in choice in `loginInfo`, keeping its other fields; false when that failed. */
+  /** Stores the automatic sign-in choice with the other sign-in choices kept; false when that failed. */
   async setAutoLogin(autologin: boolean): Promise<boolean> {
     try {
-      const text = await getItem('loginInfo');
-      const info: unknown = text ? JSON.parse(text) : {};
-      // Anything but a record would swallow the choice while reporting it stored.
-      if (!isRecord(info)) return false;
-      await setItem('loginInfo', JSON.stringify({ ...info, autologin }));
-      return true;
+      return await writeAutologin(autologin);
     } catch (error) {
       log.warn('COMP01T5Store.setAutoLogin', error instanceof Error ? error.name : typeof error);
       return false;

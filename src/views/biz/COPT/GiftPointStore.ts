@@ -1,8 +1,6 @@
-import { log } from 'src/app/log';
-import { BaseStore, type ErrorResult, type ReplyEnvelope } from 'src/stores/BaseStore';
+import { actionBound, makeObservable } from 'mobx';
 
-// The record of a failure the request layer did not catch; it has no `data`.
-type Unsent = ErrorResult & { data?: undefined };
+import { BaseStore, type Reply, type Unsent } from 'src/stores/BaseStore';
 
 /** The `data` of a gift reply: `result` "false" means the server refused although the code passed. */
 export interface GiftReplyData {
@@ -14,23 +12,15 @@ export interface GiftReplyData {
 export class GiftPointStore extends BaseStore {
   constructor() {
     super();
-    this.copt01t11 = this.copt01t11.bind(this);
+    makeObservable<GiftPointStore>(this, { copt01t11: actionBound });
   }
 
   /**
    * Accepts a point gift by the reference its link carried. The error record (no `data`) when the request
    * could not even be built; callers should check its `resultCode` before counting the gift as taken.
    */
-  async copt01t11(params: {
-    authToken: string;
-    info: string;
-  }): Promise<ReplyEnvelope<GiftReplyData | null> | false | undefined | Unsent> {
-    try {
-      return await this.copt01t11Fetch(params);
-    } catch (error) {
-      log.warn('GiftPointStore.copt01t11', error instanceof Error ? error.name : typeof error);
-      return this.getErrorResult(error);
-    }
+  copt01t11(params: { authToken: string; info: string }): Promise<Reply<GiftReplyData | null> | Unsent> {
+    return this.replyOrError('GiftPointStore.copt01t11', () => this.copt01t11Fetch(params));
   }
 
   copt01t11Fetch({
@@ -39,7 +29,7 @@ export class GiftPointStore extends BaseStore {
   }: {
     authToken: string;
     info: string;
-  }): Promise<ReplyEnvelope<GiftReplyData | null> | false | undefined> {
+  }): Promise<Reply<GiftReplyData | null>> {
     return this.alertFetch<GiftReplyData | null>('/co/pt/copt01t11.do', { authToken, info });
   }
 }

@@ -1,3 +1,5 @@
+import { actionBound, makeObservable } from 'mobx';
+
 import { log } from 'src/app/log';
 import { BaseStore } from 'src/stores/BaseStore';
 import { getItem, setItem } from 'src/native/storage';
@@ -21,12 +23,14 @@ export class ReceiveStore extends BaseStore {
 
   constructor() {
     super();
-    this.setReceiveInfo = this.setReceiveInfo.bind(this);
-    this.setReceiveInfoList = this.setReceiveInfoList.bind(this);
-    this.getReceiveInfo = this.getReceiveInfo.bind(this);
-    this.setGiftInfo = this.setGiftInfo.bind(this);
-    this.setGiftInfoList = this.setGiftInfoList.bind(this);
-    this.getGiftInfo = this.getGiftInfo.bind(this);
+    makeObservable<ReceiveStore>(this, {
+      setReceiveInfo: actionBound,
+      setReceiveInfoList: actionBound,
+      getReceiveInfo: actionBound,
+      setGiftInfo: actionBound,
+      setGiftInfoList: actionBound,
+      getGiftInfo: actionBound,
+    });
   }
 
   /** Appends one entry to the list under `key`; false (and nothing written) when the stored value is no list or storage fails. */

@@ -1,8 +1,6 @@
-import { log } from 'src/app/log';
-import { BaseStore, type ErrorResult, type ReplyEnvelope } from 'src/stores/BaseStore';
+import { actionBound, makeObservable } from 'mobx';
 
-// The record of a failure the request layer did not catch; it has no `data`.
-type Unsent = ErrorResult & { data?: undefined };
+import { BaseStore, type Reply, type Unsent } from 'src/stores/BaseStore';
 
 /** The member's point balance. */
 export interface PointBalance {
@@ -16,26 +14,15 @@ export interface PointBalance {
 export class UsablePointStore extends BaseStore {
   constructor() {
     super();
-    this.reqUserPoint = this.reqUserPoint.bind(this);
+    makeObservable<UsablePointStore>(this, { reqUserPoint: actionBound });
   }
 
   /** The member's point balance; the error record when the request could not even be built. */
-  async reqUserPoint(params: {
-    authToken: string;
-  }): Promise<ReplyEnvelope<PointBalance> | false | undefined | Unsent> {
-    try {
-      return await this.reqUserPointFetch(params);
-    } catch (error) {
-      log.warn('UsablePointStore.reqUserPoint', error instanceof Error ? error.name : typeof error);
-      return this.getErrorResult(error);
-    }
+  reqUserPoint(params: { authToken: string }): Promise<Reply<PointBalance> | Unsent> {
+    return this.replyOrError('UsablePointStore.reqUserPoint', () => this.reqUserPointFetch(params));
   }
 
-  reqUserPointFetch({
-    authToken,
-  }: {
-    authToken: string;
-  }): Promise<ReplyEnvelope<PointBalance> | false | undefined> {
+  reqUserPointFetch({ authToken }: { authToken: string }): Promise<Reply<PointBalance>> {
     return this.alertFetch<PointBalance>('/co/pt/copt01q1.do', { authToken });
   }
 }
