@@ -1,4 +1,4 @@
-// Two projects: the app under Expo's preset, and the simulator (plain Node).
+// Three projects: the app under Expo's preset, the simulator and the config plugins (plain Node).
 const esModules = ['mobx', 'mobx-react', 'mobx-react-lite'].join('|');
 
 module.exports = {
@@ -22,6 +22,13 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/sim'],
       testMatch: ['<rootDir>/sim/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
+      displayName: 'plugins',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/plugins'],
+      testMatch: ['<rootDir>/plugins/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
   ],

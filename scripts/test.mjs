@@ -1,4 +1,5 @@
-// npm test: everything CI checks, in order: types, lint, format, Jest, browser tests.
+// npm test: everything CI checks, in order: types, lint, format, Jest, the native projects and bundles,
+// browser tests.
 // Every stage runs even after a failure, so one run shows all that is wrong.
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -38,6 +39,8 @@ stage('type check (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']);
 stage('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 stage('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
 jestStage('jest', []);
+stage('native projects', process.execPath, ['scripts/check-native.mjs']);
+stage('native bundles', process.execPath, ['scripts/export-native.mjs']);
 
 const chromium = findChromium();
 if (!chromium) {
