@@ -93,6 +93,9 @@ export async function readEnvelope<T = unknown>(response: Response): Promise<Rep
   return reply as ReplyEnvelope<T>;
 }
 
+// The key download under way, shared by every store: the start's download and a sign-in meet in it.
+let keyDownload: Promise<false | undefined> | undefined;
+
 /** Base of every store that talks to the membership server, and the only road a request takes. */
 export class BaseStore {
   // Build settings; tests point them at their own simulator.
@@ -126,8 +129,23 @@ export class BaseStore {
     });
   }
 
-  /** Fetches the server's RSA public key and stores it as a PEM block under `rsaKey`. */
-  async coli01t10(): Promise<false | undefined> {
+  /**
+   * Fetches the server's RSA public key and stores it as a PEM block under `rsaKey`. While a download
+   * runs, from any store, a call joins it rather than starting another.
+   */
+  coli01t10(): Promise<false | undefined> {
+    if (!keyDownload) {
+      keyDownload = this.downloadKey();
+      const running = keyDownload;
+      const done = () => {
+        if (keyDownload === running) keyDownload = undefined;
+      };
+      running.then(done, done);
+    }
+    return keyDownload;
+  }
+
+  private async downloadKey(): Promise<false | undefined> {
     const key = await this.coli01t10Fetch();
     if (key === undefined || key === false) return key;
     const body = typeof key === 'string' ? key.replace(/\s+/g, '') : '';

@@ -3,9 +3,9 @@ import { getItem, setItem } from 'src/native/storage';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
 
-import { MSG_TIMEOUT, MSG_UNKNOWN } from './BaseStore';
+import { BaseStore, MSG_TIMEOUT, MSG_UNKNOWN } from './BaseStore';
 import { globalStore } from './GlobalStore';
-import { LoginStore } from './LoginStore';
+import { LoginStore, MissingKeyError } from './LoginStore';
 
 const sim = useApiSimulator();
 let confirmAnswer = true;
@@ -127,12 +127,14 @@ describe('LoginStore', () => {
     it.each([
       ['a dropped connection', { kind: 'drop' }, MSG_UNKNOWN],
       ['an HTML reply', { kind: 'html' }, MSG_UNKNOWN],
-    ])('reports %s without a dialog', async (_name, fault, message) => {
+      ['a success without the member record', { kind: 'result', resultCode: 'S0000' }, MSG_UNKNOWN],
+    ])('reports %s without a dialog and keeps no member', async (_name, fault, message) => {
       const store = await signedInStore();
       sim.control.fault({ path: '/co/li/coli01t1/encrypt.do', ...fault } as never);
       await signIn(store, 'bravin01', 'bravin1234!');
       expect([store.progress, store.success, store.message]).toEqual([false, false, message]);
       expect(dialogs).toEqual([]);
+      expect([await getItem('user'), await getItem('userId')]).toEqual([null, null]);
     });
 
     it('reports a time-out with its own message', async () => {
@@ -155,8 +157,36 @@ describe('LoginStore', () => {
     });
   });
 
-  it('encrypting fails without a stored key', async () => {
-    await expect(new LoginStore().encrypting('x')).rejects.toThrow();
+  describe('encrypting', () => {
+    const keyRequests = () => sim.log().filter((e) => e.path === '/v2/co/li/coli01t10.do');
+
+    it('without a stored key, waits for the download under way instead of starting another', async () => {
+      sim.control.fault({ path: '/co/li/coli01t10.do', kind: 'slow', ms: 200 });
+      // The start's download, through the registry's plain store.
+      const atStart = new BaseStore().coli01t10();
+      const encrypted = await new LoginStore().encrypting('bravin1234!');
+      await expect(atStart).resolves.toBeUndefined();
+      expect(keyRequests()).toHaveLength(1);
+      expect(sim.sim.keys.decrypt(encrypted)).toBe('bravin1234!');
+    });
+
+    it('without a stored key and none under way, fetches the key itself', async () => {
+      const encrypted = await new LoginStore().encrypting('x');
+      expect(keyRequests()).toHaveLength(1);
+      expect(sim.sim.keys.decrypt(encrypted)).toBe('x');
+    });
+
+    it('fails with MissingKeyError when the server gives no key, after the download has said why', async () => {
+      sim.control.fault({
+        path: '/co/li/coli01t10.do',
+        kind: 'result',
+        resultCode: 'E1000',
+        resultMessage: '키 없음',
+      });
+      await expect(new LoginStore().encrypting('x')).rejects.toBeInstanceOf(MissingKeyError);
+      expect(dialogs.map((d) => d.elem)).toEqual(['키 없음']);
+      expect(await getItem('rsaKey')).toBeNull();
+    });
   });
 
   describe('autoLogin', () => {

@@ -40,9 +40,21 @@ export interface LoginRequest {
 
 const WITHDRAWN = '0';
 
+/** No server key could be had for the encryption; the key download has reported why. */
+export class MissingKeyError extends Error {
+  override readonly name = 'MissingKeyError';
+  constructor() {
+    super('no RSA key stored');
+  }
+}
+
 // The push and PAYCO sign-outs run on their own; their failures must not surface as unhandled.
 function inBackground(tag: string, pending: Promise<unknown>): void {
   pending.catch((error: unknown) => log.warn(tag, error));
+}
+
+function isRecord(value: unknown): value is SessionUser {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The signed-in member on the device, and the calls that sign a member in and out. */
@@ -60,10 +72,19 @@ export class LoginStore extends BaseStore {
     });
   }
 
-  /** A password encrypted with the server's stored key, as Base64. Fails when no usable key is stored. */
+  /**
+   * A password encrypted with the server's stored key, as Base64. Without a stored key it waits for the
+   * key download (the one under way, or a new one); fails with MissingKeyError when there is still no
+   * key, and with forge's error when the stored key is unusable.
+   */
   async encrypting(text: string): Promise<string> {
-    const pem = await readRsaKey();
-    if (!pem) throw new Error('no RSA key stored');
+    let pem = await readRsaKey();
+    if (!pem) {
+      // A sign-in soon after the start comes while the start's download still runs.
+      await this.coli01t10();
+      pem = await readRsaKey();
+    }
+    if (!pem) throw new MissingKeyError();
     return rsaEncrypt(pem, text);
   }
 
@@ -101,8 +122,14 @@ export class LoginStore extends BaseStore {
         this.changeSuccess({ progress: false, success: true, message: reply.resultMessage });
         return false;
       }
+      // A success without the member record cannot sign anyone in.
+      if (!isRecord(reply.data)) {
+        log.warn('LoginStore.login', 'success without a member record');
+        this.changeSuccess({ progress: false, success: false, message: MSG_UNKNOWN });
+        return undefined;
+      }
       try {
-        await userRecord.write(reply.data ?? {});
+        await userRecord.write(reply.data);
         await userIdRecord.write(id);
       } catch (error) {
         log.warn('LoginStore.login', 'storing the member failed', error);

@@ -248,17 +248,64 @@ describe('a failed sign-in', () => {
     expect(await stored('user')).toBeNull();
   });
 
-  it('without a stored key, fetches the key again and reports the attempt as failed, sending nothing', async () => {
-    await removeItem('rsaKey');
+  it('with an unusable stored key, fetches a new key and reports the attempt as failed, sending nothing', async () => {
+    await setItem('rsaKey', '-----BEGIN PUBLIC KEY-----\nAAAA\n-----END PUBLIC KEY-----');
     await openSignIn();
     signIn('bravin01', 'bravin1234!');
 
     await waitFor(() => expect(focused()).toEqual(['COLI01T1.id']));
     expect(dialogs).toEqual([{ elem: MSG_UNKNOWN, type: 'alert', options: { title: '로그인 오류' } }]);
     expect(paths()).toEqual(['/co/li/coli01t10.do']);
-    expect(await getItem('rsaKey')).toContain('BEGIN PUBLIC KEY');
+    expect(await getItem('rsaKey')).toContain(sim.sim.keys.publicKeyBase64.slice(0, 64));
     expect(registry.LoginStore.success).toBe(true);
   });
+
+  it('without a key to be had, shows the download failure, then the unknown error, sending nothing', async () => {
+    await removeItem('rsaKey');
+    sim.control.fault({
+      path: '/co/li/coli01t10.do',
+      kind: 'result',
+      resultCode: 'E1000',
+      resultMessage: '키 없음',
+    });
+    await openSignIn();
+    signIn('bravin01', 'bravin1234!');
+
+    await waitFor(() => expect(focused()).toEqual(['COLI01T1.id']));
+    expect(dialogs).toEqual([
+      { elem: '키 없음', type: 'alert', options: undefined },
+      { elem: MSG_UNKNOWN, type: 'alert', options: { title: '로그인 오류' } },
+    ]);
+    expect(paths()).toEqual(['/co/li/coli01t10.do']);
+  });
+
+  it('treats a success without the member record as an unknown error and keeps no member', async () => {
+    sim.control.fault({ path: '/co/li/coli01t1/encrypt.do', kind: 'result', resultCode: 'S0000' });
+    const router = await openSignIn({ resultView: 'COPT01T8' });
+    signIn('bravin01', 'bravin1234!');
+
+    await waitFor(() => expect(focused()).toEqual(['COLI01T1.id']));
+    expect(dialogs).toEqual([{ elem: MSG_UNKNOWN, type: 'alert', options: { title: '로그인 오류' } }]);
+    expect([await getItem('user'), await getItem('userId')]).toEqual([null, null]);
+    expect(stackOf(router)).toEqual(['COMA01Q1', 'COLI01T1']);
+  });
+});
+
+it('signs in while the start-up key download is still under way: one key request, then on to resultView', async () => {
+  await removeItem('rsaKey');
+  sim.control.fault({ path: '/co/li/coli01t10.do', kind: 'slow', ms: 300 });
+  // As the entry component does at start, not awaited.
+  const atStart = registry.BaseStore.coli01t10();
+  const router = await openSignIn({ resultView: 'COPT01T8' });
+  signIn('bravin01', 'bravin1234!');
+
+  await waitFor(() => expect(stackOf(router)).toEqual(['COMA01Q1', 'COPT01T8']));
+  await expect(atStart).resolves.toBeUndefined();
+  expect(dialogs).toEqual([]);
+  // One download, and the sign-in only after it (the consent copy follows).
+  expect(paths().slice(0, 2)).toEqual(['/co/li/coli01t10.do', '/co/li/coli01t1/encrypt.do']);
+  expect(paths().filter((path) => path === '/co/li/coli01t10.do')).toHaveLength(1);
+  expect(sim.sim.keys.decrypt(signInRequests()[0].fields.password)).toBe('bravin1234!');
 });
 
 describe('after a successful sign-in', () => {

@@ -11,7 +11,7 @@ import { vibrate } from 'src/native/vibration';
 import type { BeaconTask } from 'src/native/zedavur';
 import { isPassingCode, MSG_UNKNOWN } from 'src/stores/BaseStore';
 import type { RouteEntry, RouteParams } from 'src/stores/layers';
-import type { LoginStore, SessionUser } from 'src/stores/LoginStore';
+import { MissingKeyError, type LoginStore, type SessionUser } from 'src/stores/LoginStore';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { BaseBody, type RuleTable } from 'src/views/common/BaseBody';
@@ -204,8 +204,9 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
       encrypted = await loginStore.encrypting(password);
     } catch (error) {
       log.warn('LoginForm.submit', 'no usable key', kindOf(error));
-      // No attempt can pass without the key: fetch it for the next one, and say the attempt failed.
-      await loginStore.coli01t10();
+      // No attempt can pass with an unusable key: fetch a new one for the next. A missing key was just
+      // asked for, and its failure shown.
+      if (!(error instanceof MissingKeyError)) await loginStore.coli01t10();
       loginStore.changeSuccess({ progress: false, success: false, message: MSG_UNKNOWN });
       await this.alert();
       return;
