@@ -10,7 +10,7 @@ import { globalStore } from 'src/stores/GlobalStore';
 import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 
-import App, { EXIT_QUESTION, LOCATION_TEXT, LOCATION_TITLE } from './AppRoot';
+import App, { CLOSED_TEXT, EXIT_QUESTION, LOCATION_TEXT, LOCATION_TITLE } from './AppRoot';
 
 jest.mock('src/native/appExit', () => require('src/test/appExitMock'));
 
@@ -173,6 +173,30 @@ describe('the app root', () => {
       expect(globalStore.getLastRoute()?.viewName).toBe('HomeViewBarcode');
       view.unmount();
     });
+  });
+
+  it('once closed, draws only the closed page and takes no key, gesture, navigation or request', async () => {
+    const { stores, view } = await startApp();
+    await act(async () => void pressBackKey());
+    await settle();
+    await answerDialog('right');
+    expect(isClosed()).toBe(true);
+
+    expect(screen.getByText(CLOSED_TEXT)).toBeTruthy();
+    const closedPage = () => expect(screen.toJSON()).toMatchObject({ props: { testID: 'app.closed' } });
+    closedPage();
+
+    expect(pressBackKey()).toBe(false);
+    await act(async () => shakeDevice());
+    await act(async () => void globalStore.linkTo('COCF01Q1'));
+    const sent = sim.log().length;
+    let answered = false;
+    void stores.LoginStore.coli01t9Fetch({}).then(() => (answered = true));
+    await settle(100);
+    closedPage();
+    expect(sim.log()).toHaveLength(sent);
+    expect(answered).toBe(false);
+    view.unmount();
   });
 
   it('releases its listeners when it is removed', async () => {

@@ -7,7 +7,7 @@ import { configure } from 'mobx';
 
 import IssueModal from 'src/dev/IssueModal';
 import { addLinkListener, removeAllListener as removeLinkListeners } from 'src/native/appLinks';
-import { exitApp } from 'src/native/appExit';
+import { exitApp, isClosed, onExit } from 'src/native/appExit';
 import { addBackListener } from 'src/native/backKey';
 import { isLocationEnabled, openLocationSettings } from 'src/native/deviceSettings';
 import { callPaycoLogout, initializePaycoLoginModule } from 'src/native/paycoLogin';
@@ -30,6 +30,7 @@ import type { GlobalStore } from 'src/stores/GlobalStore';
 import { timeoutPromise } from 'src/stores/errors';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
+import { CuText } from 'src/views/common/CuText';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { handleSlideUpBackPress } from 'src/views/common/SlideUpModal';
 
@@ -58,6 +59,7 @@ export const EXIT_QUESTION = '앱을 종료하시겠습니까?';
 export const SERVER_DATE_LIMIT_MS = 5000;
 export const LOCATION_TITLE = 'Bravin 이(가) 사용자의 위치에 접근하도록 허용하겠습니까?';
 export const LOCATION_TEXT = '현재 위치 기준으로 인근 매장을 검색하기 위해 위치 정보를 사용합니다.';
+export const CLOSED_TEXT = '앱이 종료되었습니다.';
 
 interface Props {
   /** The stores to run with; the app's own registry when absent (tests give their own). */
@@ -68,6 +70,8 @@ interface State {
   intro: string;
   complete: boolean;
   fontsReady: boolean;
+  /** The app has been closed (web and iOS, where the process stays): only the closed page is drawn. */
+  closed: boolean;
 }
 
 function inBackground(tag: string, pending: Promise<unknown>): void {
@@ -83,13 +87,14 @@ declare global {
 
 /** The root of the app proper: the start-up sequence, then the tutorial or the drawer, stack and layers. */
 export default class App extends Component<Props, State> {
-  override state: State = { intro: 'N', complete: false, fontsReady: false };
+  override state: State = { intro: 'N', complete: false, fontsReady: false, closed: isClosed() };
 
   private readonly stores: StoreRegistry;
   private readonly drawer = createRef<Drawer>();
   private readonly issue = createRef<IssueModal>();
   private removers: (() => void)[] = [];
   private removeBackListener: (() => void) | undefined;
+  private removeExitListener: (() => void) | undefined;
   private mounted = false;
   private started = false;
 
@@ -100,6 +105,11 @@ export default class App extends Component<Props, State> {
 
   override componentDidMount(): void {
     this.mounted = true;
+    this.removeExitListener = onExit(this.close);
+    if (isClosed()) {
+      this.close();
+      return;
+    }
     if (!this.started) {
       this.started = true;
       // Fonts load beside the start-up calls, not before them.
@@ -114,6 +124,13 @@ export default class App extends Component<Props, State> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.removeExitListener?.();
+    this.removeExitListener = undefined;
+    this.releaseListeners();
+  }
+
+  // Everything that could still reach the app from outside: keys, gestures, links, push, beacons.
+  private releaseListeners(): void {
     removeTmsListeners();
     removeLinkListeners();
     removeBeaconListeners();
@@ -122,11 +139,22 @@ export default class App extends Component<Props, State> {
     if (typeof window !== 'undefined') delete window.__bravinNav;
   }
 
+  /** Once closed, the app draws its closed page and nothing from outside reaches it any more. */
+  private readonly close = (): void => {
+    this.releaseListeners();
+    if (this.mounted && !this.state.closed) this.setState({ closed: true });
+  };
+
+  // Whether the start-up may go on: the root is still there and the app has not been closed.
+  private get running(): boolean {
+    return this.mounted && !isClosed();
+  }
+
   /** The start-up sequence, in its order. */
   async startUp(): Promise<void> {
     const { GlobalStore } = this.stores;
     GlobalStore.setToday(await this.serverDate());
-    if (!this.mounted) return;
+    if (!this.running) return;
     inBackground('App._initializePaycoLoginModule', this._initializePaycoLoginModule());
     inBackground('App.loginSetup', this.loginSetup());
     this.issueSetup();
@@ -136,7 +164,7 @@ export default class App extends Component<Props, State> {
     inBackground('App.beaconStart', this.beaconStart());
     this.removers.push(addShakeListener(this.shake));
     const intro = await GlobalStore.getIntro();
-    if (this.mounted) this.setState({ intro, complete: true });
+    if (this.running) this.setState({ intro, complete: true });
   }
 
   // The date comes first, before any dialog layer exists; a server that does not answer soon must not
@@ -287,7 +315,15 @@ export default class App extends Component<Props, State> {
   }
 
   override render(): ReactNode {
-    const { complete, intro, fontsReady } = this.state;
+    const { complete, intro, fontsReady, closed } = this.state;
+    if (closed) {
+      // A closed app has nothing left to press: no screens, layers or drawer under this page.
+      return (
+        <View style={styles.closed} testID="app.closed">
+          <CuText style={styles.closedText}>{CLOSED_TEXT}</CuText>
+        </View>
+      );
+    }
     let body: ReactNode;
     if (!complete || !fontsReady) {
       body = (
@@ -318,4 +354,6 @@ export default class App extends Component<Props, State> {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   spinner: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  closed: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  closedText: { fontSize: 16, color: '#616161' },
 });

@@ -11,7 +11,7 @@ import SplashRoot from './SplashRoot';
 export default class EntryRoot extends Component {
   constructor(props: object) {
     super(props);
-    // Not awaited: only sign-in reads the key, and it fetches the key again when the server needs it.
+    // Not awaited: only sign-in reads the key, and without a stored key it waits for this download.
     void this.rsaKey();
   }
 

@@ -2,7 +2,7 @@ import { action, actionBound, makeObservable, observable } from 'mobx';
 
 import { log } from 'src/app/log';
 import { buildSwitches, settings } from 'src/app/settings';
-import { exitApp } from 'src/native/appExit';
+import { exitApp, isClosed } from 'src/native/appExit';
 
 import { BizError, TimeoutError, TransportError, timeoutPromise } from './errors';
 import { globalStore } from './GlobalStore';
@@ -192,6 +192,8 @@ export class BaseStore {
 
   /** Sends the request; yields the raw reply, body not yet read. */
   async getFetch(path: string, params: Fields): Promise<Response> {
+    // A closed app sends nothing more; what waits on a request waits for good, as in an ended process.
+    if (isClosed()) return new Promise<Response>(() => undefined);
     const url = await this.getDomainUrl(path);
     const body = this.encodeJSONURI(params);
     const request = fetch(url, {

@@ -1,5 +1,5 @@
 // Web form: a page cannot close its tab, so closing marks the page (`data-app-state="closed"` on <html>),
-// which browser tests read, and tells the root to draw nothing more.
+// which browser tests read, and tells the root, which then draws only its closed page; requests stop.
 import { addExitListener, markClosed, wasClosed } from './listeners';
 import type { AppExitApi } from './types';
 
