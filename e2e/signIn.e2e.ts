@@ -5,6 +5,7 @@ import { StandInScreen } from './pages/StandIn';
 import { useApp } from './support/app';
 
 const SIGN_IN_PATH = '/v2/co/li/coli01t1/encrypt.do';
+const KEY_PATH = '/v2/co/li/coli01t10.do';
 
 describe('signing in in the browser', () => {
   const app = useApp();
@@ -64,5 +65,29 @@ describe('signing in in the browser', () => {
     expect(vibrations).toBe(1);
     const user = await page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}'));
     expect(app.sim.world.memberByToken(user.authToken)?.CUST_ID).toBe('bravin01');
+  });
+
+  it('on a cold start, a sign-in pressed before the key has come waits for it and goes through', async () => {
+    // Long enough to reach the sign-in screen and press the button while the key is on its way.
+    app.sim.control.fault({ path: KEY_PATH, kind: 'slow', ms: 6000 });
+    const page = await app.open();
+    const main = new MainScreen(page);
+    const layers = new Layers(page);
+    const signInScreen = new SignInScreen(page);
+    const pointHistory = new StandInScreen(page, 'COPT01T8');
+
+    await main.title.waitFor();
+    await main.openPointHistory();
+    await layers.confirm();
+    await signInScreen.idField.waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('rsaKey'))).toBeNull();
+    await signInScreen.signIn();
+
+    await pointHistory.root.waitFor({ timeout: 15000 });
+    expect(await layers.dialog.count()).toBe(0);
+    const paths = app.sim.log().map((entry) => entry.path);
+    expect(paths.filter((path) => path === KEY_PATH)).toHaveLength(1);
+    const attempts = app.sim.log().filter((entry) => entry.path === SIGN_IN_PATH);
+    expect(attempts.map((entry) => app.sim.keys.decrypt(entry.fields.password))).toEqual(['bravin1234!']);
   });
 });
