@@ -212,6 +212,13 @@ describe('LoginStore', () => {
       await expect(new LoginStore().autoLogin('x')).resolves.toBe(false);
       expect(await getItem('user')).toBe('{"authToken":"x"}');
     });
+
+    it('keeps the member when a success carries no member record', async () => {
+      await setItem('user', '{"authToken":"x"}');
+      sim.control.fault({ path: '/co/li/coli01t1_1.do', kind: 'result', resultCode: 'S0000' });
+      await expect(new LoginStore().autoLogin('x')).resolves.toBe(false);
+      expect(await getItem('user')).toBe('{"authToken":"x"}');
+    });
   });
 
   describe('logout', () => {

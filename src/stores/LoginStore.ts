@@ -181,7 +181,12 @@ export class LoginStore extends BaseStore {
     }
     try {
       if (reply.resultCode === BaseStore.SUCCESS_CODE) {
-        await userRecord.write(reply.data ?? {});
+        // A success without the member record is no answer: the member of the last run stays.
+        if (!isRecord(reply.data)) {
+          log.warn('LoginStore.autoLogin', 'success without a member record');
+          return false;
+        }
+        await userRecord.write(reply.data);
         return true;
       }
       await clearMember();
