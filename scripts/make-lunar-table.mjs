@@ -15,14 +15,6 @@ const FIRST_YEAR = 1841;
 const LAST_YEAR = 2043;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-// The app keeps its own rows for these two years. The source starts lunar 2004-10-01 on solar
-// 2004-11-12 and lunar 2017-02-01 on 2017-02-26; these rows start them a day later. Year lengths, new
-// years and leap months are the same either way.
-const KEPT_ROWS = {
-  2004: '152212122112',
-  2017: '211232121222',
-};
-
 // Code of a regular month and, when the year has one, the leap month after it.
 function monthCode(regular, leap) {
   if (leap === undefined) return { 29: '1', 30: '2' }[regular];
@@ -59,30 +51,9 @@ function yearCodes(year) {
   return codes;
 }
 
-// Day of the year on which the leap month starts (-1 without one), and the year's length.
-function landmarks(codes) {
-  let days = 0;
-  let leapStart = -1;
-  for (const code of codes) {
-    if (code > '2') leapStart = days + (code < '5' ? 29 : 30);
-    days += [0, 29, 30, 58, 59, 59, 60][code];
-  }
-  return { leapStart, days };
-}
-
 const rows = [];
 for (let year = FIRST_YEAR; year <= LAST_YEAR; year++) {
-  const derived = yearCodes(year);
-  const kept = KEPT_ROWS[year];
-  if (kept) {
-    const a = landmarks(kept);
-    const b = landmarks(derived);
-    if (a.leapStart !== b.leapStart || a.days !== b.days) {
-      throw new Error(`lunar ${year}: the kept row ${kept} no longer fits the source's year ${derived}`);
-    }
-    console.log(`lunar ${year}: source ${derived}, kept ${kept}`);
-  }
-  rows.push(kept ?? derived);
+  rows.push(yearCodes(year));
 }
 
 const lines = [];

@@ -120,9 +120,9 @@ describe('the month-code table', () => {
     [1841, '1,2,4,1,1,2,1,2,1,2,2,1', 383],
     [1900, '1,2,1,1,2,1,2,5,2,2,1,2', 384],
     [2001, '2,2,2,3,2,1,1,2,1,2,1,2', 384],
-    [2004, '1,5,2,2,1,2,1,2,2,1,1,2', 384],
+    [2004, '1,5,2,2,1,2,1,2,1,2,1,2', 384],
     [2012, '2,1,6,2,1,2,1,1,2,1,2,1', 384],
-    [2017, '2,1,1,2,3,2,1,2,1,2,2,2', 384],
+    [2017, '1,2,1,2,3,2,1,2,1,2,2,2', 384],
     [2020, '2,1,2,5,2,1,1,2,1,2,1,2', 384],
     [2023, '1,5,2,1,2,1,2,2,1,2,1,2', 384],
     [2043, '1,2,1,1,2,1,1,2,2,1,2,2', 354],
@@ -166,7 +166,7 @@ describe('against the Korea Astronomy and Space Science Institute tables of kore
     expect(differences).toEqual([]);
   });
 
-  it('agrees on every day both ways, except the two months the app starts a day later', () => {
+  it('agrees on every day both ways', () => {
     // Runs of consecutive solar days on which the table and the source disagree.
     const runs: string[] = [];
     const noRoundTrip: string[] = [];
@@ -194,11 +194,7 @@ describe('against the Korea Astronomy and Space Science Institute tables of kore
     }
     expect(noRoundTrip).toEqual([]);
     expect(runStart).toBe('');
-    expect(runs).toEqual(['20041112-20041211', '20170226-20170327']);
-    expect(gfnSolar2Lunar('20041112')).toBe('020040930');
-    expect(gfnLunar2Solar('020041001')).toBe('20041113');
-    expect(gfnSolar2Lunar('20170226')).toBe('020170130');
-    expect(gfnLunar2Solar('020170201')).toBe('20170227');
+    expect(runs).toEqual([]);
   });
 });
 
