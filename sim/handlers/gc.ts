@@ -1,21 +1,13 @@
 // Gift-card area (COGC).
-import { fail, isEnvelope, ok, requireMember, type HandlerTable } from './util';
-
-function whole(text: string | undefined, fallback: number): number {
-  const n = Number(text);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
+import { fail, isEnvelope, ok, pageOf, requireMember, type HandlerTable } from './util';
 
 export const gcHandlers: HandlerTable = {
   // The member's shown cards, one page of them; hidden cards belong to the list that includes them.
   '/co/gc/cogc01q1.do': (ctx) => {
     const member = requireMember(ctx);
     if (isEnvelope(member)) return member;
-    const pageNo = whole(ctx.fields.pageNo, 1);
-    const pageSize = whole(ctx.fields.pageSize, 10);
     const shown = (ctx.world.data.giftCards[member.CUST_ID] ?? []).filter((c) => c.DSP_YN !== 'Y');
-    const rows = shown.map((card, i) => ({ ...card, RNUM: i + 1 }));
-    return ok(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize));
+    return ok(pageOf(shown, ctx.fields));
   },
 
   // Card kinds by form; needs no sign-in.

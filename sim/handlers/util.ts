@@ -63,6 +63,33 @@ export function sessionUser(member: Member, authToken: string) {
   };
 }
 
+function whole(text: string | undefined, fallback: number): number {
+  const n = Number(text);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+/** The request fields that name the page, where a call calls them otherwise. */
+export interface PageFieldNames {
+  pageField?: string;
+  sizeField?: string;
+  /** Rows per page when the request names no size. */
+  defaultSize?: number;
+}
+
+/**
+ * The page of `rows` that the request asks for (page 1 and the default size where a field is missing
+ * or no whole number above 0), each row numbered with its `RNUM` in the whole list, counted from 1.
+ */
+export function pageOf<T extends object>(
+  rows: readonly T[],
+  fields: Record<string, string>,
+  { pageField = 'pageNo', sizeField = 'pageSize', defaultSize = 10 }: PageFieldNames = {},
+): (T & { RNUM: number })[] {
+  const pageSize = whole(fields[sizeField], defaultSize);
+  const start = (whole(fields[pageField], 1) - 1) * pageSize;
+  return rows.slice(start, start + pageSize).map((row, i) => ({ ...row, RNUM: start + i + 1 }));
+}
+
 /** A date of the simulator's clock as the server writes it, in Korean time ("yyyyMMdd", "yyyyMMddHHmm"). */
 export function kstDate(date: Date, withTime = false): string {
   const kst = new Date(date.getTime() + 9 * 3600 * 1000).toISOString();

@@ -1,0 +1,178 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
+import { log } from 'src/app/log';
+
+import type { ReplyEnvelope } from './BaseStore';
+
+/** The two fields every page request carries, in the order the server lists them. */
+export interface PageRequest {
+  pageNo: number;
+  pageSize: number;
+}
+
+/** What the request of one page yields: the reply, false after a shown failure, nothing after an expired sign-in. */
+export type PageReply = ReplyEnvelope<unknown> | false | undefined;
+
+/** A row of a paged list: the server numbers it with `RNUM`, a number or its digits. */
+export interface NumberedRow {
+  RNUM?: number | string;
+}
+
+/** How a page's rows join the rows loaded before it. */
+export type MergeRule<Row> = (loaded: readonly Row[], page: readonly Row[]) => Row[];
+
+// A row without a usable number sorts last, so the comparison stays consistent.
+const rowNumber = (row: NumberedRow) => {
+  const n = Number(row.RNUM);
+  return Number.isNaN(n) ? Infinity : n;
+};
+
+/** Appended in the order the replies arrive. */
+export function inArrivalOrder<Row>(loaded: readonly Row[], page: readonly Row[]): Row[] {
+  return [...loaded, ...page];
+}
+
+/** Appended, then sorted by `RNUM` as numbers ("10" after "9"). */
+export function byRnum<Row extends NumberedRow>(loaded: readonly Row[], page: readonly Row[]): Row[] {
+  return [...loaded, ...page].sort((a, b) => rowNumber(a) - rowNumber(b));
+}
+
+/** As `byRnum`, but a row whose `RNUM` came before is dropped: the row loaded first stays. */
+export function firstByRnum<Row extends NumberedRow>(loaded: readonly Row[], page: readonly Row[]): Row[] {
+  const seen = new Set<string>();
+  const unique = [...loaded, ...page].filter((row) => {
+    const key = String(row.RNUM);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return byRnum(unique, []);
+}
+
+/** The next page number. Two lists of one store may share one, as the server pages both together. */
+export class PageCounter {
+  pageNo = 1;
+
+  /** The page a request asks for; the next request asks for the one after it. */
+  claim(): number {
+    return this.pageNo++;
+  }
+
+  reset(): void {
+    this.pageNo = 1;
+  }
+}
+
+export interface PagedListOptions<Row> {
+  /** Rows per page; a reply with fewer ends the list. */
+  pageSize: number;
+  /** Defaults to `byRnum`, which most lists use. */
+  merge?: MergeRule<Row>;
+  /** Another list's counter, for a store whose two lists share one page number. */
+  counter?: PageCounter;
+}
+
+/**
+ * A list loaded page by page. The page number is claimed when a request goes out, so a second
+ * request sent before the first reply asks for the following page; a reply that comes after
+ * `resetData` belongs to the list before it and is dropped.
+ */
+export class PagedList<Row extends NumberedRow = NumberedRow> {
+  readonly pageSize: number;
+  readonly counter: PageCounter;
+  /** Every row loaded since the last reset, merged by the list's rule. */
+  rows: readonly Row[] = [];
+  morePage = true;
+  private pending = 0;
+  private generation = 0;
+  private readonly merge: MergeRule<Row>;
+
+  constructor({ pageSize, merge, counter }: PagedListOptions<Row>) {
+    this.pageSize = pageSize;
+    this.merge = merge ?? (byRnum as MergeRule<Row>);
+    this.counter = counter ?? new PageCounter();
+    makeObservable<PagedList<Row>, 'pending' | 'send' | 'settle' | 'end'>(this, {
+      rows: observableRef,
+      morePage: observable,
+      pending: observable,
+      hasMorePage: computed,
+      loading: computed,
+      resetData: action,
+      setMorePage: action,
+      send: action,
+      settle: action,
+      end: action,
+    });
+  }
+
+  get pageNo(): number {
+    return this.counter.pageNo;
+  }
+
+  /** Whether another page may follow; lists ask for one only while it holds. */
+  get hasMorePage(): boolean {
+    return this.morePage;
+  }
+
+  /** Whether a page request of the current list is on its way. */
+  get loading(): boolean {
+    return this.pending > 0;
+  }
+
+  /** Page 1 again, no rows, more pages expected; replies still on their way are dropped. */
+  resetData(): void {
+    this.counter.reset();
+    this.rows = [];
+    this.morePage = true;
+    this.pending = 0;
+    this.generation += 1;
+  }
+
+  setMorePage(flag: boolean): void {
+    this.morePage = flag;
+  }
+
+  /**
+   * Requests the next page with `fetchPage` and merges its rows. Yields every row loaded so far, or
+   * false when the request failed or its reply held no row list, which ends the list until the next
+   * reset; the page number stays claimed, as the server may have counted it. A reply dropped after a
+   * reset yields the current rows untouched.
+   */
+  async loadPage(fetchPage: (page: PageRequest) => Promise<PageReply>): Promise<readonly Row[] | false> {
+    const { generation, page } = this.send();
+    let reply: PageReply;
+    try {
+      reply = await fetchPage(page);
+    } catch (error) {
+      log.warn('PagedList.loadPage', 'the page request failed', error instanceof Error ? error.name : '');
+      reply = false;
+    }
+    if (generation !== this.generation) return this.rows;
+    return this.settle(reply);
+  }
+
+  private send(): { generation: number; page: PageRequest } {
+    this.pending += 1;
+    return { generation: this.generation, page: { pageNo: this.counter.claim(), pageSize: this.pageSize } };
+  }
+
+  private settle(reply: PageReply): readonly Row[] | false {
+    this.pending -= 1;
+    const page = reply ? reply.data : undefined;
+    if (!Array.isArray(page)) return this.end();
+    try {
+      this.rows = this.merge(this.rows, page as Row[]);
+    } catch (error) {
+      log.warn('PagedList.loadPage', 'merging the page failed', error instanceof Error ? error.name : '');
+      return this.end();
+    }
+    // Counted on the page as it came, before the merge drops any row.
+    this.morePage = page.length === this.pageSize;
+    return this.rows;
+  }
+
+  private end(): false {
+    this.morePage = false;
+    return false;
+  }
+}
