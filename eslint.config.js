@@ -55,6 +55,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours come from the palette, so that one changes in one place.
+    files: ['src/views/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}', 'src/dev/**/*.{ts,tsx}'],
+    ignores: ['src/views/common/palette.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+          message: 'Take colours from src/views/common/palette.',
+        },
+        {
+          selector: 'Property[key.name=/^(color|[a-zA-Z]+Color)$/] > Literal[value=/^[a-z]+$/]',
+          message: 'Take colours from src/views/common/palette.',
+        },
+      ],
+    },
+  },
+  {
     // Test helpers named use* are per-file set-ups, not React hooks; tests may require inside jest hooks.
     files: ['src/test/**/*.ts', '**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'sim/**/*.ts'],
     rules: {

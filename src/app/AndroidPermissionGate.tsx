@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isAboveMarshmallow, openPermissionDialog } from 'src/native/permissions';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
+import { colors } from 'src/views/common/palette';
 
 import { log } from './log';
 import { requestPermission } from './permission';
@@ -77,5 +78,5 @@ export default class AndroidPermissionGate extends Component<object, GateState> 
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: '#FFFFFF' },
+  waiting: { flex: 1, backgroundColor: colors.white },
 });

@@ -33,6 +33,7 @@ import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { CuText } from 'src/views/common/CuText';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { handleSlideUpBackPress } from 'src/views/common/SlideUpModal';
+import { colors, fontSizes } from 'src/views/common/palette';
 
 import { Drawer } from './Drawer';
 import { APP_FONTS } from './fonts';
@@ -353,7 +354,7 @@ export default class App extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  spinner: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  closed: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  closedText: { fontSize: 16, color: '#616161' },
+  spinner: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  closed: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  closedText: { fontSize: fontSizes.button, color: colors.textLink },
 });

@@ -17,6 +17,7 @@ import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import type { GiftCardRow } from 'src/views/biz/COGC/giftCard';
 import type { MenuBadgeCounts } from 'src/views/biz/COMA/COMA01Q1Store';
+import { colors } from 'src/views/common/palette';
 
 import { log } from './log';
 
@@ -342,7 +343,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     left: 0,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0,
     shadowRadius: 3,
     elevation: 1,

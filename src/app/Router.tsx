@@ -16,6 +16,7 @@ import type { LoginStore } from 'src/stores/LoginStore';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
+import { colors } from 'src/views/common/palette';
 
 import { log } from './log';
 import { getView } from './routes';
@@ -553,6 +554,6 @@ const Scene = memo(function Scene({ entry, active, router }: SceneProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
-  scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
+  scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

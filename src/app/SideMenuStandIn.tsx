@@ -10,6 +10,7 @@ import { useStores } from 'src/stores/StoreContext';
 import type { MenuBadgeCounts } from 'src/views/biz/COMA/COMA01Q1Store';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
+import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 const BADGES: readonly (keyof MenuBadgeCounts & string)[] = [
   'CPN_CNT',
@@ -86,21 +87,21 @@ export const SideMenuStandIn = observer(function SideMenuStandIn({ close, menuSt
 });
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#FFFFFF' },
+  panel: { flex: 1, backgroundColor: colors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,
-    paddingHorizontal: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: '#bdbdbd',
+    paddingHorizontal: sizes.gutter,
+    borderBottomWidth: sizes.border,
+    borderBottomColor: colors.line,
   },
-  title: { flex: 1, fontSize: 18, color: '#212121' },
+  title: { flex: 1, fontSize: fontSizes.heading, color: colors.textStrong },
   close: { paddingHorizontal: 12, paddingVertical: 8 },
-  closeText: { fontSize: 15, color: '#00bcd4' },
-  body: { flex: 1, paddingHorizontal: 16 },
+  closeText: { fontSize: fontSizes.body, color: colors.accent },
+  body: { flex: 1, paddingHorizontal: sizes.gutter },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  label: { fontSize: 14, color: '#757575' },
-  value: { fontSize: 14, color: '#212121' },
-  menu: { fontSize: 16, color: '#212121', paddingVertical: 10 },
+  label: { fontSize: fontSizes.label, color: colors.textSub },
+  value: { fontSize: fontSizes.label, color: colors.textStrong },
+  menu: { fontSize: fontSizes.button, color: colors.textStrong, paddingVertical: 10 },
 });

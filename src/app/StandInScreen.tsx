@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appViewName } from 'src/stores/appViewName';
 import { CuText, CuTextB } from 'src/views/common/CuText';
+import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 import { routeParamsOf, type ScreenComponent, type ScreenProps } from './screen';
 
@@ -84,19 +85,19 @@ export function standIns(routes: readonly string[]): Record<string, ScreenCompon
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   header: {
-    height: 48,
+    height: sizes.headerHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '#bdbdbd',
+    borderBottomWidth: sizes.border,
+    borderBottomColor: colors.line,
   },
-  back: { width: 56, height: 48, justifyContent: 'center', paddingLeft: 19 },
-  backText: { fontSize: 20, color: '#333' },
-  title: { flex: 1, fontSize: 17, color: '#333' },
-  body: { padding: 20 },
-  note: { fontSize: 13, color: '#9e9e9e', marginBottom: 12 },
-  route: { fontSize: 20, color: '#212121', marginBottom: 8 },
-  params: { fontSize: 13, color: '#333' },
+  back: { width: 56, height: sizes.headerHeight, justifyContent: 'center', paddingLeft: 19 },
+  backText: { fontSize: fontSizes.large, color: colors.text },
+  title: { flex: 1, fontSize: fontSizes.title, color: colors.text },
+  body: { padding: sizes.padding },
+  note: { fontSize: fontSizes.caption, color: colors.muted, marginBottom: 12 },
+  route: { fontSize: fontSizes.large, color: colors.textStrong, marginBottom: 8 },
+  params: { fontSize: fontSizes.caption, color: colors.text },
 });

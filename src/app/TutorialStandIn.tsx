@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CuText, CuTextB } from 'src/views/common/CuText';
+import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 interface Props {
   /** Called with "N" when the member closes the tutorial. */
@@ -21,17 +22,23 @@ export function TutorialStandIn({ onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
-  title: { fontSize: 20, color: '#212121', textAlign: 'center' },
-  text: { fontSize: 15, color: '#757575', marginTop: 12, textAlign: 'center' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    padding: 24,
+  },
+  title: { fontSize: fontSizes.large, color: colors.textStrong, textAlign: 'center' },
+  text: { fontSize: fontSizes.body, color: colors.textSub, marginTop: 12, textAlign: 'center' },
   button: {
     marginTop: 40,
-    height: 50,
+    height: sizes.buttonHeight,
     alignSelf: 'stretch',
-    backgroundColor: '#00bcd4',
-    borderRadius: 3,
+    backgroundColor: colors.accent,
+    borderRadius: sizes.radius,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 16, color: '#FFFFFF' },
+  buttonText: { fontSize: fontSizes.button, color: colors.white },
 });

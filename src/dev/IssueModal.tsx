@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CuText, CuTextB } from 'src/views/common/CuText';
+import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 interface State {
   visible: boolean;
@@ -53,21 +54,26 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: colors.backdropDark,
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: sizes.padding,
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 3, padding: 20, alignItems: 'center' },
-  title: { fontSize: 17, color: '#000000' },
-  text: { fontSize: 15, color: '#000000', marginTop: 12 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: sizes.radius,
+    padding: sizes.padding,
+    alignItems: 'center',
+  },
+  title: { fontSize: fontSizes.title, color: colors.black },
+  text: { fontSize: fontSizes.body, color: colors.black, marginTop: 12 },
   button: {
     marginTop: 24,
-    height: 50,
+    height: sizes.buttonHeight,
     alignSelf: 'stretch',
-    backgroundColor: '#00bcd4',
-    borderRadius: 3,
+    backgroundColor: colors.accent,
+    borderRadius: sizes.radius,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 16, color: '#FFFFFF' },
+  buttonText: { fontSize: fontSizes.button, color: colors.white },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from 'src/views/common/palette';
+
 export interface AlertIconProps {
   /** `small` is the dialog's `ico_alert_s` (35 by 35), `large` the toast's `ico_alert` (50 by 50). */
   size: 'small' | 'large';
@@ -26,7 +28,7 @@ function iconStyles(side: number) {
       width: side,
       height: side,
       borderRadius: side / 2,
-      backgroundColor: '#e91e63',
+      backgroundColor: colors.error,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -34,14 +36,14 @@ function iconStyles(side: number) {
       width: stroke,
       height: Math.round(side * 0.38),
       borderRadius: stroke / 2,
-      backgroundColor: 'white',
+      backgroundColor: colors.whiteWord,
     },
     dot: {
       width: stroke,
       height: stroke,
       borderRadius: stroke / 2,
       marginTop: Math.round(side * 0.08),
-      backgroundColor: 'white',
+      backgroundColor: colors.whiteWord,
     },
   });
 }

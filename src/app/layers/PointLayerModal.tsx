@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PointLayer } from 'src/stores/layers';
 import { CuText } from 'src/views/common/CuText';
+import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 import { AnswerLayer, isText, LayerFrame, type AnswerEntry } from './layerKit';
 
@@ -42,14 +43,14 @@ export class PointLayerModal extends AnswerLayer<PointLayerEntry, unknown> imple
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 28, borderRadius: 2, padding: 20, backgroundColor: 'white' },
+  card: { marginHorizontal: 28, borderRadius: 2, padding: sizes.padding, backgroundColor: colors.whiteWord },
   text: {
     width: 280,
     maxWidth: '100%',
     alignSelf: 'center',
-    paddingHorizontal: 20,
-    fontSize: 14,
-    color: 'black',
+    paddingHorizontal: sizes.padding,
+    fontSize: fontSizes.label,
+    color: colors.blackWord,
     textAlign: 'center',
   },
 });

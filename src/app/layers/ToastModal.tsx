@@ -3,6 +3,7 @@ import { Image, Keyboard, StyleSheet, View, type ImageSourcePropType } from 'rea
 
 import type { ToastLayer } from 'src/stores/layers';
 import { CuText } from 'src/views/common/CuText';
+import { colors, fontSizes } from 'src/views/common/palette';
 
 import { AlertIcon } from './AlertIcon';
 import { isText, LayerFrame, OverlayLayer } from './layerKit';
@@ -84,9 +85,9 @@ const styles = StyleSheet.create({
   text: {
     alignSelf: 'stretch',
     marginTop: 15,
-    fontSize: 17,
+    fontSize: fontSizes.title,
     lineHeight: 22,
-    color: 'white',
+    color: colors.whiteWord,
     textAlign: 'center',
   },
   element: { marginTop: 15 },

@@ -3,6 +3,7 @@ import { Animated, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } 
 
 import { isWeb } from 'src/native/platform';
 import { CuText, CuTextB } from 'src/views/common/CuText';
+import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 import { AlertIcon } from './AlertIcon';
 
@@ -235,27 +236,33 @@ const FADE_MS = 200;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center' },
-  dimStrong: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
-  dimSoft: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  card: { marginHorizontal: 20, borderRadius: 3, backgroundColor: 'white' },
+  dimStrong: { backgroundColor: colors.dimStrong },
+  dimSoft: { backgroundColor: colors.dimSoft },
+  card: { marginHorizontal: 20, borderRadius: sizes.radius, backgroundColor: colors.whiteWord },
   textColumn: {
     width: 280,
     maxWidth: '100%',
     alignSelf: 'center',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: sizes.padding,
     paddingTop: 24,
   },
   icon: { marginBottom: 16 },
   titleBlock: { alignSelf: 'stretch', alignItems: 'center', marginBottom: 12 },
-  title: { fontSize: 17, lineHeight: 20, color: 'black', textAlign: 'center' },
-  message: { alignSelf: 'stretch', fontSize: 15, lineHeight: 20, color: 'black', textAlign: 'center' },
+  title: { fontSize: fontSizes.title, lineHeight: 20, color: colors.blackWord, textAlign: 'center' },
+  message: {
+    alignSelf: 'stretch',
+    fontSize: fontSizes.body,
+    lineHeight: 20,
+    color: colors.blackWord,
+    textAlign: 'center',
+  },
   element: { alignItems: 'center' },
-  buttonBar: { flexDirection: 'row', height: 50, marginTop: 37 },
+  buttonBar: { flexDirection: 'row', height: sizes.buttonHeight, marginTop: 37 },
   button: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  grey: { backgroundColor: '#9e9e9e' },
-  cyan: { backgroundColor: '#00bcd4' },
+  grey: { backgroundColor: colors.muted },
+  cyan: { backgroundColor: colors.accent },
   leftCorner: { borderBottomLeftRadius: 3 },
   rightCorner: { borderBottomRightRadius: 3 },
-  buttonText: { fontSize: 16, color: 'white' },
+  buttonText: { fontSize: fontSizes.button, color: colors.whiteWord },
 });

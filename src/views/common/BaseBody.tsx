@@ -6,6 +6,7 @@ import { globalStore } from 'src/stores/GlobalStore';
 
 import { IndexCssJson } from './IndexCssJson';
 import { checkRules, firstFailure, type FailureRecord, type RuleTable } from './validation';
+import { colors } from './palette';
 
 export type { FailureRecord, FieldRules, RuleTable } from './validation';
 
@@ -91,7 +92,7 @@ export class BaseBody<P = object, S = object> extends React.Component<P, S> {
   }
 
   /** A separator line past any screen's edge, in `color`. */
-  _hlineFull(color: ColorValue = '#ccc'): React.ReactElement {
+  _hlineFull(color: ColorValue = colors.lineClassic): React.ReactElement {
     return <View style={[styles.hlineFull, { backgroundColor: color }]} />;
   }
 

@@ -9,6 +9,7 @@ import { globalStore } from 'src/stores/GlobalStore';
 
 import { BackHeader, BackHeaderColor, CloseHeader, MainHeader, type HeaderOptions } from './headers';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import { colors } from './palette';
 
 export type { HeaderOptions } from './headers';
 
@@ -101,7 +102,7 @@ export abstract class BaseView<P extends FrameProps = FrameProps, S = object> ex
   _renderBodyScollView(content: ReactNode, marginLeft = 16, marginRight = 16, backgroundColor?: string) {
     return (
       <KeyboardAwareScrollView
-        style={[styles.fill, { backgroundColor: backgroundColor || '#FFFFFF' }]}
+        style={[styles.fill, { backgroundColor: backgroundColor || colors.white }]}
         extraScrollHeight={20}
         testID={`${this.screenCode}.body`}
       >
@@ -120,7 +121,7 @@ export abstract class BaseView<P extends FrameProps = FrameProps, S = object> ex
   _renderBodyView(content: ReactNode, marginLeft = 1, marginRight = 1, backgroundColor?: string) {
     return (
       <View
-        style={[styles.bodyRow, { backgroundColor: backgroundColor || '#FFFFFF' }]}
+        style={[styles.bodyRow, { backgroundColor: backgroundColor || colors.white }]}
         testID={`${this.screenCode}.body`}
       >
         {this._marginLeft(marginLeft)}
@@ -194,7 +195,7 @@ export abstract class BaseView<P extends FrameProps = FrameProps, S = object> ex
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   fill: { flex: 1 },
-  scrollRow: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  scrollRow: { flexDirection: 'row', backgroundColor: colors.white },
   bodyRow: { flex: 1, flexDirection: 'row' },
-  footerLine: { borderWidth: 0.5, borderColor: '#E5E5E5' },
+  footerLine: { borderWidth: 0.5, borderColor: colors.lineFooter },
 });

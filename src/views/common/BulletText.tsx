@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { isIOS } from 'src/native/platform';
 
 import { CuText, type TextClass } from './CuText';
+import { colors, fontSizes } from './palette';
 
 export interface BulletTextProps {
   /** Text widget that draws the line; CuText by default. */
@@ -45,11 +46,17 @@ export function BulletText({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: '#757575' },
-  dash: { width: 4, height: 1, marginLeft: 8, backgroundColor: '#757575' },
+  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: colors.textSub },
+  dash: { width: 4, height: 1, marginLeft: 8, backgroundColor: colors.textSub },
   bulletAndroid: { marginTop: 8 },
   bulletIOS: { marginTop: 7 },
   gap: { width: 6 },
-  mainText: { flex: 1, textAlign: 'left', color: '#757575', fontSize: 13, lineHeight: 18 },
-  subText: { flex: 1, textAlign: 'left', color: '#757575', fontSize: 12, lineHeight: 16 },
+  mainText: {
+    flex: 1,
+    textAlign: 'left',
+    color: colors.textSub,
+    fontSize: fontSizes.caption,
+    lineHeight: 18,
+  },
+  subText: { flex: 1, textAlign: 'left', color: colors.textSub, fontSize: fontSizes.small, lineHeight: 16 },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors, sizes } from './palette';
+
 export interface CheckImageProps {
   /** Ticked when true-like. */
   value?: unknown;
@@ -22,13 +24,13 @@ const styles = StyleSheet.create({
   box: {
     width: 20,
     height: 20,
-    borderRadius: 3,
-    borderWidth: 1,
+    borderRadius: sizes.radius,
+    borderWidth: sizes.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  unticked: { borderColor: '#bdbdbd', backgroundColor: 'white' },
-  ticked: { borderColor: '#00bcd4', backgroundColor: '#00bcd4' },
+  unticked: { borderColor: colors.line, backgroundColor: colors.whiteWord },
+  ticked: { borderColor: colors.accent, backgroundColor: colors.accent },
   // An L on its side, turned into a tick.
   tick: {
     width: 6,
@@ -36,7 +38,7 @@ const styles = StyleSheet.create({
     marginTop: -2,
     borderRightWidth: 2,
     borderBottomWidth: 2,
-    borderColor: 'white',
+    borderColor: colors.whiteWord,
     transform: [{ rotate: '45deg' }],
   },
 });

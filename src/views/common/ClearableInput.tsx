@@ -12,6 +12,7 @@ import { isAndroid } from 'src/native/platform';
 
 import { CuTextInput, type CuTextInputProps, type CuTextInputRef } from './CuTextInput';
 import { HighlightInputBase } from './HighlightInputBase';
+import { colors, fontSizes, sizes } from './palette';
 
 export type ClearableInputProps = Omit<CuTextInputProps, 'ref' | 'style'> & {
   /** Draws the error frame while true; false gives the focus or rest frame; absent keeps the look. */
@@ -65,7 +66,7 @@ export class ClearableInput extends HighlightInputBase<ClearableInputProps> {
     return (
       <View style={[styles.row, this.state.focusStyle, layoutStyle]} testID={testID && `${testID}.frame`}>
         <CuTextInput
-          placeholderTextColor="#cecece"
+          placeholderTextColor={colors.faint}
           {...inputProps}
           ref={this.input}
           testID={testID}
@@ -91,20 +92,26 @@ export class ClearableInput extends HighlightInputBase<ClearableInputProps> {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: 47, marginLeft: 16, marginRight: 16, alignItems: 'center' },
-  field: { flex: 1, fontSize: 16, color: '#000000', marginTop: 0 },
+  row: {
+    flexDirection: 'row',
+    height: sizes.fieldHeight,
+    marginLeft: sizes.gutter,
+    marginRight: sizes.gutter,
+    alignItems: 'center',
+  },
+  field: { flex: 1, fontSize: fontSizes.button, color: colors.black, marginTop: 0 },
   fieldAndroid: { marginLeft: 10, marginRight: 10, height: 87 },
-  fieldIOS: { marginLeft: 16, marginRight: 16, height: 47 },
-  clear: { marginRight: 16 },
+  fieldIOS: { marginLeft: sizes.gutter, marginRight: sizes.gutter, height: sizes.fieldHeight },
+  clear: { marginRight: sizes.gutter },
   icon: {
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#cecece',
+    backgroundColor: colors.faint,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bar: { position: 'absolute', width: 12, height: 2, borderRadius: 1, backgroundColor: 'white' },
+  bar: { position: 'absolute', width: 12, height: 2, borderRadius: 1, backgroundColor: colors.whiteWord },
   barDown: { transform: [{ rotate: '45deg' }] },
   barUp: { transform: [{ rotate: '-45deg' }] },
 });

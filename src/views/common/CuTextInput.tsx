@@ -4,6 +4,7 @@ import { TextInput, type TextInputProps } from 'react-native';
 import { isAndroid } from 'src/native/platform';
 
 import { IndexCssJson, type IndexCss } from './IndexCssJson';
+import { colors } from './palette';
 
 /** What a ref to one of the inputs gives: `focus()`, `blur()`, `clear()`, `isFocused()`. */
 export type CuTextInputRef = React.ComponentRef<typeof TextInput>;
@@ -29,7 +30,7 @@ function draw(key: WeightKey, displayName: string, platformFontWhenSecure: boole
       <TextInput
         autoCapitalize="none"
         autoCorrect={false}
-        underlineColorAndroid="rgba(0,0,0,0)"
+        underlineColorAndroid={colors.clear}
         {...props}
         ref={ref}
         style={font ? [font, style] : style}

@@ -18,6 +18,7 @@ import {
   type DatePart,
   type DatePickerProps,
 } from './DatePickerShim';
+import { colors, fontSizes, sizes } from './palette';
 
 export { DatePickerShim, type DatePickerProps, type DatePickerResult } from './DatePickerShim';
 
@@ -140,22 +141,22 @@ export function DatePicker({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, backgroundColor: colors.backdropLight },
   outside: { flex: 1 },
-  panel: { backgroundColor: '#FFFFFF', paddingBottom: 20 },
+  panel: { backgroundColor: colors.white, paddingBottom: 20 },
   panelBar: {
     height: 44,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '#e0e0e0',
+    borderBottomWidth: sizes.border,
+    borderBottomColor: colors.lineLight,
   },
   barButton: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  cancelText: { fontSize: 16, color: '#9e9e9e' },
-  confirmText: { fontSize: 16, color: '#00bcd4' },
+  cancelText: { fontSize: fontSizes.button, color: colors.muted },
+  confirmText: { fontSize: fontSizes.button, color: colors.accent },
   columns: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 8 },
   column: { alignItems: 'center', width: 96 },
   step: { height: 40, width: 64, justifyContent: 'center', alignItems: 'center' },
-  value: { fontSize: 20, color: '#333', height: 32, lineHeight: 32 },
+  value: { fontSize: fontSizes.large, color: colors.text, height: 32, lineHeight: 32 },
 });

@@ -6,6 +6,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { CalendarIcon } from 'src/views/img/kitIcons';
 
 import { CuText } from './CuText';
+import { colors, fontSizes, sizes } from './palette';
 
 /** The picker's result names. */
 export const DatePickerShim = Object.freeze({
@@ -181,11 +182,11 @@ export const faceStyles = StyleSheet.create({
     height: 40,
     justifyContent: 'center',
     paddingHorizontal: 8,
-    borderWidth: 1,
-    borderColor: '#bdbdbd',
-    borderRadius: 3,
+    borderWidth: sizes.border,
+    borderColor: colors.line,
+    borderRadius: sizes.radius,
   },
   face: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, marginLeft: 8, fontSize: 15, color: '#333' },
-  placeholder: { flex: 1, marginLeft: 8, fontSize: 15, color: '#9e9e9e' },
+  text: { flex: 1, marginLeft: 8, fontSize: fontSizes.body, color: colors.text },
+  placeholder: { flex: 1, marginLeft: 8, fontSize: fontSizes.body, color: colors.muted },
 });

@@ -5,6 +5,7 @@ import { globalStore } from 'src/stores/GlobalStore';
 
 import { CuTextB } from './CuText';
 import { ProgressButton, type ProgressButtonProps, type ProgressFlags } from './ProgressButton';
+import { colors, fontSizes, sizes } from './palette';
 
 // GlobalStore, the bar's store when none is given, has no busy flags: its buttons never show busy.
 const NO_BUSY_FLAGS: ProgressFlags = Object.freeze({});
@@ -75,17 +76,22 @@ export function FooterButtonBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 54, flexDirection: 'row', justifyContent: 'center', alignItems: 'stretch' },
-  barNotched: { height: 54 + globalStore.iphoneTenLayout.footerMarginBottomSize },
+  bar: {
+    height: sizes.barButtonHeight,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'stretch',
+  },
+  barNotched: { height: sizes.barButtonHeight + globalStore.iphoneTenLayout.footerMarginBottomSize },
   button: { flex: 1 },
-  left: { backgroundColor: '#9e9e9e' },
-  mainOn: { backgroundColor: '#00bcd4' },
-  mainOff: { backgroundColor: '#bdbdbd' },
+  left: { backgroundColor: colors.muted },
+  mainOn: { backgroundColor: colors.accent },
+  mainOff: { backgroundColor: colors.disabled },
   // One record per look: the text widgets scale the font size of a single record.
-  labelOn: { fontSize: 16, color: '#fff' },
-  labelOff: { fontSize: 16, color: '#757575' },
-  labelOnNotched: { fontSize: 16, color: '#fff', marginBottom: 20 },
-  labelOffNotched: { fontSize: 16, color: '#757575', marginBottom: 20 },
+  labelOn: { fontSize: fontSizes.button, color: colors.whiteShort },
+  labelOff: { fontSize: fontSizes.button, color: colors.textSub },
+  labelOnNotched: { fontSize: fontSizes.button, color: colors.whiteShort, marginBottom: 20 },
+  labelOffNotched: { fontSize: fontSizes.button, color: colors.textSub, marginBottom: 20 },
 });
 
 function labelStyle(enabled: boolean, notched: boolean) {

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { colors, sizes } from './palette';
+
 /** The frame look of a field with focus and error states. */
 export interface HighlightState {
   /** The field's frame: border, corners and fill. */
@@ -79,12 +81,16 @@ export class ClassicHighlightBase<
   };
 }
 
-const frame: ViewStyle = { borderWidth: 1, borderRadius: 3, backgroundColor: 'white' };
+const frame: ViewStyle = {
+  borderWidth: sizes.border,
+  borderRadius: sizes.radius,
+  backgroundColor: colors.whiteWord,
+};
 
 const looks = StyleSheet.create({
-  rest: { ...frame, borderColor: '#bdbdbd' },
-  focus: { ...frame, borderColor: '#00bcd4' },
-  error: { ...frame, borderColor: '#e91e63' },
-  classicRest: { ...frame, borderColor: '#ccc' },
-  classicFocus: { ...frame, borderColor: '#1d91ce' },
+  rest: { ...frame, borderColor: colors.line },
+  focus: { ...frame, borderColor: colors.accent },
+  error: { ...frame, borderColor: colors.error },
+  classicRest: { ...frame, borderColor: colors.lineClassic },
+  classicFocus: { ...frame, borderColor: colors.classic },
 });

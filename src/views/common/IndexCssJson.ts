@@ -2,6 +2,8 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isIOS, isWeb, type OsName } from 'src/native/platform';
 
+import { colors, fontSizes, sizes } from './palette';
+
 interface PlatformStyles {
   text: TextStyle;
   textBold: TextStyle;
@@ -31,13 +33,18 @@ const insets = StyleSheet.create({
 });
 
 const shared = StyleSheet.create({
-  backgroundColor: { backgroundColor: '#FFFFFF' },
-  textBackgroundColor: { backgroundColor: 'white' },
-  button: { backgroundColor: '#1d91ce', borderRadius: 3, height: 50, justifyContent: 'center' },
-  buttonText: { color: 'white', textAlign: 'center', fontSize: 20 },
+  backgroundColor: { backgroundColor: colors.white },
+  textBackgroundColor: { backgroundColor: colors.whiteWord },
+  button: {
+    backgroundColor: colors.classic,
+    borderRadius: sizes.radius,
+    height: sizes.buttonHeight,
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.whiteWord, textAlign: 'center', fontSize: fontSizes.large },
   headLeftButton: {
     width: 56,
-    height: 48,
+    height: sizes.headerHeight,
     flexDirection: 'row',
     justifyContent: 'flex-start',
     alignItems: 'center',
@@ -45,33 +52,33 @@ const shared = StyleSheet.create({
   },
   headRightButton: {
     width: 48,
-    height: 48,
+    height: sizes.headerHeight,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingRight: 19,
   },
   headBarcodeButton: { width: 40, height: 40, justifyContent: 'center', alignItems: 'center' },
-  lineBackground: { backgroundColor: '#ccc' },
+  lineBackground: { backgroundColor: colors.lineClassic },
   activeBtn: {
-    backgroundColor: 'white',
+    backgroundColor: colors.whiteWord,
     flex: 1,
-    height: 47,
+    height: sizes.fieldHeight,
     justifyContent: 'center',
     alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#00bcd4',
-    borderRadius: 3,
+    borderWidth: sizes.border,
+    borderColor: colors.accent,
+    borderRadius: sizes.radius,
   },
   btn: {
-    backgroundColor: 'white',
+    backgroundColor: colors.whiteWord,
     flex: 1,
-    height: 47,
+    height: sizes.fieldHeight,
     justifyContent: 'center',
     alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#bdbdbd',
-    borderRadius: 3,
+    borderWidth: sizes.border,
+    borderColor: colors.line,
+    borderRadius: sizes.radius,
   },
 });
 

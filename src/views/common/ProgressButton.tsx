@@ -11,6 +11,8 @@ import {
 
 import { observer } from 'mobx-react';
 
+import { colors } from './palette';
+
 export type ProgressFlag = 'progress' | 'progress2' | 'progress3' | 'progress4' | 'progress5';
 
 /** The busy flags a button can watch; a store without them (GlobalStore) leaves the button idle. */
@@ -47,7 +49,7 @@ export type ProgressButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'style
 export const ProgressButton = observer(function ProgressButton({
   store,
   progressType,
-  progressColor = 'white',
+  progressColor = colors.whiteWord,
   onPress,
   onLongPress,
   onPressIn,

@@ -1,6 +1,8 @@
 import React, { Component, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { colors } from './palette';
+
 // The shown sheets, last opened last. On a device the modal layer takes the back key itself; the web
 // build and the simulated back key reach the sheets only through `handleSlideUpBackPress`.
 const shown: SlideUpModal[] = [];
@@ -66,5 +68,5 @@ export class SlideUpModal extends Component<SlideUpModalProps, State> {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop },
 });

@@ -19,6 +19,7 @@ import { AppLogo, BackArrowIcon, BarcodeIcon, CloseIcon, MenuIcon } from 'src/vi
 
 import { CuTextB } from './CuText';
 import { IndexCssJson } from './IndexCssJson';
+import { colors, fontSizes, sizes } from './palette';
 
 /** Options of the header operations of `BaseView`; each header reads only some. */
 export interface HeaderOptions {
@@ -40,9 +41,10 @@ export interface HeaderOptions {
   index?: number;
 }
 
-export const DEFAULT_STATUS_BAR_COLOR = '#00a0b4';
-const GREY_STATUS_BAR_COLOR = '#9e9e9e';
+export const DEFAULT_STATUS_BAR_COLOR = colors.accentDark;
+const GREY_STATUS_BAR_COLOR = colors.muted;
 // Exactly these spellings count as a white bar; '#Fff' does not.
+// eslint-disable-next-line no-restricted-syntax -- spellings a caller may pass, not colours drawn
 const WHITE_BARS = new Set(['#FFF', '#FFFFFF', '#fff', '#ffffff', 'white']);
 
 /** The system status bar's colour over a header bar: grey over a white bar unless a colour is given. */
@@ -98,8 +100,8 @@ export function HeaderBar({
         testID={testID}
         style={[
           IndexCssJson.paddingTop,
-          { backgroundColor: backgroundColor || '#FFFFFF' },
-          borderBottomColor ? { borderBottomWidth: 1, borderBottomColor } : null,
+          { backgroundColor: backgroundColor || colors.white },
+          borderBottomColor ? { borderBottomWidth: sizes.border, borderBottomColor } : null,
         ]}
       >
         <StatusBar
@@ -195,14 +197,14 @@ export function BackHeader({ historyBack, title, others = {}, testID = 'header' 
           style={IndexCssJson.headLeftButton}
           testID={`${testID}.back`}
         >
-          <BackArrowIcon color="#000000" />
+          <BackArrowIcon color={colors.black} />
         </TouchableOpacity>
       ) : (
         <View style={IndexCssJson.headLeftButton} />
       )}
       <Title title={title} style={styles.backTitle} testID={`${testID}.title`} />
       <View style={IndexCssJson.headRightButton}>
-        <BugButton color="#333" testID={`${testID}.bug`} />
+        <BugButton color={colors.text} testID={`${testID}.bug`} />
       </View>
     </HeaderBar>
   );
@@ -211,17 +213,17 @@ export function BackHeader({ historyBack, title, others = {}, testID = 'header' 
 /** The header of pop-up screens: centred title and a close button at the right. */
 export function CloseHeader({ historyBack, title, others = {}, testID = 'header' }: HeaderProps) {
   const white = others.buttonWhite ?? true;
-  const textColor = others.fontColor || (white ? '#FFFFFF' : '#000000');
+  const textColor = others.fontColor || (white ? colors.white : colors.black);
   return (
     <HeaderBar
-      backgroundColor={others.backgroundColor || '#44a3dd'}
+      backgroundColor={others.backgroundColor || colors.headerBlue}
       borderBottomColor={others.borderBottomColor}
       testID={testID}
     >
       <View style={IndexCssJson.headLeftButton} />
       <Title
         title={title}
-        style={[styles.title, styles.titleCentred, { color: textColor, fontSize: 18 }]}
+        style={[styles.title, styles.titleCentred, { color: textColor, fontSize: fontSizes.heading }]}
         testID={`${testID}.title`}
       />
       <BugButton color={textColor} testID={`${testID}.bug`} />
@@ -230,7 +232,7 @@ export function CloseHeader({ historyBack, title, others = {}, testID = 'header'
         style={IndexCssJson.headRightButton}
         testID={`${testID}.close`}
       >
-        <CloseIcon color={white ? '#FFFFFF' : '#000000'} />
+        <CloseIcon color={white ? colors.white : colors.black} />
       </TouchableOpacity>
     </HeaderBar>
   );
@@ -246,11 +248,11 @@ export const BackHeaderColor = observer(function BackHeaderColor({
 }: HeaderProps & MenuHeaderProps) {
   const source = useMenuStore(menuStore);
   const white = others.buttonWhite ?? false;
-  const iconColor = white ? '#FFFFFF' : '#000000';
+  const iconColor = white ? colors.white : colors.black;
   const textColor = others.fontColor || iconColor;
   return (
     <HeaderBar
-      backgroundColor={others.backgroundColor || '#FFFFFF'}
+      backgroundColor={others.backgroundColor || colors.white}
       borderBottomColor={others.borderBottomColor}
       statusBarColor={others.statusBarColor}
       testID={testID}
@@ -267,7 +269,7 @@ export const BackHeaderColor = observer(function BackHeaderColor({
         style={[styles.title, { color: textColor, fontSize: others.fontsize ?? 17 }]}
         testID={`${testID}.title`}
       />
-      <BugButton color="#333" testID={`${testID}.bug`} />
+      <BugButton color={colors.text} testID={`${testID}.bug`} />
       <TouchableOpacity
         onPress={() => void globalStore.linkTo('HomeViewBarcode')}
         style={IndexCssJson.headBarcodeButton}
@@ -291,26 +293,26 @@ export const MainHeader = observer(function MainHeader({
 }: Pick<HeaderProps, 'others' | 'testID'> & MenuHeaderProps) {
   const source = useMenuStore(menuStore);
   return (
-    <HeaderBar borderBottomColor="#e0e0e0" testID={testID}>
+    <HeaderBar borderBottomColor={colors.lineLight} testID={testID}>
       <View style={IndexCssJson.headLeftButton} />
       <View style={styles.logo} testID={`${testID}.logo`}>
         <AppLogo />
       </View>
-      <BugButton color="#333" testID={`${testID}.bug`} padded />
-      <MenuButton color="#000000" source={source} testID={`${testID}.menu`} />
+      <BugButton color={colors.text} testID={`${testID}.bug`} padded />
+      <MenuButton color={colors.black} source={source} testID={`${testID}.menu`} />
     </HeaderBar>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { height: 48, flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  row: { height: sizes.headerHeight, flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   rowNotched: { marginTop: 4 + globalStore.iphoneTenLayout.gnbMarginTopSize },
   // The font size goes last in a text's style list: the text widgets scale only the last entry's.
   title: { flex: 5, textAlign: 'left' },
-  backTitle: { flex: 5, textAlign: 'left', fontSize: 17, color: '#333' },
+  backTitle: { flex: 5, textAlign: 'left', fontSize: fontSizes.title, color: colors.text },
   titleCentred: { textAlign: 'center' },
   bugPadded: { padding: 10 },
-  menuPlaceholder: { width: 48, height: 48 },
+  menuPlaceholder: { width: sizes.headerHeight, height: sizes.headerHeight },
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
@@ -318,9 +320,9 @@ const styles = StyleSheet.create({
     right: 10,
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#e91e63',
+    backgroundColor: colors.error,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  badgeText: { fontSize: 10, color: '#FFFFFF', textAlign: 'center' },
+  badgeText: { fontSize: fontSizes.tiny, color: colors.white, textAlign: 'center' },
 });

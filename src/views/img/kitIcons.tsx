@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { CuTextEB } from 'src/views/common/CuText';
+import { colors, fontSizes } from 'src/views/common/palette';
 
 export interface IconProps {
   /** Stroke colour. */
@@ -12,7 +13,7 @@ export interface IconProps {
 }
 
 /** The back arrow of the headers: a left-pointing chevron with a stem. */
-export function BackArrowIcon({ color = '#000000', testID }: IconProps) {
+export function BackArrowIcon({ color = colors.black, testID }: IconProps) {
   return (
     <View style={styles.backBox} testID={testID}>
       <View style={[styles.backChevron, { borderColor: color }]} />
@@ -22,7 +23,7 @@ export function BackArrowIcon({ color = '#000000', testID }: IconProps) {
 }
 
 /** A 16-by-16 cross. */
-export function CloseIcon({ color = '#000000', testID }: IconProps) {
+export function CloseIcon({ color = colors.black, testID }: IconProps) {
   return (
     <View style={styles.closeBox} testID={testID}>
       <View style={[styles.closeBar, styles.rotateRight, { backgroundColor: color }]} />
@@ -34,7 +35,7 @@ export function CloseIcon({ color = '#000000', testID }: IconProps) {
 const BARCODE_BARS = [2, 1, 1, 3, 1, 2, 1, 1, 2];
 
 /** A small barcode: bars of mixed widths. */
-export function BarcodeIcon({ color = '#000000', testID }: IconProps) {
+export function BarcodeIcon({ color = colors.black, testID }: IconProps) {
   return (
     <View style={styles.barcodeBox} testID={testID}>
       {BARCODE_BARS.map((width, i) => (
@@ -45,7 +46,7 @@ export function BarcodeIcon({ color = '#000000', testID }: IconProps) {
 }
 
 /** The menu button's three lines. */
-export function MenuIcon({ color = '#000000', testID }: IconProps) {
+export function MenuIcon({ color = colors.black, testID }: IconProps) {
   return (
     <View style={styles.menuBox} testID={testID}>
       <View style={[styles.menuLine, { backgroundColor: color }]} />
@@ -56,7 +57,7 @@ export function MenuIcon({ color = '#000000', testID }: IconProps) {
 }
 
 /** A calendar page: a frame with a thicker top band and two rings. */
-export function CalendarIcon({ color = '#757575', testID }: IconProps) {
+export function CalendarIcon({ color = colors.textSub, testID }: IconProps) {
   return (
     <View style={styles.calendarBox} testID={testID}>
       <View style={[styles.calendarPage, { borderColor: color }]} />
@@ -67,7 +68,7 @@ export function CalendarIcon({ color = '#757575', testID }: IconProps) {
 }
 
 /** A chevron pointing up or down, for steppers. */
-export function ChevronIcon({ color = '#757575', testID, up }: IconProps & { up?: boolean }) {
+export function ChevronIcon({ color = colors.textSub, testID, up }: IconProps & { up?: boolean }) {
   return (
     <View style={styles.chevronBox} testID={testID}>
       <View style={[styles.chevron, up ? styles.chevronUp : styles.chevronDown, { borderColor: color }]} />
@@ -121,5 +122,5 @@ const styles = StyleSheet.create({
   chevron: { width: 10, height: 10, borderLeftWidth: 2, borderTopWidth: 2 },
   chevronUp: { marginTop: 6, transform: [{ rotate: '45deg' }] },
   chevronDown: { marginBottom: 6, transform: [{ rotate: '225deg' }] },
-  logo: { fontSize: 20, color: '#00bcd4', letterSpacing: 1 },
+  logo: { fontSize: fontSizes.large, color: colors.accent, letterSpacing: 1 },
 });

@@ -4,6 +4,7 @@ import type { ScreenProps } from 'src/app/screen';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { BaseView } from 'src/views/common/BaseView';
+import { colors } from 'src/views/common/palette';
 
 import LoginForm from './LoginForm';
 import { LoginLogo } from './widgets/LoginPictures';
@@ -18,7 +19,7 @@ export default class COLI01T1 extends BaseView<ScreenProps> {
 
   override renderHeader() {
     return this._renderBackHeader(<LoginLogo testID="COLI01T1.header.logo" />, {
-      borderBottomColor: '#bdbdbd',
+      borderBottomColor: colors.line,
     });
   }
 
@@ -27,7 +28,7 @@ export default class COLI01T1 extends BaseView<ScreenProps> {
       <LoginForm {...this.props} loginStore={this.stores.LoginStore} />,
       0,
       0,
-      '#f5f5f5',
+      colors.backgroundGrey,
     );
   }
 

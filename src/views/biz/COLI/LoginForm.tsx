@@ -19,6 +19,7 @@ import type { FrameProps } from 'src/views/common/BaseView';
 import { CuTextB } from 'src/views/common/CuText';
 import { CuTextInput, type CuTextInputRef } from 'src/views/common/CuTextInput';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
+import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 import { LoginButton } from './widgets/LoginButton';
 import { LoginLinks } from './widgets/LoginLinks';
@@ -415,7 +416,7 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
               value={id}
               onChangeText={this.onChangeId}
               placeholder="아이디"
-              placeholderTextColor="#9e9e9e"
+              placeholderTextColor={colors.muted}
               maxLength={16}
               keyboardType={isIOS() ? 'ascii-capable' : 'email-address'}
               returnKeyType="next"
@@ -428,7 +429,7 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
               value={password}
               onChangeText={this.onChangePassword}
               placeholder="비밀번호"
-              placeholderTextColor="#9e9e9e"
+              placeholderTextColor={colors.muted}
               secureTextEntry
               maxLength={16}
               returnKeyType="send"
@@ -466,18 +467,18 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
 export default observer(LoginForm);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f5f5f5' },
-  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 20 },
-  title: { fontSize: 24, color: '#212121', marginBottom: 24 },
+  fill: { flex: 1, backgroundColor: colors.backgroundGrey },
+  content: { paddingHorizontal: sizes.gutter, paddingTop: 24, paddingBottom: 20 },
+  title: { fontSize: fontSizes.display, color: colors.textStrong, marginBottom: 24 },
   input: {
     height: 50,
     paddingHorizontal: 14,
-    fontSize: 16,
-    color: '#000000',
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#e0e0e0',
-    borderRadius: 3,
+    fontSize: fontSizes.button,
+    color: colors.black,
+    backgroundColor: colors.white,
+    borderWidth: sizes.border,
+    borderColor: colors.lineLight,
+    borderRadius: sizes.radius,
   },
   passwordInput: { marginTop: 8 },
 });

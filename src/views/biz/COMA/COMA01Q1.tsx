@@ -9,6 +9,7 @@ import { TRANSITION_SLIDE_UP, type ScreenProps } from 'src/app/screen';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { CuText, CuTextB, CuTextEB } from 'src/views/common/CuText';
+import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 interface State {
   /** How many times `reload` has run. */
@@ -105,20 +106,20 @@ class COMA01Q1 extends Component<ScreenProps, State> {
 export default observer(COMA01Q1);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 20, alignItems: 'stretch' },
-  title: { fontSize: 24, color: '#212121', textAlign: 'center', marginTop: 24 },
-  subtitle: { fontSize: 15, color: '#757575', textAlign: 'center', marginTop: 12 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: sizes.padding, alignItems: 'stretch' },
+  title: { fontSize: fontSizes.display, color: colors.textStrong, textAlign: 'center', marginTop: 24 },
+  subtitle: { fontSize: fontSizes.body, color: colors.textSub, textAlign: 'center', marginTop: 12 },
   facts: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20 },
-  fact: { fontSize: 14, color: '#333', marginHorizontal: 10 },
+  fact: { fontSize: fontSizes.label, color: colors.text, marginHorizontal: 10 },
   button: {
     height: 48,
     marginTop: 10,
-    borderRadius: 3,
-    backgroundColor: '#00bcd4',
+    borderRadius: sizes.radius,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  secondary: { backgroundColor: '#9e9e9e' },
-  buttonText: { fontSize: 16, color: 'white' },
+  secondary: { backgroundColor: colors.muted },
+  buttonText: { fontSize: fontSizes.button, color: colors.whiteWord },
 });

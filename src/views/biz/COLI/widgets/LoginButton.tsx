@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CuTextB } from 'src/views/common/CuText';
 import { ProgressButton } from 'src/views/common/ProgressButton';
+import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 export interface LoginButtonProps {
   /** Drawn cyan when true (both fields hold text), grey otherwise; a grey press still submits. */
@@ -33,9 +34,9 @@ export function LoginButton({ active, progress, submit, testID }: LoginButtonPro
 }
 
 const styles = StyleSheet.create({
-  button: { height: 54, borderRadius: 3 },
-  active: { backgroundColor: '#00bcd4' },
-  inactive: { backgroundColor: '#bdbdbd' },
-  activeLabel: { fontSize: 17, color: '#FFFFFF' },
-  inactiveLabel: { fontSize: 17, color: '#757575' },
+  button: { height: sizes.barButtonHeight, borderRadius: sizes.radius },
+  active: { backgroundColor: colors.accent },
+  inactive: { backgroundColor: colors.disabled },
+  activeLabel: { fontSize: fontSizes.title, color: colors.white },
+  inactiveLabel: { fontSize: fontSizes.title, color: colors.textSub },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 
 import { useStores } from 'src/stores/StoreContext';
 import { CuText } from 'src/views/common/CuText';
+import { colors, fontSizes } from 'src/views/common/palette';
 
 /** The gap beside each separator: narrower on small phones, so the row stays on one line. */
 export function linkGapOf(windowWidth: number): number {
@@ -60,6 +61,6 @@ const styles = StyleSheet.create({
     marginTop: 24,
     marginBottom: 32,
   },
-  link: { fontSize: 14, color: '#616161', paddingVertical: 4 },
-  separator: { width: 1, height: 12, backgroundColor: '#bdbdbd' },
+  link: { fontSize: fontSizes.label, color: colors.textLink, paddingVertical: 4 },
+  separator: { width: 1, height: 12, backgroundColor: colors.line },
 });

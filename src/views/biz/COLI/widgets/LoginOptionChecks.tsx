@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CheckImage } from 'src/views/common/CheckImage';
 import { CuText } from 'src/views/common/CuText';
+import { colors, fontSizes } from 'src/views/common/palette';
 
 /** The sign-in choices the boxes flip. */
 export interface LoginChoices {
@@ -52,5 +53,5 @@ export function LoginOptionChecks({ saveId, autologin, onChange, testID }: Login
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 20 },
   pair: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 4 },
-  label: { fontSize: 14, color: '#424242', marginLeft: 8 },
+  label: { fontSize: fontSizes.label, color: colors.textLabel, marginLeft: 8 },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View, type ColorValue, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CuTextB, CuTextEB } from 'src/views/common/CuText';
+import { brandColors, colors, fontSizes, sizes } from 'src/views/common/palette';
 
 /** Width to height of a provider picture. */
 export const PROVIDER_PICTURE_ASPECT = 328 / 54;
@@ -21,11 +22,11 @@ export interface ProviderLook {
 
 /** Each provider's picture: its sign-in text and colours. */
 export const PROVIDER_PICTURES: Readonly<Record<ProviderKey, ProviderLook>> = Object.freeze({
-  facebook: { label: 'Facebook으로 로그인', color: '#1877f2', textColor: '#FFFFFF' },
-  kakao: { label: '카카오 로그인', color: '#fee500', textColor: '#191919' },
-  naver: { label: '네이버 로그인', color: '#03c75a', textColor: '#FFFFFF' },
-  payco: { label: 'PAYCO 로그인', color: '#fa2828', textColor: '#FFFFFF' },
-  apple: { label: 'Apple로 로그인', color: '#000000', textColor: '#FFFFFF' },
+  facebook: { label: 'Facebook으로 로그인', color: brandColors.facebook, textColor: colors.white },
+  kakao: { label: '카카오 로그인', color: brandColors.kakao, textColor: brandColors.kakaoText },
+  naver: { label: '네이버 로그인', color: brandColors.naver, textColor: colors.white },
+  payco: { label: 'PAYCO 로그인', color: brandColors.payco, textColor: colors.white },
+  apple: { label: 'Apple로 로그인', color: colors.black, textColor: colors.white },
 });
 
 /** The app's logo in the header's 85 × 16 box. */
@@ -63,18 +64,18 @@ function perProvider<T>(look: (picture: ProviderLook) => T): Record<ProviderKey,
 
 const pictureFills = StyleSheet.create(perProvider<ViewStyle>(({ color }) => ({ backgroundColor: color })));
 const pictureTexts = StyleSheet.create(
-  perProvider<TextStyle>(({ textColor }) => ({ fontSize: 15, color: textColor })),
+  perProvider<TextStyle>(({ textColor }) => ({ fontSize: fontSizes.body, color: textColor })),
 );
 
 const styles = StyleSheet.create({
   logoBox: { width: 85, height: 16, justifyContent: 'center' },
-  logoText: { fontSize: 15, lineHeight: 16, color: '#00bcd4', letterSpacing: 1 },
+  logoText: { fontSize: fontSizes.body, lineHeight: 16, color: colors.accent, letterSpacing: 1 },
   picture: {
     maxWidth: '100%',
     maxHeight: '100%',
     height: '100%',
     aspectRatio: PROVIDER_PICTURE_ASPECT,
-    borderRadius: 3,
+    borderRadius: sizes.radius,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,0 +1,88 @@
+// The app's colours and recurring sizes. Styles take them from here, never as literals, so a
+// colour changes in one place. Values are the exact texts the styles have always drawn with.
+
+export const colors = {
+  /** Cyan: active buttons, focused frames, ticks, the logo. */
+  accent: '#00bcd4',
+  /** The status bar over a coloured header. */
+  accentDark: '#00a0b4',
+  /** Blue of the classic fields and buttons. */
+  classic: '#1d91ce',
+  /** The close header's default background. */
+  headerBlue: '#44a3dd',
+  /** Error frames, badges, the alert icon. */
+  error: '#e91e63',
+  /** Frames at rest, dividers, separators. */
+  line: '#bdbdbd',
+  /** Fill of a button that cannot be pressed yet. */
+  disabled: '#bdbdbd',
+  lineLight: '#e0e0e0',
+  lineClassic: '#ccc',
+  /** The line over a screen's footer. */
+  lineFooter: '#E5E5E5',
+  /** Grey buttons, placeholders, the status bar over a white header. */
+  muted: '#9e9e9e',
+  /** Placeholders and the clear button of the clearable field. */
+  faint: '#cecece',
+  /** Grey page background. */
+  backgroundGrey: '#f5f5f5',
+  text: '#333',
+  textStrong: '#212121',
+  textSub: '#757575',
+  textLabel: '#424242',
+  textLink: '#616161',
+  white: '#FFFFFF',
+  black: '#000000',
+  // The same white and black in the spellings that existing styles draw with; new styles use `white`
+  // and `black`.
+  whiteWord: 'white',
+  whiteShort: '#fff',
+  blackWord: 'black',
+  /** An Android underline that is not drawn. */
+  clear: 'rgba(0,0,0,0)',
+  /** Behind a slide-up panel and the date picker. */
+  backdrop: 'rgba(0,0,0,0.6)',
+  backdropLight: 'rgba(0,0,0,0.4)',
+  backdropDark: 'rgba(0,0,0,0.8)',
+  /** Behind the dialog layers. */
+  dimStrong: 'rgba(0, 0, 0, 0.8)',
+  dimSoft: 'rgba(0, 0, 0, 0.6)',
+} as const;
+
+/** The sign-in providers' own button colours. */
+export const brandColors = {
+  facebook: '#1877f2',
+  kakao: '#fee500',
+  kakaoText: '#191919',
+  naver: '#03c75a',
+  payco: '#fa2828',
+} as const;
+
+export const fontSizes = {
+  tiny: 10,
+  small: 12,
+  caption: 13,
+  label: 14,
+  body: 15,
+  button: 16,
+  title: 17,
+  heading: 18,
+  large: 20,
+  display: 24,
+} as const;
+
+export const sizes = {
+  /** Corner radius of buttons, fields and cards. */
+  radius: 3,
+  /** Width of frames and divider lines. */
+  border: 1,
+  headerHeight: 48,
+  fieldHeight: 47,
+  buttonHeight: 50,
+  /** A full-width button: the footer bar, the sign-in button. */
+  barButtonHeight: 54,
+  /** Side margin of screen content. */
+  gutter: 16,
+  /** Inner space of cards and layers. */
+  padding: 20,
+} as const;
