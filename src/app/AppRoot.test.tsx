@@ -9,6 +9,7 @@ import { getItem, setItem } from 'src/native/storage';
 import { globalStore } from 'src/stores/GlobalStore';
 import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
+import { signInAtSim } from 'src/test/members';
 
 import App, { CLOSED_TEXT, EXIT_QUESTION, LOCATION_TEXT, LOCATION_TITLE } from './AppRoot';
 
@@ -160,9 +161,8 @@ describe('the app root', () => {
     });
 
     it('closes a dialog and opens the barcode for a signed-in member', async () => {
-      const token = sim.sim.world.issueToken('bravin01');
+      await signInAtSim(sim, 'bravin01');
       await setItem('loginInfo', '{"autologin":true,"saveId":false,"id":""}');
-      await setItem('user', JSON.stringify({ authToken: token }));
       const { view } = await startApp();
       let answer: boolean | undefined;
       void globalStore.openSecondAlertModal('질문', 'confirm').then((a) => (answer = a));

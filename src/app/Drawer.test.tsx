@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setItem } from 'src/native/storage';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
+import { memberRecord, signInAtSim, storeMember } from 'src/test/members';
 import { GlobalStore } from 'src/stores/GlobalStore';
 import { StoreContext } from 'src/stores/StoreContext';
 import { StoreRegistry } from 'src/stores/StoreRegistry';
@@ -17,7 +18,7 @@ import { SideMenuStandIn } from './SideMenuStandIn';
 const sim = useApiSimulator();
 const dialogs = useRecordingDialogs();
 
-const MEMBER = { authToken: 'tok-fixed', MMB_NM: '김브라', SOC_MMB_YN: 'N' };
+const MEMBER = memberRecord();
 const CARDS = [{ CRD_ID: '9410123400000017', RMND_AMT: 35000, RPS_CRD_YN: 'Y' }];
 const BADGES = { CPN_CNT: 3, GIFT_CNT: '2', NOTI_CNT: 5 };
 const ok = (data: unknown) => ({ resultCode: 'S0000', resultMessage: '성공', data });
@@ -84,7 +85,7 @@ describe('loadMenu', () => {
   });
 
   it('runs each step after the one before, with the token read once and a new point store each time', async () => {
-    await setItem('user', JSON.stringify(MEMBER));
+    await storeMember(MEMBER);
     const stubs = stubCalls(registry);
     const token = jest.spyOn(registry.LoginStore, 'getAuthToken');
     const points = deferred<Reply>();
@@ -114,7 +115,7 @@ describe('loadMenu', () => {
 
   it('puts review mode, the member and the replies into the menu', async () => {
     await setItem('appInfo', JSON.stringify({ REVIEW_YN: 'Y' }));
-    await setItem('user', JSON.stringify({ ...MEMBER, SOC_MMB_YN: 'Y' }));
+    await storeMember(memberRecord({ SOC_MMB_YN: 'Y' }));
     stubCalls(registry);
     await loadMenu(registry);
     const m = registry.MenuStore;
@@ -129,7 +130,7 @@ describe('loadMenu', () => {
   });
 
   it('loads for a member with a token but no name, who counts as signed out', async () => {
-    await setItem('user', JSON.stringify({ authToken: 'tok-fixed', MMB_NM: '' }));
+    await storeMember({ authToken: 'tok-fixed', MMB_NM: '' });
     const stubs = stubCalls(registry);
     await loadMenu(registry);
     expect(registry.MenuStore.loginStatus).toBe(false);
@@ -166,7 +167,7 @@ describe('loadMenu', () => {
       { resultCode: 'E0000', resultMessage: '알수 없는 오류가 발생 했습니다.' },
     ],
   ])('after %s leaves 0 points and keeps the earlier cards and badges', async (_, failed) => {
-    await setItem('user', JSON.stringify(MEMBER));
+    await storeMember(MEMBER);
     stubCalls(registry, { points: failed, cards: failed, badges: failed });
     const earlier = withEarlierValues(registry);
     await loadMenu(registry);
@@ -180,7 +181,7 @@ describe('loadMenu', () => {
   });
 
   it('goes on after a call that throws, and still completes', async () => {
-    await setItem('user', JSON.stringify(MEMBER));
+    await storeMember(MEMBER);
     const stubs = stubCalls(registry);
     stubs.points.mockRejectedValue(new Error('boom'));
     stubs.cards.mockRejectedValue(new Error('boom'));
@@ -200,7 +201,7 @@ describe('loadMenu', () => {
     ['empty', { NOTI_CNT: '' }, 0],
     ['null', { NOTI_CNT: null }, 0],
   ])('takes an unread count that is %s as the badge reply says', async (_, data, notiCnt) => {
-    await setItem('user', JSON.stringify(MEMBER));
+    await storeMember(MEMBER);
     stubCalls(registry, { badges: ok(data) });
     withEarlierValues(registry);
     await loadMenu(registry);
@@ -209,7 +210,7 @@ describe('loadMenu', () => {
   });
 
   it('takes replies without data as an empty list and record, keeping the unread count', async () => {
-    await setItem('user', JSON.stringify(MEMBER));
+    await storeMember(MEMBER);
     stubCalls(registry, { points: ok(null), cards: ok(null), badges: ok(null) });
     withEarlierValues(registry);
     await loadMenu(registry);
@@ -234,8 +235,7 @@ describe('loadMenu over HTTP', () => {
   let token: string;
   beforeEach(async () => {
     registry = new StoreRegistry();
-    token = sim.sim.world.issueToken('bravin01');
-    await setItem('user', JSON.stringify({ ...MEMBER, authToken: token }));
+    token = await signInAtSim(sim, 'bravin01', MEMBER);
   });
 
   const calls = () => sim.log().map((entry) => [entry.path, entry.fields]);
@@ -289,7 +289,7 @@ describe('Drawer', () => {
   let facade: GlobalStore;
 
   beforeEach(async () => {
-    await setItem('user', JSON.stringify(MEMBER));
+    await storeMember(MEMBER);
     jest.useFakeTimers();
     registry = new StoreRegistry();
     facade = new GlobalStore();

@@ -3,9 +3,9 @@ import { Animated, Dimensions, Keyboard } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setItem } from 'src/native/storage';
 import { GlobalStore } from 'src/stores/GlobalStore';
 import type { RouteEntry, SecondAlertLayer } from 'src/stores/layers';
+import { memberRecord, storeMember } from 'src/test/members';
 import { resetStorage } from 'src/test/storage';
 
 import { log } from './log';
@@ -51,7 +51,7 @@ interface Dialog {
   type?: string;
 }
 
-const MEMBER = { authToken: 'token-1', MMB_NM: '회원', SOC_MMB_YN: 'N' };
+const MEMBER = memberRecord({ authToken: 'token-1', MMB_NM: '회원' });
 const OUTSIDE_PROVIDER_MEMBER = { ...MEMBER, SOC_MMB_YN: 'Y' };
 
 let store: GlobalStore;
@@ -68,7 +68,7 @@ function recordingLayer(): SecondAlertLayer {
   };
 }
 
-const signIn = (user: Record<string, unknown> = MEMBER) => setItem('user', JSON.stringify(user));
+const signIn = (user = MEMBER) => storeMember(user);
 
 async function drawRouter(props: Partial<RouterProps> = {}): Promise<Router> {
   render(<Router globalStore={store} startupChecks={passingChecks} {...props} />);

@@ -1,10 +1,11 @@
 import { clearNativeCalls, nativeCalls } from 'src/native/callLog';
 import * as paycoLogin from 'src/native/paycoLogin';
-import { getItem, setItem } from 'src/native/storage';
+import { getItem } from 'src/native/storage';
 import type { RouteEntry } from 'src/stores/layers';
 import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs, type DialogRecord } from 'src/test/layers';
+import { signInAtSim } from 'src/test/members';
 
 import { inInspection, isOlderVersion, StartupChecks } from './startupChecks';
 import { startMemberClearing } from './startupGate';
@@ -102,8 +103,7 @@ describe('start-up checks', () => {
   });
 
   it('signs in automatically with the stored token and registers the member with the push service', async () => {
-    const token = sim.sim.world.issueToken('bravin01');
-    await setItem('user', JSON.stringify({ authToken: token }));
+    await signInAtSim(sim, 'bravin01');
     const router = freshRouter();
     await expect(checks.checkLogin(router)).resolves.toBe(true);
     expect(router.routes).toEqual([{ viewName: 'COMA01Q1', index: 0, launch: true }]);
@@ -122,8 +122,7 @@ describe('start-up checks', () => {
 
   describe('a dormant member', () => {
     beforeEach(async () => {
-      const token = sim.sim.world.issueToken('sleepy01');
-      await setItem('user', JSON.stringify({ authToken: token }));
+      await signInAtSim(sim, 'sleepy01');
     });
 
     it('who wants the account back gets the identity check over the sign-in screen', async () => {
@@ -169,8 +168,7 @@ describe('start-up checks', () => {
   });
 
   it('waits for the clearing of the stored member, slow PAYCO sign-out and all, before reading it', async () => {
-    const token = sim.sim.world.issueToken('bravin01');
-    await setItem('user', JSON.stringify({ authToken: token }));
+    await signInAtSim(sim, 'bravin01');
     let finishClearing!: () => void;
     const paycoLogout = jest
       .spyOn(paycoLogin, 'callPaycoLogout')

@@ -4,6 +4,7 @@ import { getItem, setItem } from 'src/native/storage';
 import { useApiSimulator } from 'src/test/apiSim';
 import { busyFlags } from 'src/test/busyFlags';
 import { useRecordingDialogs } from 'src/test/layers';
+import { useSignInRedirect } from 'src/test/signInRedirect';
 
 import {
   BaseStore,
@@ -138,6 +139,7 @@ describe('BaseStore', () => {
   });
 
   describe('requests to the server', () => {
+    const popToTopLink = useSignInRedirect();
     it('posts the form with exactly the two headers', async () => {
       await store.throwFetch('/co/li/coli01t10.do', { a: '한 글', b: 1 });
       const [entry] = sim.log();
@@ -206,7 +208,6 @@ describe('BaseStore', () => {
 
     it('alertFetch on "E0004" clears the member, opens sign-in over the main screen and yields nothing', async () => {
       await setItem('user', JSON.stringify({ authToken: 'tok-1', MMB_NM: '김브라' }));
-      const popToTopLink = jest.spyOn(globalStore, 'popToTopLink').mockImplementation(() => undefined);
       sim.control.fault({
         path: '/co/li/coli01t10.do',
         kind: 'result',
@@ -217,7 +218,6 @@ describe('BaseStore', () => {
       expect(dialogs.map((d) => d.elem)).toEqual([MSG_RELOGIN]);
       expect(await getItem('user')).toBe('{}');
       expect(popToTopLink).toHaveBeenCalledWith('COLI01T1');
-      popToTopLink.mockRestore();
     });
 
     it('alertFetch keeps the app open after a transport failure that no dialog could show', async () => {

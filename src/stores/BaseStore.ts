@@ -35,7 +35,7 @@ export type FieldValue = string | number | boolean | null | undefined | object;
 export type Fields = Record<string, FieldValue>;
 
 export type ProgressFlag = 'progress' | 'progress2' | 'progress3' | 'progress4' | 'progress5' | 'progress6';
-const PROGRESS_FLAGS: readonly ProgressFlag[] = [
+export const PROGRESS_FLAGS: readonly ProgressFlag[] = [
   'progress',
   'progress2',
   'progress3',

@@ -2,6 +2,7 @@ import { clearNativeCalls, nativeCalls } from 'src/native/callLog';
 import { getItem, setItem } from 'src/native/storage';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
+import { signInAtSim } from 'src/test/members';
 
 import { BaseStore, MSG_TIMEOUT, MSG_UNKNOWN } from './BaseStore';
 import { globalStore } from './GlobalStore';
@@ -191,8 +192,7 @@ describe('LoginStore', () => {
 
   describe('autoLogin', () => {
     it('replaces the stored member when the server accepts the token', async () => {
-      const token = sim.sim.world.issueToken('bravin01');
-      await setItem('user', JSON.stringify({ authToken: token, MMB_NM: 'old' }));
+      const token = await signInAtSim(sim, 'bravin01', { MMB_NM: 'old' });
       await expect(new LoginStore().autoLogin(token)).resolves.toBe(true);
       expect(await stored('user')).toMatchObject({ authToken: token, MMB_NM: '김하늘' });
       expect(Object.keys(sim.log()[0].fields)).toEqual(['authToken', 'osDv', 'uuid', 'ntryPath']);
@@ -223,8 +223,7 @@ describe('LoginStore', () => {
 
   describe('logout', () => {
     it('signs out on the server and the device, then of push and PAYCO', async () => {
-      const token = sim.sim.world.issueToken('bravin01');
-      await setItem('user', JSON.stringify({ authToken: token }));
+      const token = await signInAtSim(sim, 'bravin01');
       const store = new LoginStore();
       await expect(store.logout()).resolves.toMatchObject({ resultCode: 'S0000' });
       expect(await getItem('user')).toBe('{}');

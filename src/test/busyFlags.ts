@@ -1,11 +1,12 @@
-import type { BaseStore } from 'src/stores/BaseStore';
+import { observable } from 'mobx';
+
+import { PROGRESS_FLAGS, type BaseStore, type ProgressFlag } from 'src/stores/BaseStore';
 
 /** A store's six busy flags, in order, for asserting which are raised. */
-export const busyFlags = (s: BaseStore) => [
-  s.progress,
-  s.progress2,
-  s.progress3,
-  s.progress4,
-  s.progress5,
-  s.progress6,
-];
+export const busyFlags = (s: BaseStore) => PROGRESS_FLAGS.map((flag) => s[flag]);
+
+/** The six busy flags as a watched store holds them, for components that take one: all down but `raised`. */
+export function busyStore(raised: readonly ProgressFlag[] = []): Record<ProgressFlag, boolean> {
+  const flags = Object.fromEntries(PROGRESS_FLAGS.map((flag) => [flag, raised.includes(flag)]));
+  return observable(flags as Record<ProgressFlag, boolean>);
+}

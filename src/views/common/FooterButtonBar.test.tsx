@@ -1,13 +1,13 @@
 import React from 'react';
 import { PixelRatio, StyleSheet } from 'react-native';
 
-import { observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { globalStore } from 'src/stores/GlobalStore';
+import { busyStore } from 'src/test/busyFlags';
 
 import { FooterButtonBar } from './FooterButtonBar';
-import type { ProgressFlags } from './ProgressButton';
 
 // At the system's font scale 1, so the label sizes are the ones asked for.
 beforeEach(() => jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1));
@@ -18,16 +18,6 @@ const labelStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).p
 // Through the touchable's own responder, as a finger would, so a busy button really refuses.
 const press = (testID: string) => userEvent.press(screen.getByTestId(testID));
 const busy = (testID: string) => screen.queryByTestId(`${testID}.spinner`) !== null;
-
-function flags(): Required<ProgressFlags> {
-  return observable({
-    progress: false,
-    progress2: false,
-    progress3: false,
-    progress4: false,
-    progress5: false,
-  });
-}
 
 describe('FooterButtonBar', () => {
   it.each([
@@ -72,7 +62,7 @@ describe('FooterButtonBar', () => {
     [2, 'progress', false],
     [2, 'progress2', true],
   ] as const)('with progressType %p and %p raised shows the spinner: %p', (progressType, flag, shown) => {
-    const store = flags();
+    const store = busyStore();
     render(<FooterButtonBar store={store} progressType={progressType} btnStatus />);
     expect(busy('footer.main')).toBe(false);
     act(() => runInAction(() => (store[flag] = true)));
@@ -80,7 +70,7 @@ describe('FooterButtonBar', () => {
   });
 
   it('has the left button follow progress5 and refuse presses while it is raised', async () => {
-    const store = flags();
+    const store = busyStore();
     const leftOnPress = jest.fn();
     render(<FooterButtonBar btnType="dual" store={store} leftOnPress={leftOnPress} btnStatus />);
     act(() => runInAction(() => (store.progress5 = true)));

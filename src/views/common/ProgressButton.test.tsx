@@ -1,28 +1,20 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import type { ProgressFlag } from 'src/stores/BaseStore';
+import { busyStore } from 'src/test/busyFlags';
+
 import { CuText } from './CuText';
-import { ProgressButton, type ProgressFlag } from './ProgressButton';
+import { ProgressButton } from './ProgressButton';
 
-type Flags = Record<ProgressFlag | 'progress6', boolean>;
-
-function makeStore(raised: (keyof Flags)[] = []): Flags {
-  const flags: Flags = {
-    progress: false,
-    progress2: false,
-    progress3: false,
-    progress4: false,
-    progress5: false,
-    progress6: false,
-  };
-  for (const flag of raised) flags[flag] = true;
-  return observable(flags);
-}
-
-function renderButton(store: Partial<Flags>, progressType?: number, onPress = jest.fn()) {
+function renderButton(
+  store: Partial<Record<ProgressFlag, boolean>>,
+  progressType?: number,
+  onPress = jest.fn(),
+) {
   render(
     <ProgressButton
       store={store}
@@ -55,7 +47,7 @@ describe('ProgressButton', () => {
     [7, ['progress2', 'progress3', 'progress4', 'progress5'], false],
     [6, ['progress6'], false],
   ] as const)('with progressType %p and %p raised is busy: %p', (type, raised, busy) => {
-    renderButton(makeStore([...raised]), type);
+    renderButton(busyStore([...raised]), type);
     expect(isBusy()).toBe(busy);
     expect(screen.queryByText('로그인') === null).toBe(busy);
   });
@@ -68,7 +60,7 @@ describe('ProgressButton', () => {
   });
 
   it('ignores presses while busy and takes them again once the flag drops', async () => {
-    const store = makeStore(['progress2']);
+    const store = busyStore(['progress2']);
     const onPress = renderButton(store, 2);
     const touch = () => screen.UNSAFE_getByType(TouchableOpacity);
 
@@ -88,14 +80,14 @@ describe('ProgressButton', () => {
   });
 
   it('draws the spinner large in the given colour, white by default', () => {
-    const { rerender } = render(<ProgressButton store={makeStore(['progress'])} testID="b" />);
+    const { rerender } = render(<ProgressButton store={busyStore(['progress'])} testID="b" />);
     expect(screen.getByTestId('b.spinner').props).toMatchObject({ size: 'large', color: 'white' });
-    rerender(<ProgressButton store={makeStore(['progress'])} progressColor="#00bcd4" testID="b" />);
+    rerender(<ProgressButton store={busyStore(['progress'])} progressColor="#00bcd4" testID="b" />);
     expect(screen.getByTestId('b.spinner').props.color).toBe('#00bcd4');
   });
 
   it('lets touch properties override the idle feedback but never the busy one', async () => {
-    const store = makeStore();
+    const store = busyStore();
     const onLongPress = jest.fn();
     render(
       <ProgressButton store={store} activeOpacity={0.3} onLongPress={onLongPress} testID="b">
@@ -110,7 +102,7 @@ describe('ProgressButton', () => {
   });
 
   it('never calls a press callback from the touch properties while busy, and calls each once idle', async () => {
-    const store = makeStore(['progress']);
+    const store = busyStore(['progress']);
     const callbacks = { onPressIn: jest.fn(), onPressOut: jest.fn(), onLongPress: jest.fn() };
     render(
       <ProgressButton store={store} {...callbacks} delayLongPress={50} testID="b">

@@ -1,16 +1,16 @@
 import { MSG_RELOGIN, MSG_UNKNOWN, type ReplyEnvelope } from 'src/stores/BaseStore';
-import { globalStore } from 'src/stores/GlobalStore';
 import { useApiSimulator } from 'src/test/apiSim';
 import { busyFlags } from 'src/test/busyFlags';
 import { useRecordingDialogs } from 'src/test/layers';
+import { useSignInRedirect } from 'src/test/signInRedirect';
 
 import { COGC01Q1Store } from './COGC01Q1Store';
 import type { CustomCardKindRow, GiftCardRow } from './giftCard';
 
 const sim = useApiSimulator();
 const dialogs = useRecordingDialogs();
+useSignInRedirect();
 
-const flags = busyFlags;
 const cardsOf = (reply: unknown) => (reply as ReplyEnvelope<GiftCardRow[]>).data;
 
 describe('COGC01Q1Store', () => {
@@ -90,9 +90,9 @@ describe('COGC01Q1Store', () => {
       store.changeProcess({ progress: true });
 
       const pending = store.COGC03T2({ authToken, CRD_ID: '9410123400000025' });
-      expect(flags(store)).toEqual([false, false, true, false, false, false]);
+      expect(busyFlags(store)).toEqual([false, false, true, false, false, false]);
       await expect(pending).resolves.toMatchObject({ resultCode: 'S0000' });
-      expect(flags(store)).toEqual([false, false, false, false, false, false]);
+      expect(busyFlags(store)).toEqual([false, false, false, false, false, false]);
       expect(sim.log()[0].pairs).toEqual([
         ['authToken', authToken],
         ['CRD_ID', '9410123400000025'],
@@ -109,13 +109,11 @@ describe('COGC01Q1Store', () => {
     ])(
       'for %s: yields after the shown failure and lowers the flag',
       async (_name, custId, CRD_ID, result, shown) => {
-        const popToTopLink = jest.spyOn(globalStore, 'popToTopLink').mockImplementation(() => undefined);
         const authToken = custId ? sim.sim.world.issueToken(custId) : 'tok-gone';
         const store = new COGC01Q1Store();
         await expect(store.COGC03T2({ authToken, CRD_ID })).resolves.toBe(result);
         expect(dialogs.map((d) => d.elem)).toEqual(shown);
         expect(store.progress3).toBe(false);
-        popToTopLink.mockRestore();
       },
     );
   });

@@ -1,12 +1,13 @@
 import { MSG_RELOGIN } from 'src/stores/BaseStore';
-import { globalStore } from 'src/stores/GlobalStore';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
+import { useSignInRedirect } from 'src/test/signInRedirect';
 
 import { COMA01Q1Store } from './COMA01Q1Store';
 
 const sim = useApiSimulator();
 const dialogs = useRecordingDialogs();
+const popToTopLink = useSignInRedirect();
 
 describe('COMA01Q1Store.COMA01Q3', () => {
   it("yields the member's badge counts as sent, posting the token alone", async () => {
@@ -26,14 +27,12 @@ describe('COMA01Q1Store.COMA01Q3', () => {
   });
 
   it('yields nothing after an expired sign-in, which sends the member to sign in', async () => {
-    const popToTopLink = jest.spyOn(globalStore, 'popToTopLink').mockImplementation(() => undefined);
     const authToken = sim.sim.world.issueToken('bravin01');
     sim.control.expireToken({ token: authToken });
 
     await expect(new COMA01Q1Store().COMA01Q3({ authToken })).resolves.toBeUndefined();
     expect(dialogs.map((d) => d.elem)).toEqual([MSG_RELOGIN]);
     expect(popToTopLink).toHaveBeenCalledWith('COLI01T1');
-    popToTopLink.mockRestore();
   });
 
   it('yields false after a refusal that the request layer showed', async () => {

@@ -1,15 +1,15 @@
 import { MSG_RELOGIN } from 'src/stores/BaseStore';
-import { globalStore } from 'src/stores/GlobalStore';
 import { useApiSimulator } from 'src/test/apiSim';
 import { busyFlags } from 'src/test/busyFlags';
 import { useRecordingDialogs } from 'src/test/layers';
+import { useSignInRedirect } from 'src/test/signInRedirect';
 
 import { COMP01T2Store } from './COMP01T2Store';
 
 const sim = useApiSimulator();
 const dialogs = useRecordingDialogs();
+useSignInRedirect();
 
-const flags = busyFlags;
 const phoneOf = (custId: string) => sim.sim.world.member(custId)?.HP_NO;
 
 describe('COMP01T2Store.comp01t2_2', () => {
@@ -28,9 +28,9 @@ describe('COMP01T2Store.comp01t2_2', () => {
       socMmbYn: 'N',
       wrlTel: '01098765432',
     });
-    expect(flags(store)).toEqual([false, true, false, false, false, false]);
+    expect(busyFlags(store)).toEqual([false, true, false, false, false, false]);
     await expect(pending).resolves.toMatchObject({ resultCode: 'S0000', data: { result: '' } });
-    expect(flags(store)).toEqual([false, false, false, false, false, false]);
+    expect(busyFlags(store)).toEqual([false, false, false, false, false, false]);
 
     expect(sim.log()[0].path).toBe('/v2/co/mp/comp01t2_2.do');
     expect(sim.log()[0].pairs).toEqual([
@@ -63,7 +63,6 @@ describe('COMP01T2Store.comp01t2_2', () => {
   ])(
     'after %s yields once the failure is shown, progress2 lowered',
     async (_n, custId, idt, result, shown) => {
-      jest.spyOn(globalStore, 'popToTopLink').mockImplementation(() => undefined);
       const store = new COMP01T2Store();
       const authToken = custId ? sim.sim.world.issueToken(custId) : 'tok-gone';
       const reply = await store.comp01t2_2({

@@ -1,14 +1,15 @@
 import * as storage from 'src/native/storage';
 import { MSG_RELOGIN } from 'src/stores/BaseStore';
-import { globalStore } from 'src/stores/GlobalStore';
 import { LoginStore } from 'src/stores/LoginStore';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
+import { useSignInRedirect } from 'src/test/signInRedirect';
 
 import { COMP01T5Store } from './COMP01T5Store';
 
 const sim = useApiSimulator();
 const dialogs = useRecordingDialogs();
+useSignInRedirect();
 
 describe('COMP01T5Store', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -31,7 +32,6 @@ describe('COMP01T5Store', () => {
     });
 
     it('yields nothing after an expired sign-in and lowers progress', async () => {
-      jest.spyOn(globalStore, 'popToTopLink').mockImplementation(() => undefined);
       const store = new COMP01T5Store();
       await expect(store.comp01t5({ authToken: 'tok-gone' })).resolves.toBeUndefined();
       expect([store.progress, dialogs.map((d) => d.elem)]).toEqual([false, [MSG_RELOGIN]]);

@@ -1,12 +1,13 @@
 import { MSG_RELOGIN, MSG_UNKNOWN } from 'src/stores/BaseStore';
-import { globalStore } from 'src/stores/GlobalStore';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
+import { useSignInRedirect } from 'src/test/signInRedirect';
 
 import { GiftPointStore } from './GiftPointStore';
 
 const sim = useApiSimulator();
 const dialogs = useRecordingDialogs();
+useSignInRedirect();
 
 const gift = (info: string) => sim.sim.world.data.pointGifts.find((g) => g.info === info);
 
@@ -46,12 +47,10 @@ describe('GiftPointStore.copt01t11', () => {
   });
 
   it('yields nothing after an expired sign-in and leaves the gift waiting', async () => {
-    const popToTopLink = jest.spyOn(globalStore, 'popToTopLink').mockImplementation(() => undefined);
     const reply = await new GiftPointStore().copt01t11({ authToken: 'tok-gone', info: 'GIFT-0002' });
     expect(reply).toBeUndefined();
     expect(dialogs.map((d) => d.elem)).toEqual([MSG_RELOGIN]);
     expect(gift('GIFT-0002')?.RCV_CUST_ID).toBe('');
-    popToTopLink.mockRestore();
   });
 
   it('yields the error record, unshown and unsent, when the request cannot be built', async () => {

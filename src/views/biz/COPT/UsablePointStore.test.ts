@@ -1,12 +1,13 @@
 import { MSG_RELOGIN, MSG_UNKNOWN } from 'src/stores/BaseStore';
-import { globalStore } from 'src/stores/GlobalStore';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
+import { useSignInRedirect } from 'src/test/signInRedirect';
 
 import { UsablePointStore } from './UsablePointStore';
 
 const sim = useApiSimulator();
 const dialogs = useRecordingDialogs();
+useSignInRedirect();
 
 describe('UsablePointStore.reqUserPoint', () => {
   it.each([
@@ -27,10 +28,8 @@ describe('UsablePointStore.reqUserPoint', () => {
   });
 
   it('yields nothing after an expired sign-in', async () => {
-    const popToTopLink = jest.spyOn(globalStore, 'popToTopLink').mockImplementation(() => undefined);
     await expect(new UsablePointStore().reqUserPoint({ authToken: 'tok-gone' })).resolves.toBeUndefined();
     expect(dialogs.map((d) => d.elem)).toEqual([MSG_RELOGIN]);
-    popToTopLink.mockRestore();
   });
 
   it('yields the error record, unshown and unsent, when the request cannot be built', async () => {
