@@ -3,6 +3,7 @@ import { MainScreen } from './pages/COMA01Q1';
 import { Layers } from './pages/Layers';
 import { StandInScreen } from './pages/StandIn';
 import { useApp } from './support/app';
+import { Device } from './support/device';
 
 const SIGN_IN_PATH = '/v2/co/li/coli01t1/encrypt.do';
 const KEY_PATH = '/v2/co/li/coli01t10.do';
@@ -56,14 +57,9 @@ describe('signing in in the browser', () => {
       'bravin1234!',
     ]);
 
-    const vibrations = await page.evaluate(
-      () =>
-        (window as unknown as { __bravinNativeCalls: () => { module: string }[] })
-          .__bravinNativeCalls()
-          .filter((call) => call.module === 'Vibration').length,
-    );
-    expect(vibrations).toBe(1);
-    const user = await page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}'));
+    const device = new Device(page);
+    expect(await device.nativeCalls('Vibration')).toHaveLength(1);
+    const user = (await device.readJson('user')) as { authToken?: string };
     expect(app.sim.world.memberByToken(user.authToken)?.CUST_ID).toBe('bravin01');
   });
 

@@ -1,12 +1,13 @@
+import { MainScreen } from './pages/COMA01Q1';
+import { Device } from './support/device';
 import { useApp } from './support/app';
-import { FirstScreen } from './pages/FirstScreen';
 
 describe('the app in the browser', () => {
   const app = useApp();
 
   it('loads from the simulator and draws Korean text in NanumSquare', async () => {
     const page = await app.open();
-    const screen = new FirstScreen(page);
+    const screen = new MainScreen(page);
 
     await screen.title.waitFor();
     expect(await screen.title.textContent()).toBe('브라빈 멤버십');
@@ -18,8 +19,7 @@ describe('the app in the browser', () => {
 
   it('downloads the server key at start and keeps it as a PEM block', async () => {
     const page = await app.open();
-    const stored = await page.waitForFunction(() => localStorage.getItem('rsaKey'));
-    const pem = (await stored.jsonValue()) as string;
+    const pem = await new Device(page).waitForItem('rsaKey');
     expect(app.sim.log().map((e) => e.path)).toContain('/v2/co/li/coli01t10.do');
     expect(pem.startsWith('-----BEGIN PUBLIC KEY-----\n')).toBe(true);
     expect(pem.replace(/-----[A-Z ]+-----|\n/g, '')).toBe(app.sim.keys.publicKeyBase64);

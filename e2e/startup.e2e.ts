@@ -1,5 +1,5 @@
 import { DrawerPanel } from './pages/Drawer';
-import { FirstScreen } from './pages/FirstScreen';
+import { MainScreen } from './pages/COMA01Q1';
 import { Layers } from './pages/Layers';
 import { RETURNING_DEVICE, useApp } from './support/app';
 
@@ -16,7 +16,7 @@ describe('starting the app', () => {
     });
     const page = await app.open();
     const layers = new Layers(page);
-    const main = new FirstScreen(page);
+    const main = new MainScreen(page);
 
     await layers.dialog.waitFor();
     expect(await layers.dialogMessage()).toBe('서비스 점검 중입니다.');
@@ -42,7 +42,7 @@ describe('starting the app', () => {
       user: JSON.stringify({ authToken: token }),
     });
     const page = await app.open();
-    await new FirstScreen(page).title.waitFor();
+    await new MainScreen(page).title.waitFor();
     expect(app.sim.log().find((e) => e.path === '/v2/co/li/coli01t1_1.do')?.fields.authToken).toBe(token);
 
     const drawer = new DrawerPanel(page);
