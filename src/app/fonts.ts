@@ -6,4 +6,6 @@ export const APP_FONTS: Record<string, FontSource> = {
   NanumSquareBold: require('../../assets/fonts/NanumSquareBold.ttf'),
   NanumSquareExtraBold: require('../../assets/fonts/NanumSquareExtraBold.ttf'),
   NanumSquareLight: require('../../assets/fonts/NanumSquareLight.ttf'),
+  // Barcode symbols as characters, written by scripts/make-code128-font.mjs.
+  code128: require('../../assets/fonts/code128.otf'),
 };
