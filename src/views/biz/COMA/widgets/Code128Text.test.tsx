@@ -12,7 +12,7 @@ describe('Code128Text', () => {
     const drawn = screen.getByTestId('barcode');
     expect(drawn.props.children).toBe(encodeCode128('A12345678B'));
     expect(StyleSheet.flatten(drawn.props.style)).toEqual({
-      color: 'black',
+      color: '#000000',
       fontSize: 30,
       fontFamily: 'code128',
     });

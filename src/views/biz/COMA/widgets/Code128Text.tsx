@@ -4,6 +4,8 @@ import React from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
+import { colors } from 'src/views/common/palette';
+
 import encodeCode128 from '../Code128';
 
 export type Code128TextProps = Omit<TextProps, 'children'> & {
@@ -24,5 +26,5 @@ export function Code128Text({ text, style, ...props }: Code128TextProps) {
 }
 
 const styles = StyleSheet.create({
-  base: { color: 'black', fontSize: 50, fontFamily: 'code128' },
+  base: { color: colors.black, fontSize: 50, fontFamily: 'code128' },
 });
