@@ -40,6 +40,7 @@ import { APP_FONTS } from './fonts';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { DialogLayers, handleLayerBackPress } from './layers/DialogLayers';
 import { log } from './log';
+import { BARCODE_ROUTE } from './routeNames';
 import { appLinkEvent, beaconEvent, tmsEvent } from './outsideEvents';
 import { Router } from './Router';
 import { buildSwitches, settings } from './settings';
@@ -269,7 +270,7 @@ export default class App extends Component<Props, State> {
     const drawer = this.drawer.current;
     if (!drawer) return;
     if (drawer.isOpen()) drawer.close();
-    await GlobalStore.linkTo('HomeViewBarcode');
+    await GlobalStore.linkTo(BARCODE_ROUTE);
   }
 
   /** Asks once, on the first Android start, whether the app may use the device's location. */

@@ -19,6 +19,13 @@ import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors } from 'src/views/common/palette';
 
 import { log } from './log';
+import {
+  GIFT_CARD_REGISTRATION_ROUTE,
+  HOME_LINK,
+  MAIN_ROUTE,
+  MEMBER_INFO_ROUTE,
+  SIGN_IN_ROUTE,
+} from './routeNames';
 import { getView } from './routes';
 import { StartupChecks } from './startupChecks';
 import {
@@ -30,11 +37,6 @@ import {
 } from './screen';
 
 export * from './screen';
-
-export const MAIN_ROUTE = 'COMA01Q1';
-export const SIGN_IN_ROUTE = 'COLI01T1';
-const MEMBER_INFO_ROUTE = 'COMP01Q1';
-const GIFT_CARD_REGISTRATION = 'COGC01T4';
 
 export const MSG_SIGN_IN_NEEDED = '로그인이 필요한 화면입니다\n로그인하시겠습니까?';
 export const MSG_GIFT_CARD_MEMBERS_ONLY =
@@ -231,12 +233,13 @@ export class Router extends Component<RouterProps, RouterState> implements Navig
   /**
    * Opens a route: "home" (or none) goes back to the bottom screen; the same route as the top one is
    * rebuilt in place unless `allWaysGo`; a route that needs a member asks a signed-out one to sign in.
-   * Resolves false when the route was refused.
+   * Resolves false when the route was refused. Callers go through `LinkTo`; the stack itself takes any
+   * name, as an unlisted one draws the main screen.
    */
-  async linkTo(view: string = 'home', params: RouteParams = {}): Promise<boolean> {
+  async linkTo(view: string = HOME_LINK, params: RouteParams = {}): Promise<boolean> {
     if (!this.navViewComplete) await this.whenDrawn();
     Keyboard.dismiss();
-    if (!view || view === 'home') {
+    if (!view || view === HOME_LINK) {
       this.home();
       return true;
     }
@@ -264,11 +267,13 @@ export class Router extends Component<RouterProps, RouterState> implements Navig
     const token = await this.login.getAuthToken();
     if (!token && (security === true || this.store.checkSecurityView(view))) {
       if (await this.store.openSecondAlertModal(MSG_SIGN_IN_NEEDED, 'confirm')) {
-        await this.store.linkTo(SIGN_IN_ROUTE, { resultView: view, ...params });
+        // The wanted name goes on as it came, listed or not.
+        const signIn: RouteParams = { resultView: view, ...params };
+        await this.store.linkTo(SIGN_IN_ROUTE, signIn);
       }
       return false;
     }
-    if (view === GIFT_CARD_REGISTRATION) {
+    if (view === GIFT_CARD_REGISTRATION_ROUTE) {
       const user = await this.login.getUser();
       if (user.SOC_MMB_YN === 'Y') {
         await this.store.openSecondAlertModal(MSG_GIFT_CARD_MEMBERS_ONLY, 'alert');

@@ -8,7 +8,8 @@ import { appViewName } from 'src/stores/appViewName';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
-import { routeParamsOf, type ScreenComponent, type ScreenProps } from './screen';
+import type { ScreenComponent } from './routeList';
+import { routeParamsOf, type ScreenProps } from './screen';
 
 // Parameters can hold store instances and functions: show those by kind instead of failing on them.
 function describe(params: Record<string, unknown>): string {
@@ -79,9 +80,9 @@ export function standIn(route: string): ScreenComponent {
   return screen;
 }
 
-/** A route list of stand-ins for the given route names. */
-export function standIns(routes: readonly string[]): Record<string, ScreenComponent> {
-  return Object.fromEntries(routes.map((route) => [route, standIn(route)]));
+/** A route list of stand-ins for the given route names, which it keeps as its literal keys. */
+export function standIns<const Name extends string>(routes: readonly Name[]): Record<Name, ScreenComponent> {
+  return Object.fromEntries(routes.map((route) => [route, standIn(route)])) as Record<Name, ScreenComponent>;
 }
 
 const styles = StyleSheet.create({

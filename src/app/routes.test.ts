@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import { appViewName } from 'src/stores/appViewName';
 
-import { AREA_ROUTES, getView, routeTable } from './routes';
+import { MAIN_ROUTE, OUTSIDE_SIGN_IN_ROUTE, SIGN_IN_ROUTE, type LinkTo } from './routeNames';
+import { AREA_ROUTES, getView, isRouteName, routeTable } from './routes';
 
 const ROUTE_COUNT = 130;
 const UNTITLED = [
@@ -54,15 +55,46 @@ describe('the route table', () => {
   });
 });
 
+const NOT_NAMES = ['coma01q1', 'copt01t8', 'COPT01T8 ', 'Unlisted', '', 'toString', 'constructor'];
+
 describe('getView', () => {
-  it.each(['coma01q1', 'copt01t8', 'COPT01T8 ', 'Unlisted', '', 'toString', 'constructor'])(
-    'draws the main screen for %p, which is not a route name',
-    (name) => {
-      expect(getView(name)).toBe(routeTable.COMA01Q1);
-    },
-  );
+  it.each(NOT_NAMES)('draws the main screen for %p, which is not a route name', (name) => {
+    expect(getView(name)).toBe(routeTable.COMA01Q1);
+  });
 
   it('falls through to the main screen for no table name but the main screen itself', () => {
     expect(names.filter((name) => getView(name) === routeTable.COMA01Q1)).toEqual(['COMA01Q1']);
+  });
+});
+
+describe('route names', () => {
+  it('isRouteName holds for the names of the table and for nothing else', () => {
+    expect(names.filter((name) => !isRouteName(name))).toEqual([]);
+    expect([...NOT_NAMES, undefined, null, 1, {}].filter(isRouteName)).toEqual([]);
+  });
+
+  it('linkTo takes the names of the table, with the parameters that routes fix', async () => {
+    const opened: unknown[][] = [];
+    const linkTo: LinkTo = async (view, params) => {
+      opened.push([view, params]);
+      return true;
+    };
+    await linkTo('COPT01T8', { selected: 'P' });
+    await linkTo(SIGN_IN_ROUTE, { resultView: 'COMP04T1', isPop: true, url: '' });
+    await linkTo(OUTSIDE_SIGN_IN_ROUTE, { target: 'apple', resultView: MAIN_ROUTE });
+    // @ts-expect-error: a name the table does not hold
+    await linkTo('coma01q1');
+    // @ts-expect-error: the sign-in screen leads on only to a route
+    await linkTo(SIGN_IN_ROUTE, { resultView: 'nowhere' });
+    // @ts-expect-error: the outside sign-in needs its provider
+    await linkTo(OUTSIDE_SIGN_IN_ROUTE, { resultView: MAIN_ROUTE });
+    expect(opened.map(([view]) => view)).toEqual([
+      'COPT01T8',
+      SIGN_IN_ROUTE,
+      OUTSIDE_SIGN_IN_ROUTE,
+      'coma01q1',
+      SIGN_IN_ROUTE,
+      OUTSIDE_SIGN_IN_ROUTE,
+    ]);
   });
 });

@@ -11,13 +11,11 @@ import { COMP_ROUTES } from 'src/views/biz/COMP/routes';
 import { COPI_ROUTES } from 'src/views/biz/COPI/routes';
 import { COPT_ROUTES } from 'src/views/biz/COPT/routes';
 
-import type { ScreenComponent } from './screen';
+import type { RouteList, ScreenComponent } from './routeList';
+import { MAIN_ROUTE, type RouteName } from './routeNames';
 
-/** Route name to screen, as each area lists its own. */
-export type RouteList = Readonly<Record<string, ScreenComponent>>;
-
-/** Every area's route list, by area. */
-export const AREA_ROUTES: Readonly<Record<string, RouteList>> = Object.freeze({
+/** Every area's route list, by area; `RouteName` is made of their keys. */
+export const AREA_ROUTES = Object.freeze({
   COLI: COLI_ROUTES,
   COPI: COPI_ROUTES,
   COMA: COMA_ROUTES,
@@ -35,10 +33,13 @@ export const AREA_ROUTES: Readonly<Record<string, RouteList>> = Object.freeze({
 /** The route table: every route name that navigation can open, case-sensitive, to its screen. */
 export const routeTable: RouteList = Object.freeze(Object.assign({}, ...Object.values(AREA_ROUTES)));
 
-const MAIN_SCREEN = 'COMA01Q1';
-
-/** The screen of a route; a name not in the table (by exact match) draws the main screen. */
-export function getView(name: string): ScreenComponent {
+/** Whether a name from outside (a link, a push, a server record) is a name of the table, by exact match. */
+export function isRouteName(name: unknown): name is RouteName {
   // Own keys only: "constructor" or "toString" are not routes.
-  return Object.prototype.hasOwnProperty.call(routeTable, name) ? routeTable[name] : routeTable[MAIN_SCREEN];
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(routeTable, name);
+}
+
+/** The screen of a route; a name not in the table draws the main screen. */
+export function getView(name: string): ScreenComponent {
+  return routeTable[isRouteName(name) ? name : MAIN_ROUTE];
 }

@@ -1,8 +1,7 @@
-// What a routed screen and the Router agree on. A module of its own, with no imports of the app, so
-// that screens can use it without a cycle through the Router and the route table.
-import type { ComponentType } from 'react';
-
-import type { RouteParams } from 'src/stores/layers';
+// What a routed screen and the Router agree on. It imports the app only for types, so that screens can
+// use it without a cycle through the Router and the route table.
+import type { RouteParams, RoutedProps } from './routeList';
+import type { LinkTo } from './routeNames';
 
 /** The default scene transition: the new screen fades in over the one below. */
 export const TRANSITION_FADE = 'fade';
@@ -11,24 +10,10 @@ export const TRANSITION_SLIDE_UP = 'slideUp';
 export type Transition = typeof TRANSITION_FADE | typeof TRANSITION_SLIDE_UP;
 
 /** What every routed screen receives: its route parameters, then the Router's own fields. */
-export interface ScreenProps {
+export interface ScreenProps extends RoutedProps {
   /** Opens a route (default "home": back to the bottom screen). Resolves false when refused. */
-  linkTo: (view?: string, params?: RouteParams) => Promise<boolean>;
-  /** Goes back one screen; arguments (a press event) are ignored. */
-  historyBack: (...ignored: unknown[]) => void;
-  /** The side-menu opener of the Router's parent, if it gave one. */
-  openMenu?: () => void;
-  /** The stack length when the entry was made. */
-  index: number;
-  /** The page name for page-view logging: title + "(" + route + ")", or the bare route name. */
-  baseViewName: string;
-  /** Set only on the first entry of the initial stack. */
-  launch?: boolean;
-  [param: string]: unknown;
+  linkTo: LinkTo;
 }
-
-/** A screen as the route table hands it out. */
-export type ScreenComponent = ComponentType<ScreenProps>;
 
 /** What the Router calls on a drawn screen. */
 export interface ScreenInstance {

@@ -9,6 +9,7 @@ import type { RouteEntry } from 'src/stores/layers';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
 import { getDateFormat } from 'src/views/common/FormatUtil';
 
+import { IDENTITY_CHECK_ROUTE, MAIN_ROUTE, SIGN_IN_ROUTE, type RouteParamsOf } from './routeNames';
 import { whenMemberCleared } from './startupGate';
 
 /** The leading decimal number of a text, NaN when it starts with none. */
@@ -92,14 +93,18 @@ export class StartupChecks {
     const user = await LoginStore.getUser();
 
     if (user.MMB_ST_CD === globalStore.accountState.inactive) {
-      router.routes[0] = { ...router.routes[0], viewName: 'COLI01T1', index: 0, launch: true };
+      router.routes[0] = { ...router.routes[0], viewName: SIGN_IN_ROUTE, index: 0, launch: true };
       if (
         await globalStore.openSecondAlertModal(globalStore.globalMessage.inactiveAccountConfirm, 'confirm')
       ) {
         router.routes.push({
           index: 1,
-          viewName: 'COPI01T1',
-          otherProps: { title: '휴면 해제', displayState: false, resultView: 'COMA01Q1' },
+          viewName: IDENTITY_CHECK_ROUTE,
+          otherProps: {
+            title: '휴면 해제',
+            displayState: false,
+            resultView: MAIN_ROUTE,
+          } satisfies RouteParamsOf<typeof IDENTITY_CHECK_ROUTE>,
         });
       } else if (!(await LoginStore.logout())) {
         // The sign-out failed and was reported; rather than a spinner for good, offer the sign-in
@@ -107,11 +112,8 @@ export class StartupChecks {
         router.routes.splice(
           0,
           router.routes.length,
-          { viewName: 'COMA01Q1', index: 0, launch: true },
-          {
-            viewName: 'COLI01T1',
-            index: 1,
-          },
+          { viewName: MAIN_ROUTE, index: 0, launch: true },
+          { viewName: SIGN_IN_ROUTE, index: 1 },
         );
       }
     }

@@ -1,6 +1,7 @@
 import { action, actionBound, makeObservable, observable } from 'mobx';
 
 import { log } from 'src/app/log';
+import { SIGN_IN_ROUTE } from 'src/app/routeNames';
 import { buildSwitches, settings } from 'src/app/settings';
 import { exitApp, isClosed } from 'src/native/appExit';
 
@@ -238,7 +239,7 @@ export class BaseStore {
             clearError instanceof Error ? clearError.name : '',
           );
         }
-        globalStore.popToTopLink('COLI01T1');
+        globalStore.popToTopLink(SIGN_IN_ROUTE);
         return undefined;
       }
       const { shown } = await globalStore.showSecondAlert(resultMessage, 'alert');

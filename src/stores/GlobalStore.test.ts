@@ -19,7 +19,10 @@ function fakeNav() {
     };
   const nav: Navigator = {
     setDrawCallBack: (cb) => (drawn ? cb(true) : drawCallbacks.push(cb)),
-    linkTo: async (...args) => record('linkTo')(...args),
+    linkTo: async (...args) => {
+      record('linkTo')(...args);
+      return true;
+    },
     popAfterModification: record('popAfterModification'),
     popToTop: record('popToTop'),
     popToTopLink: record('popToTopLink'),

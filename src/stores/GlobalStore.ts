@@ -4,6 +4,7 @@ import { Dimensions, Keyboard } from 'react-native';
 import { actionBound, makeObservable } from 'mobx';
 
 import { log } from 'src/app/log';
+import type { LinkTo, RouteName } from 'src/app/routeNames';
 import { buildSwitches, settings } from 'src/app/settings';
 import { pageLoad } from 'src/native/aceCounter';
 import { setCurrentScreen } from 'src/native/analytics';
@@ -186,11 +187,11 @@ export class GlobalStore {
   }
 
   /** Navigates once the Router exists and has drawn; calls made before that go on in their order. */
-  async linkTo(view?: string, params?: RouteParams): Promise<unknown> {
+  readonly linkTo: LinkTo = async (view, params) => {
     const nav = await this.whenNavRegistered();
     await new Promise<void>((resolve) => nav.setDrawCallBack(() => resolve()));
     return nav.linkTo(view, params);
-  }
+  };
 
   // The other stack operations act at once; called before the Router registers they wait for it,
   // in the same queue as `linkTo`, so none is lost.
@@ -204,22 +205,22 @@ export class GlobalStore {
       );
   }
 
-  popAfterModification(view: string, params?: RouteParams): unknown {
+  popAfterModification(view: RouteName, params?: RouteParams): unknown {
     return this.forward('popAfterModification', view, params);
   }
   popToTop(): unknown {
     return this.forward('popToTop');
   }
-  popToTopLink(view: string, params?: RouteParams): unknown {
+  popToTopLink(view: RouteName, params?: RouteParams): unknown {
     return this.forward('popToTopLink', view, params);
   }
-  replace(view: string, params?: RouteParams): unknown {
+  replace(view: RouteName, params?: RouteParams): unknown {
     return this.forward('replace', view, params);
   }
-  replacePrevious(view: string, params?: RouteParams): unknown {
+  replacePrevious(view: RouteName, params?: RouteParams): unknown {
     return this.forward('replacePrevious', view, params);
   }
-  replacePreviousAndPop(view: string, params?: RouteParams): unknown {
+  replacePreviousAndPop(view: RouteName, params?: RouteParams): unknown {
     return this.forward('replacePreviousAndPop', view, params);
   }
   historyBack(...ignored: unknown[]): unknown {

@@ -111,7 +111,7 @@ describe('LoginStore', () => {
       [false, []],
     ])('asks about a withdrawn account (answer %p) and yields false', async (answer, linked) => {
       confirmAnswer = answer;
-      const linkTo = jest.spyOn(globalStore, 'linkTo').mockResolvedValue(undefined);
+      const linkTo = jest.spyOn(globalStore, 'linkTo').mockResolvedValue(true);
       const store = await signedInStore();
       await setItem('user', '{"authToken":"earlier"}');
 

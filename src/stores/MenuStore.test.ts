@@ -117,13 +117,13 @@ describe('MenuStore visibility', () => {
     store.addMenus([
       { id: 60, name: 'group', depth: 1, opt: { reviewHideMenu: true } },
       { id: 61, name: 'child', depth: 2, parents: 60 },
-      { id: 62, name: 'grandchild', depth: 3, parents: 61, view: 'X' },
+      { id: 62, name: 'grandchild', depth: 3, parents: 61, view: 'COPT01T8' },
       // Flags as texts, as a hand-written item might carry them.
       {
         id: 63,
         name: 'text flags',
         depth: 1,
-        view: 'X',
+        view: 'COPT01T8',
         opt: { snsUserMenu: 'N', reviewHideMenu: 'Y' } as unknown as MenuOpt,
       },
     ]);
@@ -135,7 +135,7 @@ describe('MenuStore visibility', () => {
   it('shows developer-only items only in a developer build', () => {
     const saved = buildSwitches.g_dev_mode;
     const store = new MenuStore();
-    store.addMenus([{ id: 70, name: 'dev', depth: 1, view: 'X', opt: { g_dev_mode: true } }]);
+    store.addMenus([{ id: 70, name: 'dev', depth: 1, view: 'COPT01T8', opt: { g_dev_mode: true } }]);
     try {
       buildSwitches.g_dev_mode = false;
       expect(store.isVisible(store.menuArray[43])).toBe(false);

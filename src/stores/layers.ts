@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 
+import type { RouteParams } from 'src/app/routeList';
+import type { LinkTo, RouteName } from 'src/app/routeNames';
+
 // What the facade needs of the objects that register with it: the screen stack, the drawer and the
 // dialog layers. Their own modules implement these.
 
@@ -12,10 +15,11 @@ export interface DialogOptions {
   rightBtnName?: string;
 }
 
-export type RouteParams = Record<string, unknown>;
+export type { RouteParams };
 
 export interface RouteEntry {
   index: number;
+  /** A name of the table, or one from outside that is not: it draws the main screen. */
   viewName: string;
   otherProps?: RouteParams;
   launch?: boolean;
@@ -24,13 +28,13 @@ export interface RouteEntry {
 
 export interface Navigator {
   setDrawCallBack(callback: (drawn: boolean) => void): void;
-  linkTo(view?: string, params?: RouteParams): Promise<unknown>;
-  popAfterModification(view: string, params?: RouteParams): unknown;
+  linkTo: LinkTo;
+  popAfterModification(view: RouteName, params?: RouteParams): unknown;
   popToTop(): unknown;
-  popToTopLink(view: string, params?: RouteParams): unknown;
-  replace(view: string, params?: RouteParams): unknown;
-  replacePrevious(view: string, params?: RouteParams): unknown;
-  replacePreviousAndPop(view: string, params?: RouteParams): unknown;
+  popToTopLink(view: RouteName, params?: RouteParams): unknown;
+  replace(view: RouteName, params?: RouteParams): unknown;
+  replacePrevious(view: RouteName, params?: RouteParams): unknown;
+  replacePreviousAndPop(view: RouteName, params?: RouteParams): unknown;
   historyBack(...ignored: unknown[]): unknown;
   historyBackSize(n: number): unknown;
   getLastRoute(): RouteEntry | undefined;

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-nati
 import { buildSwitches } from 'src/app/settings';
 import { pageLoad } from 'src/native/aceCounter';
 import { setCurrentScreen } from 'src/native/analytics';
-import type { RouteParams } from 'src/stores/GlobalStore';
+import type { ScreenProps } from 'src/app/screen';
 import { globalStore } from 'src/stores/GlobalStore';
 
 import { BackHeader, BackHeaderColor, CloseHeader, MainHeader, type HeaderOptions } from './headers';
@@ -13,20 +13,11 @@ import { colors } from './palette';
 
 export type { HeaderOptions } from './headers';
 
-/** What a frame reads of the screen properties the Router hands it; the rest goes on to its body. */
-export interface FrameProps {
-  /** Page name for page-view logging. */
-  baseViewName?: string;
-  /** Back to the previous screen. */
-  historyBack?: (...ignored: unknown[]) => unknown;
-  /** Opens a route. */
-  linkTo?: (view?: string, params?: RouteParams) => Promise<unknown>;
-  /** Stack length when the screen was pushed. */
-  index?: number;
-  /** Set on the first screen of the run. */
-  launch?: boolean;
-  [param: string]: unknown;
-}
+/**
+ * What a frame reads of the screen properties the Router hands it; the rest goes on to its body. All
+ * optional: a frame can be drawn outside the stack.
+ */
+export type FrameProps = Partial<ScreenProps>;
 
 /** Reports a frame's page view: AceCounter always, the screen tracking only under `g_analytics_mode`. */
 export function logPageView(pageName: string | undefined): void {

@@ -12,6 +12,7 @@ import {
 
 import { observer } from 'mobx-react';
 
+import { BARCODE_ROUTE } from 'src/app/routeNames';
 import { buildSwitches } from 'src/app/settings';
 import { globalStore } from 'src/stores/GlobalStore';
 import { useStores } from 'src/stores/StoreContext';
@@ -271,7 +272,7 @@ export const BackHeaderColor = observer(function BackHeaderColor({
       />
       <BugButton color={colors.text} testID={`${testID}.bug`} />
       <TouchableOpacity
-        onPress={() => void globalStore.linkTo('HomeViewBarcode')}
+        onPress={() => void globalStore.linkTo(BARCODE_ROUTE)}
         style={IndexCssJson.headBarcodeButton}
         testID={`${testID}.barcode`}
       >

@@ -1,8 +1,8 @@
 import { standIns } from 'src/app/StandInScreen';
-import type { RouteList } from 'src/app/routes';
+import type { RouteList } from 'src/app/routeList';
 
 // Routes of partner brands and the store finder. Each is a stand-in until its screen is built.
-export const COCF_ROUTES: RouteList = standIns([
+export const COCF_ROUTES = standIns([
   'COCF01Q1',
   'COCF01Q2',
   'COCF01Q3',
@@ -18,3 +18,6 @@ export const COCF_ROUTES: RouteList = standIns([
   'COCF01S10',
   'COCF01S11',
 ]);
+
+// Checked here, not in the declaration: the screens' props name the routes, which are this list's keys.
+COCF_ROUTES satisfies RouteList;

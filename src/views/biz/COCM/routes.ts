@@ -1,8 +1,8 @@
 import { standIns } from 'src/app/StandInScreen';
-import type { RouteList } from 'src/app/routes';
+import type { RouteList } from 'src/app/routeList';
 
 // Routes of customer centre and notifications. Each is a stand-in until its screen is built.
-export const COCM_ROUTES: RouteList = standIns([
+export const COCM_ROUTES = standIns([
   'COCM01Q1',
   'COCM01Q1_1',
   'COCM01Q2',
@@ -16,3 +16,6 @@ export const COCM_ROUTES: RouteList = standIns([
   'COCM01Q9',
   'COCM03Q1',
 ]);
+
+// Checked here, not in the declaration: the screens' props name the routes, which are this list's keys.
+COCM_ROUTES satisfies RouteList;

@@ -1,8 +1,8 @@
 import { standIns } from 'src/app/StandInScreen';
-import type { RouteList } from 'src/app/routes';
+import type { RouteList } from 'src/app/routeList';
 
 // Routes of prepaid gift cards. Each is a stand-in until its screen is built.
-export const COGC_ROUTES: RouteList = standIns([
+export const COGC_ROUTES = standIns([
   'COGC01Q1',
   'COGC01Q2',
   'COGC01T4',
@@ -22,3 +22,6 @@ export const COGC_ROUTES: RouteList = standIns([
   'COGC01I1',
   'COGC01I2',
 ]);
+
+// Checked here, not in the declaration: the screens' props name the routes, which are this list's keys.
+COGC_ROUTES satisfies RouteList;

@@ -4,6 +4,13 @@ import { Keyboard, StyleSheet, TouchableWithoutFeedback, View, type LayoutChange
 import { observer } from 'mobx-react';
 
 import { log } from 'src/app/log';
+import {
+  EVENT_PAGE_ROUTE,
+  IDENTITY_CHECK_ROUTE,
+  MAIN_ROUTE,
+  SIGN_IN_ROUTE,
+  type RouteParamsOf,
+} from 'src/app/routeNames';
 import { routeParamsOf } from 'src/app/screen';
 import { isIOS } from 'src/native/platform';
 import { loginWithCustId, setConfigWithNotiFlag } from 'src/native/tms';
@@ -26,10 +33,8 @@ import { LoginLinks } from './widgets/LoginLinks';
 import { LoginOptionChecks, type LoginChoices } from './widgets/LoginOptionChecks';
 import { providerButtonHeight, SnsLoginButtons } from './widgets/SnsLoginButtons';
 
-const SCREEN = 'COLI01T1';
-const MAIN_ROUTE = 'COMA01Q1';
-const EVENT_ROUTE = 'COEV01Q4';
-const REACTIVATION_ROUTE = 'COPI01T1';
+// Root of the testIDs.
+const SCREEN = SIGN_IN_ROUTE;
 const GIFT_HOST = 'a';
 const EVENT_INFO = 'eventInfo';
 
@@ -243,7 +248,7 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
     const { GlobalStore } = this.stores;
     if (await GlobalStore.openSecondAlertModal(GlobalStore.globalMessage.inactiveAccountConfirm, 'confirm')) {
       if (!this.isOnTop()) return;
-      await GlobalStore.linkTo(REACTIVATION_ROUTE, {
+      await GlobalStore.linkTo(IDENTITY_CHECK_ROUTE, {
         title: '휴면 해제',
         displayState: false,
         resultView: MAIN_ROUTE,
@@ -321,7 +326,7 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
       // Off the top meanwhile, the page would take another screen's place: it waits for the next sign-in.
       if (!this.isOnTop()) return false;
       if (isRecord(last)) {
-        GlobalStore.replace(EVENT_ROUTE, {
+        GlobalStore.replace(EVENT_PAGE_ROUTE, {
           security: true,
           url: last.taskUrl,
           title: last.taskName,
@@ -353,8 +358,9 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
 
   private goOn(): void {
     const { GlobalStore } = this.stores;
-    const { resultView, isPop, ...rest } = formRouteParams(this.props);
-    if (typeof resultView !== 'string' || resultView === '') {
+    const { resultView, isPop, ...rest }: RouteParamsOf<typeof SIGN_IN_ROUTE> = formRouteParams(this.props);
+    // Route parameters are typed where they are set, not checked on arrival: test what came.
+    if (typeof resultView !== 'string' || resultView.length === 0) {
       GlobalStore.popToTop();
       return;
     }

@@ -1,11 +1,14 @@
 import { standIns } from 'src/app/StandInScreen';
-import type { RouteList } from 'src/app/routes';
+import type { RouteList } from 'src/app/routeList';
 
 import COLI01T1 from './COLI01T1';
 
 // Routes of sign-in, find ID and password. All but the sign-in screen are stand-ins until their
 // screens are built.
-export const COLI_ROUTES: RouteList = {
+export const COLI_ROUTES = {
   COLI01T1,
   ...standIns(['COLI01T6', 'COLI01T1_1', 'COLI01T2', 'COLI01Q3', 'COLI01T4', 'COLI01T5', 'COLI01T5_1']),
 };
+
+// Checked here, not in the declaration: the screens' props name the routes, which are this list's keys.
+COLI_ROUTES satisfies RouteList;

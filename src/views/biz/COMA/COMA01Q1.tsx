@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { observer } from 'mobx-react';
 
+import type { RouteName } from 'src/app/routeNames';
 import { TRANSITION_SLIDE_UP, type ScreenProps } from 'src/app/screen';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
@@ -19,7 +20,7 @@ interface State {
 interface Shortcut {
   id: string;
   label: string;
-  view: string;
+  view: RouteName;
   params?: Record<string, unknown>;
 }
 

@@ -1,8 +1,8 @@
 import { standIns } from 'src/app/StandInScreen';
-import type { RouteList } from 'src/app/routes';
+import type { RouteList } from 'src/app/routeList';
 
 // Routes of my page: coupon, gifticon and gift boxes, anniversaries, account and settings. Each is a stand-in until its screen is built.
-export const COMP_ROUTES: RouteList = standIns([
+export const COMP_ROUTES = standIns([
   'COMP04T1',
   'COMP04T2',
   'COMP04T3',
@@ -31,3 +31,6 @@ export const COMP_ROUTES: RouteList = standIns([
   'COMP02T1',
   'CashReceipts',
 ]);
+
+// Checked here, not in the declaration: the screens' props name the routes, which are this list's keys.
+COMP_ROUTES satisfies RouteList;

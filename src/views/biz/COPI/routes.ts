@@ -1,8 +1,8 @@
 import { standIns } from 'src/app/StandInScreen';
-import type { RouteList } from 'src/app/routes';
+import type { RouteList } from 'src/app/routeList';
 
 // Routes of identity check and join. Each is a stand-in until its screen is built.
-export const COPI_ROUTES: RouteList = standIns([
+export const COPI_ROUTES = standIns([
   'COPI01T1',
   'COPI01T2',
   'COPI01T3',
@@ -14,3 +14,6 @@ export const COPI_ROUTES: RouteList = standIns([
   'COPI04T1',
   'COPI04Q2',
 ]);
+
+// Checked here, not in the declaration: the screens' props name the routes, which are this list's keys.
+COPI_ROUTES satisfies RouteList;

@@ -1,8 +1,8 @@
 import { standIns } from 'src/app/StandInScreen';
-import type { RouteList } from 'src/app/routes';
+import type { RouteList } from 'src/app/routeList';
 
 // Routes of membership points. Each is a stand-in until its screen is built.
-export const COPT_ROUTES: RouteList = standIns([
+export const COPT_ROUTES = standIns([
   'COPT01Q1',
   'COPT01Q3',
   'COPT01P1',
@@ -22,3 +22,6 @@ export const COPT_ROUTES: RouteList = standIns([
   'COPT03T4',
   'COPT06Q1',
 ]);
+
+// Checked here, not in the declaration: the screens' props name the routes, which are this list's keys.
+COPT_ROUTES satisfies RouteList;

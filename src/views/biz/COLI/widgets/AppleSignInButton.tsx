@@ -2,6 +2,7 @@ import React, { Component } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { log } from 'src/app/log';
+import { OUTSIDE_SIGN_IN_ROUTE } from 'src/app/routeNames';
 import { signIn as appleSignIn } from 'src/native/appleSignIn';
 import type { RouteParams } from 'src/stores/layers';
 import { StoreContext } from 'src/stores/StoreContext';
@@ -36,7 +37,7 @@ export class AppleSignInButton extends Component<AppleSignInButtonProps> {
     const { GlobalStore } = this.stores;
     const result = await appleSignIn();
     if (result.ok) {
-      await GlobalStore.linkTo('COLI01T6', {
+      await GlobalStore.linkTo(OUTSIDE_SIGN_IN_ROUTE, {
         ...this.props.params,
         target: 'apple',
         appleAuthRequestResponse: result.response,

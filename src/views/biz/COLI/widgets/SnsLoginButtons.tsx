@@ -2,6 +2,7 @@ import React, { Component } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { log } from 'src/app/log';
+import { OUTSIDE_SIGN_IN_ROUTE } from 'src/app/routeNames';
 import { callPaycoLogin } from 'src/native/paycoLogin';
 import { isIOS, osMajorVersion } from 'src/native/platform';
 import type { RouteParams } from 'src/stores/layers';
@@ -11,7 +12,6 @@ import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { AppleSignInButton } from './AppleSignInButton';
 import { PROVIDER_PICTURE_ASPECT, ProviderPicture, type ProviderKey } from './LoginPictures';
 
-const SNS_WEB_ROUTE = 'COLI01T6';
 const PAYCO_SIGNED_IN = '000';
 // The pictures span the form's width less its two 16 insets.
 const FORM_INSETS = 32;
@@ -42,7 +42,7 @@ export class SnsLoginButtons extends Component<SnsLoginButtonsProps> {
 
   /** Opens the outside sign-in web view for a provider. */
   private openWebSignIn(target: ProviderKey, extra: RouteParams = {}): Promise<unknown> {
-    return this.stores.GlobalStore.linkTo(SNS_WEB_ROUTE, { ...this.props.params, target, ...extra });
+    return this.stores.GlobalStore.linkTo(OUTSIDE_SIGN_IN_ROUTE, { ...this.props.params, target, ...extra });
   }
 
   /** Signs in with the PAYCO app; only a completed sign-in goes on to the web view. */
