@@ -15,8 +15,8 @@ import { globalStore as appGlobalStore, type GlobalStore } from 'src/stores/Glob
 import type { DrawerControl } from 'src/stores/layers';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
-import type { GiftCardRow } from 'src/views/biz/COGC/giftCard';
-import type { MenuBadgeCounts } from 'src/views/biz/COMA/COMA01Q1Store';
+import type { GiftCardRow } from 'src/stores/records/giftCard';
+import type { MenuBadgeCounts } from 'src/stores/records/menuBadges';
 import { colors } from 'src/views/common/palette';
 
 import { log } from './log';

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react';
 
 import type { MenuStore } from 'src/stores/MenuStore';
 import { useStores } from 'src/stores/StoreContext';
-import type { MenuBadgeCounts } from 'src/views/biz/COMA/COMA01Q1Store';
+import type { MenuBadgeCounts } from 'src/stores/records/menuBadges';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';

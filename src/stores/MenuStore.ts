@@ -1,8 +1,10 @@
 import { actionBound, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
+import type { RouteName } from 'src/app/routeNames';
 import { buildSwitches } from 'src/app/settings';
-import type { GiftCardRow } from 'src/views/biz/COGC/giftCard';
-import type { MenuBadgeCounts } from 'src/views/biz/COMA/COMA01Q1Store';
+
+import type { GiftCardRow } from './records/giftCard';
+import type { MenuBadgeCounts } from './records/menuBadges';
 
 /** Route parameters of a menu item; the menu itself reads only its visibility flags. */
 export interface MenuOpt {
@@ -25,7 +27,7 @@ export interface MenuItem {
   /** The parent's `id`; absent at depth 1. */
   parents?: number;
   /** The route opened, or `OUT_LINK` for the child-information page outside the app. */
-  view?: string;
+  view?: RouteName | typeof OUT_LINK;
   opt?: MenuOpt;
 }
 

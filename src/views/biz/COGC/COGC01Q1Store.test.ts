@@ -2,10 +2,10 @@ import { MSG_RELOGIN, MSG_UNKNOWN, type ReplyEnvelope } from 'src/stores/BaseSto
 import { useApiSimulator } from 'src/test/apiSim';
 import { busyFlags } from 'src/test/busyFlags';
 import { useRecordingDialogs } from 'src/test/layers';
+import type { CustomCardKindRow, GiftCardRow } from 'src/stores/records/giftCard';
 import { useSignInRedirect } from 'src/test/signInRedirect';
 
 import { COGC01Q1Store } from './COGC01Q1Store';
-import type { CustomCardKindRow, GiftCardRow } from './giftCard';
 
 const sim = useApiSimulator();
 const dialogs = useRecordingDialogs();

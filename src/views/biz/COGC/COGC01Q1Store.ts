@@ -1,8 +1,7 @@
 import { actionBound, makeObservable } from 'mobx';
 
 import { BaseStore, type Reply, type Unsent } from 'src/stores/BaseStore';
-
-import type { CustomCardKindRow, GiftCardRow } from './giftCard';
+import type { CustomCardKindRow, GiftCardRow } from 'src/stores/records/giftCard';
 
 export interface CardRequest {
   authToken: string;

@@ -1,18 +1,7 @@
 import { actionBound, makeObservable } from 'mobx';
 
 import { BaseStore, type Reply } from 'src/stores/BaseStore';
-
-/** The side menu's badge counts; each a number or its text, a missing one counts as 0. */
-export interface MenuBadgeCounts {
-  CPN_CNT?: number | string;
-  EVNT_CNT?: number | string;
-  GIFT_CNT?: number | string;
-  GIFTY_CNT?: number | string;
-  MNU_CNT?: number | string;
-  MMRL_CNT?: number | string;
-  NOTI_CNT?: number | string;
-  [field: string]: unknown;
-}
+import type { MenuBadgeCounts } from 'src/stores/records/menuBadges';
 
 /** The main screen's store: its summary, the side menu's badges and the launch banners. */
 export class COMA01Q1Store extends BaseStore {

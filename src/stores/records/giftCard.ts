@@ -1,3 +1,5 @@
+// Gift-card records as the server sends them; the side menu reads them as well as the card screens.
+
 /** One gift card of the signed-in member, as the card lists send it. Dates are display texts. */
 export interface GiftCardRow {
   /** 16 digits; the first three name the number range, which the custom-kind test uses. */
