@@ -73,6 +73,53 @@ module.exports = defineConfig([
     },
   },
   {
+    // Modules load in one direction: no module needs, through its imports, one that needs it back.
+    // Type-only imports are not followed, as they load nothing.
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // The stores sit below the views and take nothing from them; server records that both read live
+    // in src/stores/records.
+    files: ['src/stores/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: './src/stores',
+              from: './src/views',
+              message:
+                'The stores take nothing from the views; shared record types go in src/stores/records.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The registry builds every area's store, and of the views takes only those.
+    files: ['src/stores/StoreRegistry.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: './src/stores/StoreRegistry.ts',
+              from: ['./src/views/**'],
+              // Globs here are matched against whole paths.
+              except: [`${__dirname}/src/views/biz/*/*Store.ts`],
+              message: 'The registry takes only the area stores from the views.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Test helpers named use* are per-file set-ups, not React hooks; tests may require inside jest hooks.
     files: ['src/test/**/*.ts', '**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'sim/**/*.ts'],
     rules: {
