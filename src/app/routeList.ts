@@ -29,7 +29,7 @@ export interface RoutedProps {
 /** A screen as the route table hands it out. */
 export type ScreenComponent = ComponentType<RoutedProps>;
 
-/** Route name to screen, as each area lists its own; declared with `satisfies` so its names stay literal. */
+/** Route name to screen, as each area lists its own; a list is checked against it with `satisfies`. */
 export type RouteList = Readonly<Record<string, ScreenComponent>>;
 
 /** The route names of a set of area lists: every key of every list. */

@@ -4,9 +4,11 @@
 // the stores and the screens can use it freely.
 //
 // A new route:
-// 1. Its area's `routes.ts` lists it; the list is declared `{ ... } satisfies RouteList`, never
-//    annotated `: RouteList`, so its keys stay literal and become `RouteName`s:
-//      export const COXX_ROUTES = { COXX01Q1, ...standIns(['COXX01Q2']) } satisfies RouteList;
+// 1. Its area's `routes.ts` lists it. The list is a plain object literal, never annotated
+//    `: RouteList`, so that its keys stay literal and become `RouteName`s; a separate statement checks
+//    it (a check inside the declaration would be circular, as the screens' props name the routes):
+//      export const COXX_ROUTES = { COXX01Q1, ...standIns(['COXX01Q2']) };
+//      COXX_ROUTES satisfies RouteList;
 //    A new area list is also added to `AREA_ROUTES` in `routes.ts`.
 // 2. If the route's parameters are fixed (a field another screen must set, with a known kind), add
 //    them to `RouteParamMap`; `linkTo` then checks them at every call. Leave out whatever it hands on
