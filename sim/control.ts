@@ -1,14 +1,21 @@
 // The test-only control operations, in process (`sim.control`) and over POST /__control/<op>.
-import { ControlError, parseFault, type FaultArgs, type FaultQueue } from './faults';
+import { argsOf, ControlError, parseFault, type FaultArgs, type FaultQueue } from './faults';
 import type { SimKeys } from './keys';
 import type { LogEntry, RequestLog } from './log';
-import type { World } from './world';
+import type { AppInfo, World } from './world';
 
 export interface ControlResult {
   ok: true;
   [key: string]: unknown;
 }
 
+/** The platforms the version call knows; a fixed list, so no other name can pick a record. */
+const PLATFORMS = ['ANDROID', 'IOS'];
+/** The clock's range: wide enough for any test, and every date in it has a four-digit year. */
+const CLOCK_MIN = Date.parse('2000-01-01T00:00:00Z');
+const CLOCK_MAX = Date.parse('2100-01-01T00:00:00Z');
+
+// Each operation checks all its arguments before it changes anything.
 export class SimControl {
   constructor(
     private readonly world: World,
@@ -26,11 +33,11 @@ export class SimControl {
   }
 
   /** The given token, or every token of the member, stops being valid. */
-  expireToken(args: { token?: string; custId?: string }): ControlResult {
-    const { token, custId } = args ?? {};
+  expireToken(raw: { token?: string; custId?: string }): ControlResult {
+    const { token, custId } = argsOf('expireToken', raw, ['token', 'custId']);
     if (typeof token === 'string') return { ok: true, expired: this.world.expireToken(token) };
     if (typeof custId === 'string') return { ok: true, expired: this.world.expireTokensOf(custId) };
-    throw new ControlError('expireToken: give "token" or "custId"');
+    throw new ControlError('expireToken: give "token" or "custId" as a string');
   }
 
   /** Arms a fault for the next request(s) to a path, after those already armed for it. */
@@ -39,35 +46,41 @@ export class SimControl {
     return { ok: true, path: fault.path, pending: this.faults.arm(fault) };
   }
 
-  clock(args: { set?: string; advanceMs?: number } = {}): ControlResult {
-    const { set, advanceMs } = args ?? {};
-    if (set !== undefined && typeof set !== 'string')
+  /** Sets the clock, then moves it on; both or neither. */
+  clock(raw: { set?: string; advanceMs?: number } = {}): ControlResult {
+    const { set, advanceMs } = argsOf('clock', raw, ['set', 'advanceMs']);
+    if (set !== undefined && typeof set !== 'string') {
       throw new ControlError('clock: "set" must be an ISO string');
+    }
     if (advanceMs !== undefined && (typeof advanceMs !== 'number' || !Number.isFinite(advanceMs))) {
       throw new ControlError('clock: "advanceMs" must be a number');
     }
-    if (set !== undefined) {
-      try {
-        this.world.setClock(set);
-      } catch (e) {
-        throw new ControlError(`clock: ${(e as Error).message}`);
-      }
+    let ms = set === undefined ? this.world.now().getTime() : Date.parse(set);
+    if (Number.isNaN(ms)) throw new ControlError(`clock: Not a date: "${set}"`);
+    ms += advanceMs ?? 0;
+    if (!(ms >= CLOCK_MIN && ms < CLOCK_MAX)) {
+      throw new ControlError('clock: the time must stay from 2000-01-01 to 2099-12-31 (UTC)');
     }
-    if (advanceMs !== undefined) this.world.advanceClock(advanceMs);
+    this.world.setClock(new Date(ms).toISOString());
     return { ok: true, now: this.world.now().toISOString() };
   }
 
   /** Changes what the version call publishes for one platform (`os` "ANDROID" or "IOS"). */
-  appInfo(args: { os?: string } & Record<string, unknown>): ControlResult {
-    const { os, ...fields } = args ?? {};
-    const current = typeof os === 'string' ? this.world.data.appInfo[os] : undefined;
-    if (!current) throw new ControlError('appInfo: "os" must be "ANDROID" or "IOS"');
+  appInfo(raw: { os?: string } & Record<string, unknown>): ControlResult {
+    if (typeof raw !== 'object' || raw === null) throw new ControlError('appInfo: expected an object');
+    const os = Object.hasOwn(raw, 'os') ? raw.os : undefined;
+    if (typeof os !== 'string' || !PLATFORMS.includes(os)) {
+      throw new ControlError('appInfo: "os" must be "ANDROID" or "IOS"');
+    }
+    const current = this.world.data.appInfo[os];
+    const fields = argsOf('appInfo', raw, ['os', ...Object.keys(current)]);
+    delete fields.os;
     for (const [name, value] of Object.entries(fields)) {
-      if (!(name in current) || typeof value !== 'string') {
-        throw new ControlError(`appInfo: "${name}" is not a text field of the app information`);
+      if (typeof value !== 'string') {
+        throw new ControlError(`appInfo: "${name}" must be a text`);
       }
     }
-    Object.assign(current, fields);
+    Object.assign(current, fields as Partial<AppInfo>);
     return { ok: true, appInfo: { ...current } };
   }
 
@@ -86,18 +99,20 @@ export class SimControl {
   }
 }
 
-type ControlOp = (control: SimControl, args: Record<string, unknown>) => ControlResult;
+type ControlOp = (control: SimControl, args: unknown) => ControlResult;
+
+const noArgs = (op: string, args: unknown) => argsOf(op, args, []);
 
 /** The control path's operations by name; arguments are checked by the methods themselves. */
 export const controlOps: Record<string, ControlOp> = {
-  reset: (c) => c.reset(),
-  expireToken: (c, args) => c.expireToken(args),
-  fault: (c, args) => c.fault(args as unknown as FaultArgs),
-  appInfo: (c, args) => c.appInfo(args),
-  clock: (c, args) => c.clock(args),
-  rotateKey: (c) => c.rotateKey(),
-  clearLog: (c) => c.clearLog(),
-  log: (c) => ({ ok: true, entries: c.log() }),
+  reset: (c, args) => (noArgs('reset', args), c.reset()),
+  expireToken: (c, args) => c.expireToken(args as never),
+  fault: (c, args) => c.fault(args as never),
+  appInfo: (c, args) => c.appInfo(args as never),
+  clock: (c, args) => c.clock(args as never),
+  rotateKey: (c, args) => (noArgs('rotateKey', args), c.rotateKey()),
+  clearLog: (c, args) => (noArgs('clearLog', args), c.clearLog()),
+  log: (c, args) => (noArgs('log', args), { ok: true, entries: c.log() }),
 };
 
 export { ControlError };

@@ -25,7 +25,32 @@ export type Fault = Required<Pick<FaultArgs, 'path' | 'kind' | 'times'>> &
 /** Thrown for a control call with bad arguments; the control path answers it with HTTP 400. */
 export class ControlError extends Error {}
 
+/**
+ * The arguments of a control call (possibly over HTTP, so untyped) as a record without a prototype,
+ * after refusing any name the call does not know.
+ */
+export function argsOf(op: string, raw: unknown, known: readonly string[]): Record<string, unknown> {
+  const args = Object.create(null) as Record<string, unknown>;
+  if (raw === undefined) return args;
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
+    throw new ControlError(`${op}: expected an object`);
+  }
+  for (const [name, value] of Object.entries(raw)) {
+    if (!known.includes(name)) {
+      throw new ControlError(`${op}: unknown argument "${name}" (known: ${known.join(', ') || 'none'})`);
+    }
+    args[name] = value;
+  }
+  return args;
+}
+
 const KINDS: readonly FaultKind[] = ['slow', 'html', 'http500', 'result', 'drop'];
+const FAULT_ARGS = ['path', 'kind', 'ms', 'resultCode', 'resultMessage', 'status', 'body', 'times'];
+
+/** The longest `slow` hold: past the app's 60 s time-out, short of a timer Node would fire at once. */
+export const MAX_SLOW_MS = 5 * 60 * 1000;
+const MAX_TIMES = 1000;
+const MAX_PATH = 200;
 
 function optional<T>(args: Record<string, unknown>, name: string, type: 'string' | 'number'): T | undefined {
   const value = args[name];
@@ -36,12 +61,17 @@ function optional<T>(args: Record<string, unknown>, name: string, type: 'string'
   return value as T;
 }
 
+function isIntegerIn(value: number, min: number, max: number): boolean {
+  return Number.isInteger(value) && value >= min && value <= max;
+}
+
 /** Checks what a caller (possibly over HTTP, so untyped) asked for. */
 export function parseFault(raw: unknown): Fault {
-  if (typeof raw !== 'object' || raw === null) throw new ControlError('fault: expected an object');
-  const args = raw as Record<string, unknown>;
+  const args = argsOf('fault', raw, FAULT_ARGS);
   const path = optional<string>(args, 'path', 'string');
-  if (!path?.startsWith('/')) throw new ControlError('fault: "path" must start with "/"');
+  if (!path?.startsWith('/') || path.length > MAX_PATH) {
+    throw new ControlError(`fault: "path" must start with "/" and be at most ${MAX_PATH} characters`);
+  }
   const kind = args.kind as FaultKind;
   if (!KINDS.includes(kind)) throw new ControlError(`fault: "kind" must be one of ${KINDS.join(', ')}`);
   const fault: Fault = {
@@ -54,16 +84,15 @@ export function parseFault(raw: unknown): Fault {
     status: optional<number>(args, 'status', 'number'),
     body: args.body,
   };
-  if (!Number.isInteger(fault.times) || fault.times < 1)
-    throw new ControlError('fault: "times" must be 1 or more');
-  if (kind === 'slow' && (fault.ms === undefined || fault.ms < 0)) {
-    throw new ControlError('fault: "slow" needs "ms" (0 or more)');
+  if (!isIntegerIn(fault.times, 1, MAX_TIMES)) {
+    throw new ControlError(`fault: "times" must be a whole number from 1 to ${MAX_TIMES}`);
+  }
+  if (kind === 'slow' && fault.ms === undefined) throw new ControlError('fault: "slow" needs "ms"');
+  if (fault.ms !== undefined && !(fault.ms >= 0 && fault.ms <= MAX_SLOW_MS)) {
+    throw new ControlError(`fault: "ms" must be from 0 to ${MAX_SLOW_MS} (5 minutes)`);
   }
   if (kind === 'result' && !fault.resultCode) throw new ControlError('fault: "result" needs "resultCode"');
-  if (
-    fault.status !== undefined &&
-    (!Number.isInteger(fault.status) || fault.status < 200 || fault.status > 599)
-  ) {
+  if (fault.status !== undefined && !isIntegerIn(fault.status, 200, 599)) {
     throw new ControlError('fault: "status" must be an HTTP status from 200 to 599');
   }
   if (kind === 'html' && fault.body !== undefined && typeof fault.body !== 'string') {

@@ -71,6 +71,23 @@ export function decodeForm(body: Uint8Array | string): FormPairs | null {
   return pairs;
 }
 
+/**
+ * How many fields `decodeForm` would find, counting no further than `stop`: a cheap check before
+ * decoding, which costs far more per field.
+ */
+export function countFields(body: Uint8Array, stop = Infinity): number {
+  const bytes = Buffer.from(body.buffer, body.byteOffset, body.byteLength);
+  let count = 0;
+  let start = 0;
+  while (start < bytes.length && count < stop) {
+    let end = bytes.indexOf(AMPERSAND, start);
+    if (end < 0) end = bytes.length;
+    if (end > start) count++;
+    start = end + 1;
+  }
+  return count;
+}
+
 /** Fields by name, the last of a repeated name winning; keeps first-seen order (integer-like names aside). */
 export function fieldsOf(pairs: FormPairs): Record<string, string> {
   const fields: Record<string, string> = {};

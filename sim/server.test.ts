@@ -1,9 +1,67 @@
 /** @jest-environment node */
+import { Buffer } from 'node:buffer';
+import { request } from 'node:http';
 import { connect } from 'node:net';
 
 import { useSimulator } from '../src/test/sim';
+import { FIELD_LIMIT, FORM_BODY_LIMIT, MULTIPART_BODY_LIMIT } from './server';
 
 const KEY_PATH = '/co/li/coli01t10.do';
+const FORM = 'application/x-www-form-urlencoded; charset=utf-8';
+const MULTIPART = 'multipart/form-data; boundary=x';
+
+interface Reply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+  /** Body bytes written before the reply came. */
+  sent: number;
+}
+
+interface SendOptions {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+  /** Streams `chunks` copies of `chunk` instead, for as long as the server reads them. */
+  chunk?: Buffer;
+  chunks?: number;
+}
+
+/** A request through node:http, which lets a test set any header, Host too. */
+function send(port: number, path: string, options: SendOptions): Promise<Reply> {
+  return new Promise((done, fail) => {
+    const { method = 'POST', headers, chunk, chunks = 0 } = options;
+    const req = request({ host: '127.0.0.1', port, path, method, headers });
+    let sent = 0;
+    let answered = false;
+    req.on('response', (res) => {
+      answered = true;
+      const parts: Buffer[] = [];
+      res.on('data', (part: Buffer) => parts.push(part));
+      res.on('end', () => {
+        const text = Buffer.concat(parts).toString();
+        done({ status: res.statusCode ?? 0, headers: res.headers, text, sent });
+      });
+    });
+    // The server hangs up on a body it will not read: only a failure before the reply counts.
+    req.on('error', (e) => answered || fail(e));
+    if (!chunk) {
+      req.end(options.body);
+      return;
+    }
+    const pump = () => {
+      while (!answered && sent < chunk.length * chunks) {
+        sent += chunk.length;
+        if (!req.write(chunk)) {
+          req.once('drain', pump);
+          return;
+        }
+      }
+      if (!answered) req.end();
+    };
+    pump();
+  });
+}
 
 // Writes raw bytes on a fresh connection, then hangs up: what a client that dies mid-request does.
 function rawRequest(port: number, text: string): Promise<void> {
@@ -26,7 +84,7 @@ const sim = useSimulator({
 });
 
 describe('the /v2 envelope', () => {
-  it('answers in UTF-8 JSON with CORS headers', async () => {
+  it('answers in UTF-8 JSON', async () => {
     const response = await fetch(`${sim.apiBase}${KEY_PATH}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
@@ -35,20 +93,7 @@ describe('the /v2 envelope', () => {
 
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
     expect(await response.json()).toMatchObject({ resultCode: 'S0000', resultMessage: '성공' });
-  });
-
-  it('answers a preflight with 204 and what the web app may send', async () => {
-    const response = await fetch(`${sim.apiBase}${KEY_PATH}`, {
-      method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
-    });
-
-    expect(response.status).toBe(204);
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
-    expect(response.headers.get('access-control-allow-methods')).toBe('POST, GET, OPTIONS');
-    expect(response.headers.get('access-control-allow-headers')).toBe('Content-Type, Accept');
   });
 
   it('answers a path it does not know with E0404 naming it, and logs the request', async () => {
@@ -93,13 +138,6 @@ describe('bad requests', () => {
     expect(await response.json()).toMatchObject({ resultCode, data: null });
   });
 
-  it('answers E0413 to a body over 10 MB, and goes on serving', async () => {
-    const envelope = await sim.post(KEY_PATH, `a=${'x'.repeat(10 * 1024 * 1024)}`);
-
-    expect(envelope.resultCode).toBe('E0413');
-    expect((await sim.post(KEY_PATH)).resultCode).toBe('S0000');
-  });
-
   it('survives clients that hang up mid-body or speak no HTTP', async () => {
     await rawRequest(
       sim.sim.port,
@@ -109,6 +147,182 @@ describe('bad requests', () => {
 
     expect((await sim.post(KEY_PATH)).resultCode).toBe('S0000');
     expect(sim.log()).toHaveLength(1);
+  });
+});
+
+describe('large bodies', () => {
+  const body = (size: number) => `a=${'x'.repeat(size - 2)}`;
+
+  it.each([
+    ['a form body at the limit', 200, 'S0000', FORM, FORM_BODY_LIMIT],
+    ['a form body past the limit', 413, 'E0413', FORM, FORM_BODY_LIMIT + 1],
+    ['a body of another type past the form limit', 413, 'E0413', 'text/plain', FORM_BODY_LIMIT + 1],
+    ['a multipart body past the form limit', 200, 'E0415', MULTIPART, FORM_BODY_LIMIT * 3],
+    ['a multipart body past its own limit', 413, 'E0413', MULTIPART, MULTIPART_BODY_LIMIT + 1],
+  ])('%s answers HTTP %s %s', async (_, status, resultCode, contentType, size) => {
+    const response = await fetch(`${sim.apiBase}${KEY_PATH}`, {
+      method: 'POST',
+      headers: { 'Content-Type': contentType },
+      body: body(size),
+    });
+
+    expect(response.status).toBe(status);
+    expect(await response.json()).toMatchObject({ resultCode });
+    expect(sim.log()).toHaveLength(1);
+  });
+
+  it('refuses a declared length past the limit unread, naming the limit, and goes on serving', async () => {
+    const chunk = Buffer.alloc(64 * 1024, 'x');
+    const chunks = 16 * 16;
+
+    const reply = await send(sim.sim.port, `/v2${KEY_PATH}`, {
+      headers: { 'Content-Type': FORM, 'Content-Length': String(chunk.length * chunks) },
+      chunk,
+      chunks,
+    });
+
+    expect(reply.status).toBe(413);
+    expect(reply.headers.connection).toBe('close');
+    expect(JSON.parse(reply.text)).toEqual({
+      resultCode: 'E0413',
+      resultMessage: '요청 본문이 너무 큽니다 (최대 1 MB)',
+      data: null,
+    });
+    expect(reply.sent).toBeLessThan(chunk.length * chunks);
+    expect(sim.log()).toMatchObject([{ path: `/v2${KEY_PATH}`, pairs: [], rawBody: '' }]);
+    expect((await sim.post(KEY_PATH)).resultCode).toBe('S0000');
+  });
+
+  it('stops reading a body without a length once it passes the limit', async () => {
+    const chunk = Buffer.alloc(64 * 1024, 'x');
+    const chunks = 1024;
+
+    const reply = await send(sim.sim.port, `/v2${KEY_PATH}`, {
+      headers: { 'Content-Type': FORM },
+      chunk,
+      chunks,
+    });
+
+    expect(reply.status).toBe(413);
+    // What went out past the limit sat in socket buffers; nowhere near all 64 MiB.
+    expect(reply.sent).toBeLessThan((chunk.length * chunks) / 2);
+    expect((await sim.post(KEY_PATH)).resultCode).toBe('S0000');
+  });
+
+  it.each([
+    [FIELD_LIMIT, 200, 'S0000'],
+    [FIELD_LIMIT + 1, 413, 'E0413'],
+    [500_000, 413, 'E0413'],
+  ])('%s fields answer HTTP %s %s', async (count, status, resultCode) => {
+    // Two bytes a field, so that even 500,000 of them fit the body limit.
+    const fields = Array.from({ length: count }, () => 'a').join('&');
+
+    const response = await fetch(`${sim.apiBase}${KEY_PATH}`, {
+      method: 'POST',
+      headers: { 'Content-Type': FORM },
+      body: fields,
+    });
+
+    expect(response.status).toBe(status);
+    const envelope = await response.json();
+    expect(envelope.resultCode).toBe(resultCode);
+    if (status === 413) {
+      expect(envelope.resultMessage).toBe(`요청 필드가 너무 많습니다 (최대 ${FIELD_LIMIT}개)`);
+    }
+    expect(sim.log()[0].pairs).toHaveLength(status === 200 ? count : 0);
+  });
+});
+
+describe('origins', () => {
+  const DEV = 'http://localhost:8081';
+  const ELSEWHERE = 'https://pages.example';
+  // Stand-ins for the simulator's own origin, whose port is known only inside a test.
+  const ownOrigin = (name: string | undefined): string | undefined =>
+    name === 'OWN' ? sim.url : name === 'OWN_BY_NAME' ? `http://localhost:${sim.sim.port}` : name;
+
+  it.each([
+    ['no origin', undefined, false],
+    ['its own origin', 'OWN', true],
+    ['its own origin by name', 'OWN_BY_NAME', true],
+    ['the development server', DEV, true],
+    ['the development server by address', 'http://127.0.0.1:8081', true],
+    ['another page', ELSEWHERE, false],
+    ['a page without an origin', 'null', false],
+  ])('a /v2 call from %s is answered, readable by the page if allowed', async (_, from, allowed) => {
+    const origin = ownOrigin(from);
+
+    const reply = await send(sim.sim.port, `/v2${KEY_PATH}`, {
+      headers: { 'Content-Type': FORM, ...(origin ? { Origin: origin } : {}) },
+      body: '',
+    });
+
+    expect(reply.status).toBe(200);
+    expect(reply.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+    expect(reply.headers.vary).toBe('Origin');
+  });
+
+  it('answers a preflight from the development server with what it may send', async () => {
+    const reply = await send(sim.sim.port, `/v2${KEY_PATH}`, {
+      method: 'OPTIONS',
+      headers: { Origin: DEV, 'Access-Control-Request-Method': 'POST' },
+    });
+
+    expect(reply.status).toBe(204);
+    expect(reply.headers['access-control-allow-origin']).toBe(DEV);
+    expect(reply.headers['access-control-allow-methods']).toBe('POST, GET, OPTIONS');
+    expect(reply.headers['access-control-allow-headers']).toBe('Content-Type, Accept');
+  });
+
+  it.each([
+    ['POST', '/__control/reset', { Origin: ELSEWHERE, 'Content-Type': 'text/plain' }],
+    ['POST', '/__control/clearLog', { Origin: 'null' }],
+    ['GET', '/__control/log', { Origin: ELSEWHERE }],
+    ['OPTIONS', '/__control/reset', { Origin: ELSEWHERE, 'Access-Control-Request-Method': 'POST' }],
+    // A page whose own name was pointed at this address sends no Origin to it.
+    ['GET', '/__control/log', { Host: 'pages.example' }],
+  ])('refuses %s %s from elsewhere with 403, changing nothing', async (method, path, headers) => {
+    await sim.post(KEY_PATH, { authToken: 'tok-secret' });
+    sim.control.clock({ advanceMs: 60_000 });
+
+    const reply = await send(sim.sim.port, path, { method, headers, body: '' });
+
+    expect(reply.status).toBe(403);
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+    expect(JSON.parse(reply.text)).toEqual({ ok: false, message: expect.stringContaining(DEV) });
+    expect(reply.text).not.toContain('tok-secret');
+    expect(sim.log()).toHaveLength(1);
+    expect(sim.sim.world.now().toISOString()).toBe('2026-12-01T01:01:00.000Z');
+  });
+
+  it.each([
+    ['no origin', undefined],
+    ['its own origin', 'OWN'],
+    ['the development server', DEV],
+  ])('lets %s use the control path', async (_, from) => {
+    const origin = ownOrigin(from);
+    const headers: Record<string, string> = origin ? { Origin: origin } : {};
+    await sim.post(KEY_PATH);
+
+    const log = await send(sim.sim.port, '/__control/log', { method: 'GET', headers });
+    expect(JSON.parse(log.text).entries).toHaveLength(1);
+    const reset = await send(sim.sim.port, '/__control/reset', { headers, body: '' });
+    expect([reset.status, sim.log()]).toEqual([200, []]);
+  });
+});
+
+describe('a simulator with its own list of development origins', () => {
+  const custom = useSimulator({ allowedOrigins: ['http://localhost:19006'] });
+
+  it.each([
+    ['http://localhost:19006', 200],
+    ['http://localhost:8081', 403],
+  ])('answers the control path from %s with %s', async (origin, status) => {
+    const reply = await send(custom.sim.port, '/__control/log', {
+      method: 'GET',
+      headers: { Origin: origin },
+    });
+
+    expect(reply.status).toBe(status);
   });
 });
 

@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 
 import { ControlError, controlOps, SimControl } from './control';
 import { FaultQueue, type Fault } from './faults';
-import { decodeForm, fieldsOf } from './form';
+import { countFields, decodeForm, fieldsOf } from './form';
 import { handlers as defaultHandlers } from './handlers';
 import { fail, type Envelope, type HandlerTable } from './handlers/util';
 import { SimKeys } from './keys';
@@ -28,6 +28,11 @@ export interface SimulatorOptions {
   handlers?: HandlerTable;
   /** Extra web pages over the built-in table (tests). */
   webPages?: WebPageTable;
+  /**
+   * Pages of other origins that may call the simulator and use its control path, besides its own:
+   * the web development server's. `DEV_SERVER_ORIGINS` by default.
+   */
+  allowedOrigins?: readonly string[];
 }
 
 export interface Simulator {
@@ -42,7 +47,14 @@ export interface Simulator {
 }
 
 export const DEFAULT_PORT = 8080;
-const API_BODY_LIMIT = 10 * 1024 * 1024;
+/** Expo's web development server (`npm run web`). */
+export const DEV_SERVER_ORIGINS: readonly string[] = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+/** A form body; the largest the app sends, a join request, is well under it. */
+export const FORM_BODY_LIMIT = 1024 * 1024;
+/** A multipart body: the profile picture upload. */
+export const MULTIPART_BODY_LIMIT = 10 * 1024 * 1024;
+/** Fields of one form body; the app's largest form has a few dozen. */
+export const FIELD_LIMIT = 1000;
 const CONTROL_BODY_LIMIT = 1024 * 1024;
 const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -51,25 +63,62 @@ const DEFAULT_HTML_FAULT = `<!DOCTYPE html>
 <body><h1>서비스 점검 중입니다</h1><p>잠시 후 다시 이용해 주세요.</p></body></html>
 `;
 
+// Two different lengths: invalid HTTP, which a browser reports as a failed request. A bare hang-up
+// is not enough: on a reused connection Chromium quietly sends the request again, up to six times.
+const BROKEN_REPLY =
+  'HTTP/1.1 200 OK\r\nContent-Type: application/json; charset=utf-8\r\n' +
+  'Content-Length: 2\r\nContent-Length: 3\r\nConnection: close\r\n\r\n{}';
+
 type Body = { kind: 'ok'; bytes: Buffer } | { kind: 'tooLarge' } | { kind: 'aborted' };
 
+/** The body, or `tooLarge` as soon as it is known to pass the limit: no more of it is read then. */
 function readBody(req: IncomingMessage, limit: number): Promise<Body> {
+  if (Number(req.headers['content-length']) > limit) return Promise.resolve({ kind: 'tooLarge' });
   return new Promise((done) => {
-    const chunks: Buffer[] = [];
+    let chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    let settled = false;
+    const finish = (body: Body) => {
+      if (settled) return;
+      settled = true;
+      done(body);
+    };
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      // Keep reading past the cap, so the client gets its answer instead of a reset.
-      if (size <= limit) chunks.push(chunk);
-    });
-    req.on('end', () =>
-      done(size > limit ? { kind: 'tooLarge' } : { kind: 'ok', bytes: Buffer.concat(chunks) }),
-    );
-    req.on('error', () => done({ kind: 'aborted' }));
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData);
+      req.pause();
+      chunks = [];
+      finish({ kind: 'tooLarge' });
+    };
+    req.on('data', onData);
+    req.on('end', () => finish({ kind: 'ok', bytes: Buffer.concat(chunks) }));
+    req.on('error', () => finish({ kind: 'aborted' }));
     req.on('close', () => {
-      if (!req.complete) done({ kind: 'aborted' });
+      if (!req.complete) finish({ kind: 'aborted' });
     });
   });
+}
+
+/**
+ * Answers and closes the connection: the rest of the body is never read, so the connection cannot
+ * carry another request. The client still gets the answer, which goes out before the close.
+ */
+function sendAndClose(res: ServerResponse, status: number, value: unknown): void {
+  const bytes = Buffer.from(JSON.stringify(value), 'utf8');
+  res.writeHead(status, {
+    'Content-Type': JSON_TYPE,
+    'Content-Length': bytes.length,
+    Connection: 'close',
+  });
+  res.end(bytes);
+}
+
+function mimeOf(contentType: string | undefined): string {
+  return (contentType ?? '').split(';', 1)[0].trim().toLowerCase();
 }
 
 function isUnder(path: string, prefix: string): boolean {
@@ -119,6 +168,10 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   const faults = new FaultQueue();
   const control = new SimControl(world, keys, requests, faults);
 
+  // Known once the server listens, before it takes a request.
+  let allowedOrigins = new Set<string>();
+  let ownHosts = new Set<string>();
+
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const delay = (ms: number) =>
     new Promise<void>((done) => {
@@ -135,9 +188,11 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       case 'slow':
         await delay(fault.ms ?? 0);
         return false;
-      case 'drop':
-        req.socket.destroy();
+      case 'drop': {
+        const socket = req.socket;
+        socket.end(BROKEN_REPLY, () => socket.destroy());
         return true;
+      }
       case 'html':
         sendBody(
           req,
@@ -171,20 +226,31 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       sendJson(res, 405, fail('E0405', `POST로만 부를 수 있습니다: ${pathname}`));
       return;
     }
-    const body = await readBody(req, API_BODY_LIMIT);
-    if (body.kind === 'aborted') return;
     const contentType = req.headers['content-type'];
-    const isForm = isFormType(contentType);
-    const pairs = body.kind === 'ok' && isForm ? decodeForm(body.bytes) : null;
-    requests.add({
+    const limit = mimeOf(contentType) === 'multipart/form-data' ? MULTIPART_BODY_LIMIT : FORM_BODY_LIMIT;
+    const body = await readBody(req, limit);
+    if (body.kind === 'aborted') return;
+    const received = {
       method: 'POST',
       path: target,
-      fields: fieldsOf(pairs ?? []),
-      pairs: pairs ?? [],
-      rawBody: body.kind === 'ok' ? body.bytes.toString('utf8') : '',
       contentType: contentType ?? null,
       accept: req.headers.accept ?? null,
-    });
+    };
+    if (body.kind === 'tooLarge') {
+      requests.add({ ...received, pairs: [], rawBody: '' });
+      say(`POST ${pathname} E0413`);
+      sendAndClose(res, 413, fail('E0413', `요청 본문이 너무 큽니다 (최대 ${limit / 1024 / 1024} MB)`));
+      return;
+    }
+    const isForm = isFormType(contentType);
+    if (isForm && countFields(body.bytes, FIELD_LIMIT + 1) > FIELD_LIMIT) {
+      requests.add({ ...received, pairs: [], rawBody: body.bytes.toString('utf8') });
+      say(`POST ${pathname} E0413`);
+      sendJson(res, 413, fail('E0413', `요청 필드가 너무 많습니다 (최대 ${FIELD_LIMIT}개)`));
+      return;
+    }
+    const pairs = isForm ? decodeForm(body.bytes) : null;
+    requests.add({ ...received, pairs: pairs ?? [], rawBody: body.bytes.toString('utf8') });
 
     const fault = faults.take(key);
     if (fault && (await answerFault(fault, req, res))) {
@@ -193,9 +259,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     }
 
     let reply: Envelope;
-    if (body.kind === 'tooLarge') {
-      reply = fail('E0413', `요청 본문이 너무 큽니다 (최대 ${API_BODY_LIMIT / 1024 / 1024} MB)`);
-    } else if (!isForm) {
+    if (!isForm) {
       reply = fail('E0415', `지원하지 않는 요청 형식입니다: ${contentType}`);
     } else if (pairs === null) {
       reply = fail('E0400', '요청 본문을 읽을 수 없습니다 (form encoding)');
@@ -232,7 +296,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     const body = await readBody(req, CONTROL_BODY_LIMIT);
     if (body.kind === 'aborted') return;
     if (body.kind === 'tooLarge') {
-      sendJson(res, 413, { ok: false, message: 'Control body too large' });
+      sendAndClose(res, 413, { ok: false, message: 'Control body too large' });
       return;
     }
     if (!Object.hasOwn(controlOps, op)) {
@@ -255,17 +319,22 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       return;
     }
     try {
-      sendJson(res, 200, controlOps[op](control, args as Record<string, unknown>));
+      sendJson(res, 200, controlOps[op](control, args));
     } catch (e) {
       sendJson(res, e instanceof ControlError ? 400 : 500, { ok: false, message: errorMessage(e) });
     }
   }
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    // Every reply may be read by the web app from another origin (expo start --web on 8081).
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Methods', 'POST, GET, OPTIONS');
-    res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept');
+    const origin = req.headers.origin;
+    const knownOrigin = origin !== undefined && allowedOrigins.has(origin);
+    // Only our own pages and the web development server's may read replies from another origin.
+    res.setHeader('Vary', 'Origin');
+    if (knownOrigin) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Access-Control-Allow-Methods', 'POST, GET, OPTIONS');
+      res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept');
+    }
     const target = req.url ?? '/';
     if (!target.startsWith('/')) {
       req.resume();
@@ -274,6 +343,19 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     }
     // Not `new URL()`: it would resolve "..", hiding a traversal attempt from the static check.
     const pathname = target.split('?', 1)[0];
+    // A page elsewhere could read the log (tokens, passwords) or reset the world. The host check
+    // keeps out a page whose own name was made to point here (DNS rebinding), which sends no Origin.
+    if (
+      isUnder(pathname, '/__control') &&
+      ((origin !== undefined && !knownOrigin) || !ownHosts.has(req.headers.host ?? ''))
+    ) {
+      req.resume();
+      sendJson(res, 403, {
+        ok: false,
+        message: `The control path answers only ${[...allowedOrigins].join(', ')} (SIM_ALLOWED_ORIGINS)`,
+      });
+      return;
+    }
     if (req.method === 'OPTIONS') {
       req.resume();
       res.writeHead(204, { 'Access-Control-Max-Age': '600' });
@@ -323,6 +405,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : wanted;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const ownOrigins = [url, `http://localhost:${port}`, `http://127.0.0.1:${port}`];
+  allowedOrigins = new Set([...ownOrigins, ...(options.allowedOrigins ?? DEV_SERVER_ORIGINS)]);
+  ownHosts = new Set(ownOrigins.map((origin) => new URL(origin).host));
   let closing: Promise<void> | undefined;
 
   return {

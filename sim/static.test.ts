@@ -52,11 +52,11 @@ describe('the web build', () => {
     ['/assets/logo.png', 'image/png', 'png'],
     ['/sub/', 'text/html; charset=utf-8', '<p>sub</p>'],
   ])('serves %s as %s', async (path, type, body) => {
-    const response = await fetch(`${sim.url}${path}`);
+    const response = await fetch(`${sim.url}${path}`, { headers: { Origin: 'http://localhost:8081' } });
 
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe(type);
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(await response.text()).toBe(body);
   });
 

@@ -205,6 +205,11 @@ export class World {
 }
 
 function copyOfFixtures(): WorldData {
-  // Fixtures are JSON, so a JSON round trip is a full deep copy.
-  return JSON.parse(JSON.stringify(fixtures)) as WorldData;
+  // Fixtures are JSON, so a JSON round trip is a full deep copy. Records are looked up by what a
+  // request sent ("constructor", "__proto__" ...), so none of them has a prototype to reach.
+  return JSON.parse(JSON.stringify(fixtures), (_key, value: unknown) =>
+    typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? Object.assign(Object.create(null) as object, value)
+      : value,
+  ) as WorldData;
 }
