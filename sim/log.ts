@@ -1,4 +1,6 @@
 // Every /v2 request as the simulator received it, for tests to assert fields, order and encoding.
+import { Buffer } from 'node:buffer';
+
 import { fieldsOf, type FormPairs } from './form';
 import type { World } from './world';
 
@@ -31,7 +33,10 @@ export const LOG_TEXT_LIMIT = 4096;
 
 /** The start of a long text and its full length, e.g. "xxxx…[1048576 chars]". */
 export function shorten(text: string, limit = LOG_TEXT_LIMIT): string {
-  return text.length <= limit ? text : `${text.slice(0, limit)}…[${text.length} chars]`;
+  if (text.length <= limit) return text;
+  // A copy: a slice of a string keeps the whole of it alive.
+  const start = Buffer.from(text.slice(0, limit), 'utf16le').toString('utf16le');
+  return `${start}…[${text.length} chars]`;
 }
 
 function sizeOf(entry: Kept): number {

@@ -1,0 +1,85 @@
+/** @jest-environment node */
+import { useSimulator } from '../src/test/sim';
+
+const VERSION_PATH = '/co/vs/covs01q1.do';
+
+const sim = useSimulator();
+
+// Over HTTP, as a browser test or a curl would send it: JSON keeps "__proto__" as a plain key.
+function control(op: string, body: string): Promise<Response> {
+  return fetch(`${sim.url}/__control/${op}`, { method: 'POST', body });
+}
+
+/** All a control call could change: the world's records and clock, tokens, the key. */
+function state(token: string) {
+  const { world, keys } = sim.sim;
+  return JSON.stringify({
+    data: world.data,
+    now: world.now(),
+    member: world.memberByToken(token)?.CUST_ID,
+    key: keys.publicKeyBase64,
+  });
+}
+
+describe('control calls it refuses', () => {
+  it.each([
+    ['appInfo', '{"os": "constructor", "VER": "9"}', /"os" must be "ANDROID" or "IOS"/],
+    ['appInfo', '{"os": "__proto__", "toString": "x"}', /"os" must be "ANDROID" or "IOS"/],
+    ['appInfo', '{"os": "ANDROID", "constructor": "x"}', /unknown argument "constructor"/],
+    ['appInfo', '{"os": "ANDROID", "__proto__": {"VER": "9"}}', /unknown argument "__proto__"/],
+    ['appInfo', '{"os": "ANDROID", "VER": "9.9", "ISPT_YN": 1}', /"ISPT_YN" must be a text/],
+    ['clock', '{"advanceMs": 9e15}', /must stay from 2000-01-01/],
+    ['clock', '{"set": "2027-01-01T00:00:00Z", "advanceMs": 9e15}', /must stay from 2000-01-01/],
+    ['clock', '{"set": "+275760-09-13T00:00:00Z"}', /must stay from 2000-01-01/],
+    ['clock', '{"advanceMs": "60000"}', /"advanceMs" must be a number/],
+    ['clock', '{"later": 60000}', /unknown argument "later"/],
+    [
+      'fault',
+      `{"path": "${VERSION_PATH}", "kind": "slow", "ms": 3000000000}`,
+      /"ms" must be from 0 to 300000/,
+    ],
+    ['fault', `{"path": "${VERSION_PATH}", "kind": "slow", "ms": -1}`, /"ms" must be from 0/],
+    ['fault', `{"path": "${VERSION_PATH}", "kind": "drop", "times": 1e9}`, /"times" must be a whole number/],
+    ['fault', `{"path": "${VERSION_PATH}", "kind": "drop", "times": 1.5}`, /"times" must be a whole number/],
+    ['fault', `{"path": "${VERSION_PATH}", "kind": "drop", "delay": 1}`, /unknown argument "delay"/],
+    ['fault', `{"path": "${VERSION_PATH}", "kind": "http500", "status": 99}`, /"status" must be/],
+    ['fault', `{"path": "/${'x'.repeat(200)}", "kind": "drop"}`, /at most 200 characters/],
+    ['expireToken', '{"token": 1}', /"token" or "custId"/],
+    ['expireToken', '{"custId": "bravin01", "all": true}', /unknown argument "all"/],
+    ['reset', '{"hard": true}', /unknown argument "hard"/],
+    ['rotateKey', '{"bits": 512}', /unknown argument "bits"/],
+  ])('%s %s: 400, and nothing changed', async (op, body, message) => {
+    const token = sim.sim.world.issueToken('bravin01');
+    const before = state(token);
+    const version = await sim.post(VERSION_PATH, { osNm: 'ANDROID' });
+
+    const response = await control(op, body);
+
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ ok: false, message: expect.stringMatching(message) });
+    expect(state(token)).toBe(before);
+    // No fault armed, no built-in overwritten: the next calls are answered as before.
+    expect(await sim.post(VERSION_PATH, { osNm: 'ANDROID' })).toEqual(version);
+    expect((await control('reset', '')).status).toBe(200);
+  });
+
+  it('holds a slow reply up to the cap it names', async () => {
+    const response = await control('fault', `{"path": "${VERSION_PATH}", "kind": "slow", "ms": 300000}`);
+
+    expect(await response.json()).toEqual({ ok: true, path: VERSION_PATH, pending: 1 });
+  });
+});
+
+describe('records looked up by what a request sent', () => {
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'finds nothing under %j, as under any unknown name',
+    async (name) => {
+      expect(await sim.post(VERSION_PATH, { osNm: name })).toEqual(
+        await sim.post(VERSION_PATH, { osNm: 'WINDOWS' }),
+      );
+      expect(await sim.post('/co/gc/cogc01q13.do', { FORM_DV: name })).toEqual(
+        await sim.post('/co/gc/cogc01q13.do', { FORM_DV: '9' }),
+      );
+    },
+  );
+});
