@@ -76,10 +76,12 @@ it('result answers the given code and message with no data', async () => {
   });
 });
 
-it('drop hangs up without a reply, and the next request is answered', async () => {
+it('drop reads the request, then fails it with a broken reply; the next request is answered', async () => {
   sim.control.fault({ path: KEY_PATH, kind: 'drop' });
 
-  await expect(postKey()).rejects.toThrow();
+  // The request itself fails, not the reading of a reply: the app counts that as a network failure.
+  await expect(postKey()).rejects.toThrow('fetch failed');
+  expect(sim.log()).toMatchObject([{ path: `/v2${KEY_PATH}`, fields: { a: '1' } }]);
   expect(await resultCodeOf(await postKey())).toBe('S0000');
 });
 
