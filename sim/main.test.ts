@@ -74,4 +74,27 @@ describe('the CLI', () => {
     },
     20_000,
   );
+
+  it('lets the origins of SIM_ALLOWED_ORIGINS use the control path, in place of the default ones', async () => {
+    const statuses: number[] = [];
+    const run = await runCli(
+      { SIM_PORT: '0', SIM_ALLOWED_ORIGINS: 'http://localhost:19006, http://192.168.0.2:19006' },
+      (url, stop) => {
+        const from = (Origin: string) => fetch(`${url}/__control/log`, { headers: { Origin } });
+        void Promise.all(['http://192.168.0.2:19006', 'http://localhost:8081'].map(from))
+          .then((responses) => statuses.push(...responses.map((r) => r.status)))
+          .finally(() => stop('SIGTERM'));
+      },
+    );
+
+    expect(statuses).toEqual([200, 403]);
+    expect(run.code).toBe(0);
+  }, 20_000);
+
+  it('refuses a SIM_ALLOWED_ORIGINS entry that is not an origin', async () => {
+    const run = await runCli({ SIM_PORT: '0', SIM_ALLOWED_ORIGINS: 'http://localhost:8081/app' });
+
+    expect(run.code).toBe(1);
+    expect(run.stderr).toContain('SIM_ALLOWED_ORIGINS must list origins');
+  }, 20_000);
 });
