@@ -51,9 +51,9 @@ export const DEFAULT_PORT = 8080;
 export const DEV_SERVER_ORIGINS: readonly string[] = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 /** A form body; the largest the app sends, a join request, is well under it. */
 export const FORM_BODY_LIMIT = 1024 * 1024;
-/** A multipart body: the profile picture upload. */
+/** A multipart body: the one picture upload. */
 export const MULTIPART_BODY_LIMIT = 10 * 1024 * 1024;
-/** Fields of one form body; the app's largest form has a few dozen. */
+/** Fields of one form body, far above any form the app sends. */
 export const FIELD_LIMIT = 1000;
 const CONTROL_BODY_LIMIT = 1024 * 1024;
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -64,7 +64,7 @@ const DEFAULT_HTML_FAULT = `<!DOCTYPE html>
 `;
 
 // Two different lengths: invalid HTTP, which a browser reports as a failed request. A bare hang-up
-// is not enough: on a reused connection Chromium quietly sends the request again, up to six times.
+// is not enough: on a reused connection Chromium quietly sends the request again, several times.
 const BROKEN_REPLY =
   'HTTP/1.1 200 OK\r\nContent-Type: application/json; charset=utf-8\r\n' +
   'Content-Length: 2\r\nContent-Length: 3\r\nConnection: close\r\n\r\n{}';
