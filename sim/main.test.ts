@@ -75,6 +75,30 @@ describe('the CLI', () => {
     20_000,
   );
 
+  it('gets its answer to each of many bodies over the limit through to the client', async () => {
+    const statuses = new Map<string, number>();
+    const tooLarge = `a=${'x'.repeat(10 * 1024 * 1024)}`;
+    const near = `a=${'x'.repeat(1000 * 1024)}`;
+    const run = await runCli({ SIM_PORT: '0' }, (url, stop) => {
+      void (async () => {
+        // In a process of its own the simulator could hang up before the client had read the answer.
+        for (let i = 0; i < 60; i++) {
+          const response = await fetch(`${url}/v2/co/li/coli01t10.do`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+            body: i % 2 ? near : tooLarge,
+          }).catch((e: Error & { cause?: { code?: string } }) => e);
+          const key = response instanceof Response ? String(response.status) : String(response.cause?.code);
+          statuses.set(key, (statuses.get(key) ?? 0) + 1);
+          if (response instanceof Response) await response.text();
+        }
+      })().finally(() => stop('SIGTERM'));
+    });
+
+    expect(Object.fromEntries(statuses)).toEqual({ 200: 30, 413: 30 });
+    expect(run.code).toBe(0);
+  }, 30_000);
+
   it('lets the origins of SIM_ALLOWED_ORIGINS use the control path, in place of the default ones', async () => {
     const statuses: number[] = [];
     const run = await runCli(

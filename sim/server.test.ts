@@ -171,41 +171,26 @@ describe('large bodies', () => {
     expect(sim.log()).toHaveLength(1);
   });
 
-  it('refuses a declared length past the limit unread, naming the limit, and goes on serving', async () => {
+  it.each([
+    ['declares its length', { 'Content-Length': String(1024 ** 3) }],
+    ['has no length', {}],
+  ])('answers a body that %s before its end, naming the limit, and goes on serving', async (_, length) => {
     const chunk = Buffer.alloc(64 * 1024, 'x');
-    const chunks = 16 * 16;
 
     const reply = await send(sim.sim.port, `/v2${KEY_PATH}`, {
-      headers: { 'Content-Type': FORM, 'Content-Length': String(chunk.length * chunks) },
+      headers: { 'Content-Type': FORM, ...length },
       chunk,
-      chunks,
+      chunks: 1024 ** 3 / chunk.length,
     });
 
     expect(reply.status).toBe(413);
-    expect(reply.headers.connection).toBe('close');
     expect(JSON.parse(reply.text)).toEqual({
       resultCode: 'E0413',
       resultMessage: '요청 본문이 너무 큽니다 (최대 1 MB)',
       data: null,
     });
-    expect(reply.sent).toBeLessThan(chunk.length * chunks);
+    expect(reply.sent).toBeLessThan(128 * 1024 * 1024);
     expect(sim.log()).toMatchObject([{ path: `/v2${KEY_PATH}`, pairs: [], rawBody: '' }]);
-    expect((await sim.post(KEY_PATH)).resultCode).toBe('S0000');
-  });
-
-  it('stops reading a body without a length once it passes the limit', async () => {
-    const chunk = Buffer.alloc(64 * 1024, 'x');
-    const chunks = 1024;
-
-    const reply = await send(sim.sim.port, `/v2${KEY_PATH}`, {
-      headers: { 'Content-Type': FORM },
-      chunk,
-      chunks,
-    });
-
-    expect(reply.status).toBe(413);
-    // What went out past the limit sat in socket buffers; nowhere near all 64 MiB.
-    expect(reply.sent).toBeLessThan((chunk.length * chunks) / 2);
     expect((await sim.post(KEY_PATH)).resultCode).toBe('S0000');
   });
 

@@ -56,6 +56,9 @@ export const MULTIPART_BODY_LIMIT = 10 * 1024 * 1024;
 /** Fields of one form body, far above any form the app sends. */
 export const FIELD_LIMIT = 1000;
 const CONTROL_BODY_LIMIT = 1024 * 1024;
+/** Past a limit, how much more of a body is thrown away while its client reads the answer. */
+const DRAIN_BYTES = 32 * 1024 * 1024;
+const DRAIN_MS = 5000;
 const JSON_TYPE = 'application/json; charset=utf-8';
 
 const DEFAULT_HTML_FAULT = `<!DOCTYPE html>
@@ -71,7 +74,7 @@ const BROKEN_REPLY =
 
 type Body = { kind: 'ok'; bytes: Buffer } | { kind: 'tooLarge' } | { kind: 'aborted' };
 
-/** The body, or `tooLarge` as soon as it is known to pass the limit: no more of it is read then. */
+/** The body, or `tooLarge` as soon as it is known to pass the limit: none of it is kept then. */
 function readBody(req: IncomingMessage, limit: number): Promise<Body> {
   if (Number(req.headers['content-length']) > limit) return Promise.resolve({ kind: 'tooLarge' });
   return new Promise((done) => {
@@ -104,17 +107,21 @@ function readBody(req: IncomingMessage, limit: number): Promise<Body> {
 }
 
 /**
- * Answers and closes the connection: the rest of the body is never read, so the connection cannot
- * carry another request. The client still gets the answer, which goes out before the close.
+ * Answers a body it will not keep. Hanging up at once resets a client that is still sending, often
+ * before it has read the answer; so the rest is read and thrown away, up to a bound, and a client
+ * that sends on past that is cut off.
  */
-function sendAndClose(res: ServerResponse, status: number, value: unknown): void {
-  const bytes = Buffer.from(JSON.stringify(value), 'utf8');
-  res.writeHead(status, {
-    'Content-Type': JSON_TYPE,
-    'Content-Length': bytes.length,
-    Connection: 'close',
+function refuseBody(req: IncomingMessage, res: ServerResponse, status: number, value: unknown): void {
+  sendJson(res, status, value);
+  let drained = 0;
+  const cut = () => req.socket.destroy();
+  const timer = setTimeout(cut, DRAIN_MS).unref();
+  req.on('data', (chunk: Buffer) => {
+    drained += chunk.length;
+    if (drained > DRAIN_BYTES) cut();
   });
-  res.end(bytes);
+  req.once('close', () => clearTimeout(timer));
+  req.resume();
 }
 
 function mimeOf(contentType: string | undefined): string {
@@ -239,7 +246,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     if (body.kind === 'tooLarge') {
       requests.add({ ...received, pairs: [], rawBody: '' });
       say(`POST ${pathname} E0413`);
-      sendAndClose(res, 413, fail('E0413', `요청 본문이 너무 큽니다 (최대 ${limit / 1024 / 1024} MB)`));
+      refuseBody(req, res, 413, fail('E0413', `요청 본문이 너무 큽니다 (최대 ${limit / 1024 / 1024} MB)`));
       return;
     }
     const isForm = isFormType(contentType);
@@ -296,7 +303,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     const body = await readBody(req, CONTROL_BODY_LIMIT);
     if (body.kind === 'aborted') return;
     if (body.kind === 'tooLarge') {
-      sendAndClose(res, 413, { ok: false, message: 'Control body too large' });
+      refuseBody(req, res, 413, { ok: false, message: 'Control body too large' });
       return;
     }
     if (!Object.hasOwn(controlOps, op)) {
