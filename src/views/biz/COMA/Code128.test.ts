@@ -18,8 +18,8 @@ describe('encodeCode128', () => {
     expect(pr(text)).toBe(codes);
   });
 
-  it('leaves out characters that no code set carries, before it picks the code set', () => {
-    expect(encodeCode128('12é34')).toBe(encodeCode128('1234'));
-    expect(encodeCode128('A😀B')).toBe(encodeCode128('AB'));
+  it.each(['12é34', 'A😀B', 'é', '\x80'])('refuses %j, which holds a character above 127', (text) => {
+    expect(encodeCode128(text)).toBe('');
+    expect(pr(text)).toBe('');
   });
 });

@@ -65,15 +65,17 @@ function setBValues(codes: readonly number[]): number[] {
 
 /**
  * The text of font characters that draws `text` as a Code 128 barcode: start, data, check and stop.
- * Characters above 127 have no symbol in code sets B and C and are left out.
+ * A text with a character above 127 gives the empty text: no code set carries it, and a barcode of the
+ * rest would scan as a different text.
  */
 export default function encodeCode128(text: string): string {
-  const codes = [...text].map((char) => char.codePointAt(0) ?? 0).filter((code) => code <= 127);
+  const codes = [...text].map((char) => char.codePointAt(0) ?? 0);
+  if (codes.some((code) => code > 127)) return '';
   const allDigits = codes.length % 2 === 0 && codes.every(isDigit);
   return allDigits ? symbolsText(START_C, pairValues(codes)) : symbolsText(START_B, setBValues(codes));
 }
 
-/** The decimal codes of `encodeCode128(text)`, each followed by a blank; for inspection. */
+/** The decimal codes of `encodeCode128(text)`, each followed by a blank (empty where it refuses); for inspection. */
 export function pr(text: string): string {
   return [...encodeCode128(text)].map((char) => `${char.charCodeAt(0)} `).join('');
 }

@@ -18,4 +18,9 @@ describe('Code128Text', () => {
     });
     expect(drawn.props).toMatchObject({ allowFontScaling: false, numberOfLines: 1 });
   });
+
+  it('draws no bars for a text the barcode cannot carry', () => {
+    render(<Code128Text text="회원1234" testID="barcode" />);
+    expect(screen.getByTestId('barcode').props.children).toBe('');
+  });
 });
