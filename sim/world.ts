@@ -1,12 +1,15 @@
 // The simulator's in-memory state: fixtures, a fixed clock, deterministic ids and sign-in tokens.
 import appInfoFixture from './fixtures/appInfo.json';
 import cardKindsFixture from './fixtures/cardKinds.json';
+import donationsFixture from './fixtures/donations.json';
 import giftCardsFixture from './fixtures/giftCards.json';
 import memberSettingsFixture from './fixtures/memberSettings.json';
 import membersFixture from './fixtures/members.json';
 import menuBadgesFixture from './fixtures/menuBadges.json';
 import pointGiftsFixture from './fixtures/pointGifts.json';
 import pointsFixture from './fixtures/points.json';
+import storePointsFixture from './fixtures/storePoints.json';
+import zennaStampsFixture from './fixtures/zennaStamps.json';
 
 /** A member as the server keeps one; upper-case names are the wire names. */
 export interface Member {
@@ -46,6 +49,12 @@ export interface WorldData {
   menuBadges: Record<string, Record<string, number | string>>;
   /** App settings by `CUST_ID`. */
   memberSettings: Record<string, MemberSettings>;
+  /** Point donations: the foundations' totals and the donations of the world's members. */
+  donations: DonationBook;
+  /** Store points held at the Pimsy shops, and the SMS checks that unlock moving them. */
+  storePoints: StorePointBook;
+  /** Corvane stamps by `CUST_ID`; a member without a record is still being synchronised. */
+  zennaStamps: Record<string, ZennaStamps>;
 }
 
 export interface PointBalance {
@@ -90,6 +99,46 @@ export interface GiftCard {
   RMND_DAY: number;
 }
 
+export interface DonationBook {
+  /** Members outside the world who had donated before; the campaign's count adds the world's donors. */
+  donorsBefore: number;
+  /** Each foundation's totals before the world's donations, in the server's order. */
+  foundations: { COOPCO_CD: string; TOT_PRICE: number; TOT_CNT: number }[];
+  /** Donations of the world's members, oldest first. */
+  gifts: Donation[];
+}
+
+export interface Donation {
+  CUST_ID: string;
+  COOPCO_CD: string;
+  POINT: number;
+  /** yyyyMMddHHmm */
+  DNT_DTM: string;
+}
+
+export interface StorePointBook {
+  /** Store-point balances by the phone number registered at the shops. */
+  accounts: Record<string, { POINT: number }>;
+  /** One SMS code per member and phone, the latest sent. */
+  checks: StorePointCheck[];
+}
+
+export interface StorePointCheck {
+  CUST_ID: string;
+  phone: string;
+  /** The six-digit code sent by SMS. */
+  code: string;
+  /** True once the member has entered the code. */
+  confirmed: boolean;
+}
+
+export interface ZennaStamps {
+  /** Stamps the member holds. */
+  RMND_ZNA: number;
+  /** Membership points given for one stamp. */
+  PINT_IDXNUM: number;
+}
+
 export interface MemberSettings {
   APP_PUSH_RECV_DV_CD: string;
   MTKG_DV_CD: string;
@@ -117,6 +166,9 @@ const fixtures: WorldData = {
   cardKinds: cardKindsFixture,
   menuBadges: menuBadgesFixture,
   memberSettings: memberSettingsFixture,
+  donations: donationsFixture,
+  storePoints: storePointsFixture,
+  zennaStamps: zennaStampsFixture,
 };
 
 /** Where the clock stands after a reset. */

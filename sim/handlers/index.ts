@@ -5,6 +5,8 @@ import { loHandlers } from './lo';
 import { maHandlers } from './ma';
 import { mpHandlers } from './mp';
 import { ptHandlers } from './pt';
+import { ptAccrualHandlers } from './ptAccrual';
+import { ptDonateHandlers } from './ptDonate';
 import type { HandlerTable } from './util';
 import { vsHandlers } from './vs';
 
@@ -14,6 +16,8 @@ export const handlers: HandlerTable = {
   ...vsHandlers,
   ...maHandlers,
   ...ptHandlers,
+  ...ptDonateHandlers,
+  ...ptAccrualHandlers,
   ...gcHandlers,
   ...mpHandlers,
 };
