@@ -5,11 +5,14 @@ import donationsFixture from './fixtures/donations.json';
 import giftCardsFixture from './fixtures/giftCards.json';
 import memberSettingsFixture from './fixtures/memberSettings.json';
 import membersFixture from './fixtures/members.json';
+import membershipCardsFixture from './fixtures/membershipCards.json';
 import menuBadgesFixture from './fixtures/menuBadges.json';
 import pointGiftsFixture from './fixtures/pointGifts.json';
 import pointsFixture from './fixtures/points.json';
 import storePointsFixture from './fixtures/storePoints.json';
 import zennaStampsFixture from './fixtures/zennaStamps.json';
+import shopItemsFixture from './fixtures/shopItems.json';
+import shopPurchasesFixture from './fixtures/shopPurchases.json';
 
 /** A member as the server keeps one; upper-case names are the wire names. */
 export interface Member {
@@ -55,6 +58,38 @@ export interface WorldData {
   storePoints: StorePointBook;
   /** Corvane stamps by `CUST_ID`; a member without a record is still being synchronised. */
   zennaStamps: Record<string, ZennaStamps>;
+  /** Membership card numbers by `CUST_ID`, the number the barcode screen draws. */
+  membershipCards: Record<string, { CRD_NO: string }>;
+  /** The point shop's gifticons ("G") and menu vouchers ("M"), in the server's order. */
+  shopItems: ShopItem[];
+  /** Items bought with points, oldest first. */
+  shopPurchases: ShopPurchase[];
+}
+
+/** A point-shop item with its detail texts; the picture is drawn by the simulator. */
+export interface ShopItem {
+  PRODUCT_CD: string;
+  /** "G" gifticon, "M" menu voucher. */
+  GUBUN: string;
+  /** Brand code. */
+  T_GUBUN: string;
+  TITLE: string;
+  USE_STOR: string;
+  POINT: number;
+  CONTENT: string;
+  USE_GUD: string;
+  AREF: string;
+  CAN_GUD: string;
+  VALD_INFO: string;
+}
+
+export interface ShopPurchase {
+  CUST_ID: string;
+  PRODUCT_CD: string;
+  POINT: number;
+  MNU_CPN_ISSU_CD: string;
+  /** yyyyMMdd */
+  VALD_DT: string;
 }
 
 export interface PointBalance {
@@ -169,6 +204,9 @@ const fixtures: WorldData = {
   donations: donationsFixture,
   storePoints: storePointsFixture,
   zennaStamps: zennaStampsFixture,
+  membershipCards: membershipCardsFixture,
+  shopItems: shopItemsFixture,
+  shopPurchases: shopPurchasesFixture as ShopPurchase[],
 };
 
 /** Where the clock stands after a reset. */

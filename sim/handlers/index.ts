@@ -7,6 +7,7 @@ import { mpHandlers } from './mp';
 import { ptHandlers } from './pt';
 import { ptAccrualHandlers } from './ptAccrual';
 import { ptDonateHandlers } from './ptDonate';
+import { shopHandlers } from './shop';
 import type { HandlerTable } from './util';
 import { vsHandlers } from './vs';
 
@@ -18,6 +19,7 @@ export const handlers: HandlerTable = {
   ...ptHandlers,
   ...ptDonateHandlers,
   ...ptAccrualHandlers,
+  ...shopHandlers,
   ...gcHandlers,
   ...mpHandlers,
 };
