@@ -1,19 +1,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-import {
-  BarcodeFormat,
-  BinaryBitmap,
-  DecodeHintType,
-  HybridBinarizer,
-  MultiFormatReader,
-  RGBLuminanceSource,
-} from '@zxing/library';
 import { build } from 'esbuild';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { PNG } from 'pngjs';
 
 import { artifactsDir } from './support/app';
+import { decodeCode128 } from './support/barcode';
 import { chromiumArgs, findChromium, repoRoot } from '../scripts/chromium.cjs';
 
 // No screen draws the barcode yet, so the widget is bundled into a bare page of its own and served to
@@ -51,24 +43,6 @@ async function bundlePage(): Promise<Map<string, Uint8Array>> {
     ),
   );
   return files;
-}
-
-function decode(png: Buffer): string {
-  const { width, height, data } = PNG.sync.read(png);
-  const luminances = new Uint8ClampedArray(width * height);
-  for (let i = 0; i < luminances.length; i++) {
-    luminances[i] = (data[4 * i] * 299 + data[4 * i + 1] * 587 + data[4 * i + 2] * 114) / 1000;
-  }
-  const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luminances, width, height)));
-  const hints = new Map<DecodeHintType, unknown>([
-    [DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.CODE_128]],
-  ]);
-  try {
-    return new MultiFormatReader().decode(bitmap, hints).getText();
-  } catch (error) {
-    // Which texts failed, rather than the first failure alone.
-    return `not read: ${error instanceof Error ? error.name : String(error)}`;
-  }
 }
 
 describe('the Code 128 text in the browser', () => {
@@ -116,7 +90,7 @@ describe('the Code 128 text in the browser', () => {
 
     const decoded: string[][] = [];
     for (const [index, [kind]] of TEXTS.entries()) {
-      decoded.push([kind, decode(await page.getByTestId(`code128.${index}`).screenshot())]);
+      decoded.push([kind, decodeCode128(await page.getByTestId(`code128.${index}`).screenshot())]);
     }
     expect(decoded).toEqual(TEXTS);
     await page.close();

@@ -6,6 +6,8 @@ export const colors = {
   accent: '#00bcd4',
   /** The status bar over a coloured header. */
   accentDark: '#00a0b4',
+  /** A kind tab not selected, on cyan. */
+  accentLight: '#80deea',
   /** Blue of the classic fields and buttons. */
   classic: '#1d91ce',
   /** The close header's default background. */
@@ -17,6 +19,10 @@ export const colors = {
   /** Fill of a button that cannot be pressed yet. */
   disabled: '#bdbdbd',
   lineLight: '#e0e0e0',
+  /** Under list rows and around barcodes. */
+  lineSoft: '#eeeeee',
+  /** Point prices. */
+  point: '#e91e63',
   lineClassic: '#ccc',
   /** The line over a screen's footer. */
   lineFooter: '#E5E5E5',
