@@ -1,27 +1,32 @@
 import { standIns } from 'src/app/StandInScreen';
 import type { RouteList } from 'src/app/routeList';
 
-// Routes of membership points. Each is a stand-in until its screen is built.
-export const COPT_ROUTES = standIns([
-  'COPT01Q1',
-  'COPT01Q3',
-  'COPT01P1',
-  'COPT01P2',
-  'COPT01T5',
-  'COPT01T6',
-  'COPT01T6_1',
-  'COPT01T7',
-  'COPT01T8',
-  'COPT02Q1',
-  'COPT02T5',
-  'COPT02T6',
-  'COPT02P1',
-  'COPT03Q1',
-  'COPT03Q2',
-  'COPT03T3',
-  'COPT03T4',
-  'COPT06Q1',
-]);
+import COPT01Q1 from './COPT01Q1';
+
+// Routes of membership points. All but the point shop and the item detail are stand-ins until their
+// screens are built.
+export const COPT_ROUTES = {
+  COPT01Q1,
+  ...standIns([
+    'COPT01Q3',
+    'COPT01P1',
+    'COPT01P2',
+    'COPT01T5',
+    'COPT01T6',
+    'COPT01T6_1',
+    'COPT01T7',
+    'COPT01T8',
+    'COPT02Q1',
+    'COPT02T5',
+    'COPT02T6',
+    'COPT02P1',
+    'COPT03Q1',
+    'COPT03Q2',
+    'COPT03T3',
+    'COPT03T4',
+    'COPT06Q1',
+  ]),
+};
 
 // Checked here, not in the declaration: the screens' props name the routes, which are this list's keys.
 COPT_ROUTES satisfies RouteList;

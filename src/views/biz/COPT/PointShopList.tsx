@@ -1,0 +1,336 @@
+import React, { Component, createRef } from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { observer } from 'mobx-react';
+
+import { isAndroid } from 'src/native/platform';
+import { StoreContext } from 'src/stores/StoreContext';
+import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
+import { CheckImage } from 'src/views/common/CheckImage';
+import { CuText, CuTextB } from 'src/views/common/CuText';
+import { addCommaFormat } from 'src/views/common/FormatUtil';
+import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
+import { colors, fontSizes, sizes } from 'src/views/common/palette';
+
+import { kindLabel } from './brands';
+import type { ShopItemRow, UsablePointStore } from './UsablePointStore';
+
+const SCREEN = 'COPT01Q1';
+
+/** The price orders, in the order the option list shows them. */
+export const SORTS = [
+  { key: 'L', label: '저가' },
+  { key: 'H', label: '고가' },
+] as const;
+
+/** The text under an empty list. */
+export function emptyText(gubun: string, buyableOnly: boolean): string {
+  return buyableOnly ? `구매 가능한 ${kindLabel(gubun)}이 없습니다.` : `${kindLabel(gubun)} 준비 중입니다.`;
+}
+
+export interface PointShopListProps {
+  /** The shop's store, shared with the screen. */
+  store: UsablePointStore;
+  /** The kind. */
+  selected1: string;
+  /** The brand code; empty for all brands. */
+  selected2: string;
+  /** The member's balance, handed on to the detail. */
+  RMNDPINT: number;
+  /** The route's preset for the buyable-only box. */
+  uGubun?: unknown;
+  /** Every scroll event of the list. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Opens a route. */
+  linkTo: (view?: string, params?: Record<string, unknown>) => Promise<unknown>;
+}
+
+interface State {
+  dataSource: readonly ShopItemRow[];
+  noData: boolean;
+  uGubun: boolean;
+  oGubun: string;
+  searchPriceName: string;
+  CNT?: number | string;
+  sortOpen: boolean;
+}
+
+/** The shop's paged item list with its count, buyable-only box and price order. */
+class PointShopList extends Component<PointShopListProps, State> {
+  static override contextType = StoreContext;
+
+  override state: State = {
+    dataSource: [],
+    noData: false,
+    uGubun: Boolean(this.props.uGubun),
+    oGubun: 'L',
+    searchPriceName: '저가',
+    sortOpen: false,
+  };
+
+  private readonly list = createRef<FlatList<ShopItemRow>>();
+  private left = false;
+  private emptyCheck: ReturnType<typeof setTimeout> | undefined;
+
+  private get stores(): StoreRegistry {
+    return (this.context as StoreRegistry | undefined) ?? getStoreRegistry();
+  }
+
+  override componentDidMount(): void {
+    void this.loadList(true);
+  }
+
+  override componentWillUnmount(): void {
+    this.left = true;
+    clearTimeout(this.emptyCheck);
+  }
+
+  /** Loads the next page, or with `reset` the first page of the current tabs, sort and box. */
+  async loadList(reset = false): Promise<void> {
+    const { store, selected1, selected2 } = this.props;
+    const { oGubun, uGubun } = this.state;
+    if (reset) {
+      this.setState({ dataSource: [], noData: false });
+      await store.resetData();
+      this.list.current?.scrollToOffset({ offset: 0, animated: false });
+    }
+    const authToken = await this.stores.LoginStore.getAuthToken();
+    const rows = await store.requsablePointList({
+      gubun: selected1,
+      tGubun: selected2,
+      oGubun,
+      uGubun: uGubun ? 'Y' : '',
+      authToken,
+    });
+    if (this.left) return;
+    clearTimeout(this.emptyCheck);
+    this.emptyCheck = setTimeout(() => {
+      if (!this.left && store.data.length === 0) this.setState({ noData: true, CNT: 0 });
+    }, 100);
+    if (!rows || rows.length === 0) return;
+    this.setState({ dataSource: rows, CNT: rows[0].CNT ?? 0 });
+  }
+
+  private toggleBuyable = () => {
+    this.setState(
+      (state) => ({ uGubun: !state.uGubun }),
+      () => void this.loadList(true),
+    );
+  };
+
+  private chooseSort(key: string, label: string) {
+    if (key === this.state.oGubun) return this.setState({ sortOpen: false });
+    this.setState({ oGubun: key, searchPriceName: label, sortOpen: false }, () => void this.loadList(true));
+  }
+
+  private onEndReached = () => {
+    if (this.props.store.morePage) void this.loadList(false);
+  };
+
+  private openItem(item: ShopItemRow) {
+    void this.props.linkTo('COPT01Q3', {
+      productCd: item.PRODUCT_CD,
+      gubun: item.GUBUN,
+      RMNDPINT: this.props.RMNDPINT,
+      T_GUBUN: item.T_GUBUN,
+    });
+  }
+
+  private renderHeader() {
+    const { CNT, uGubun, searchPriceName } = this.state;
+    return (
+      <View style={styles.header}>
+        <CuText style={styles.count} testID={`${SCREEN}.count`}>
+          {'총 '}
+          <CuTextB>{String(CNT ?? 0)}</CuTextB>
+          {'개'}
+        </CuText>
+        <View style={styles.fill} />
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: uGubun }}
+          onPress={this.toggleBuyable}
+          style={styles.buyable}
+          testID={`${SCREEN}.buyable`}
+        >
+          <CheckImage value={uGubun} testID={`${SCREEN}.buyable.box`} />
+          <CuText style={styles.buyableText}>구매가능한</CuText>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => this.setState({ sortOpen: true })}
+          style={styles.sort}
+          testID={`${SCREEN}.sort`}
+        >
+          <CuText style={styles.sortText}>{`${searchPriceName}순`}</CuText>
+          <View style={styles.sortArrow} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  private renderItem = ({ item, index }: { item: ShopItemRow; index: number }) => (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => this.openItem(item)}
+      style={styles.row}
+      testID={`${SCREEN}.item.${index}`}
+    >
+      <View style={styles.thumb}>
+        <Image source={{ uri: item.IMAGE }} style={styles.thumbImage} />
+        <View style={styles.thumbRing} />
+      </View>
+      <View style={styles.rowText}>
+        <CuText style={styles.store}>{item.USE_STOR}</CuText>
+        <CuText style={styles.title}>{item.TITLE}</CuText>
+        <CuTextB style={styles.price} testID={`${SCREEN}.item.${index}.price`}>
+          {addCommaFormat(item.POINT)}
+          <CuText style={styles.priceUnit}>P</CuText>
+        </CuTextB>
+      </View>
+    </Pressable>
+  );
+
+  private renderFooter = () => {
+    const { morePage } = this.props.store;
+    if (this.state.noData && !morePage) {
+      return (
+        <CuText style={styles.empty} testID={`${SCREEN}.empty`}>
+          {emptyText(this.props.selected1, this.state.uGubun)}
+        </CuText>
+      );
+    }
+    if (morePage) {
+      return (
+        <View style={styles.more}>
+          <LoadingIndicator testID={`${SCREEN}.more`} />
+        </View>
+      );
+    }
+    return <View style={styles.tail} />;
+  };
+
+  override render() {
+    return (
+      <View style={styles.fill}>
+        {this.renderHeader()}
+        <FlatList
+          ref={this.list}
+          data={this.state.dataSource}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={this.renderItem}
+          ListFooterComponent={this.renderFooter}
+          onEndReached={this.onEndReached}
+          onScroll={this.props.onScroll}
+          removeClippedSubviews={isAndroid()}
+          testID={`${SCREEN}.list`}
+        />
+        <Modal
+          visible={this.state.sortOpen}
+          transparent
+          animationType="fade"
+          onRequestClose={() => this.setState({ sortOpen: false })}
+        >
+          <View style={styles.backdrop}>
+            <View style={styles.options}>
+              {SORTS.map((sort) => (
+                <Pressable
+                  key={sort.key}
+                  accessibilityRole="button"
+                  onPress={() => this.chooseSort(sort.key, sort.label)}
+                  style={styles.option}
+                  testID={`${SCREEN}.sort.${sort.key}`}
+                >
+                  <CuText style={styles.optionText}>{sort.label}</CuText>
+                </Pressable>
+              ))}
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => this.setState({ sortOpen: false })}
+                style={styles.option}
+                testID={`${SCREEN}.sort.cancel`}
+              >
+                <CuTextB style={styles.optionText}>{'취  소'}</CuTextB>
+              </Pressable>
+            </View>
+          </View>
+        </Modal>
+      </View>
+    );
+  }
+}
+
+export default observer(PointShopList);
+export type { PointShopList };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    height: 36,
+    paddingHorizontal: sizes.gutter,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.backgroundGrey,
+    borderBottomWidth: sizes.border,
+    borderBottomColor: colors.lineSoft,
+  },
+  count: { fontSize: fontSizes.small, color: colors.textSub },
+  buyable: { flexDirection: 'row', alignItems: 'center' },
+  buyableText: { marginLeft: 6, fontSize: fontSizes.small, color: colors.textSub },
+  sort: { marginLeft: 22, flexDirection: 'row', alignItems: 'center' },
+  sortText: { fontSize: fontSizes.small, color: colors.textSub },
+  sortArrow: {
+    marginLeft: 6,
+    marginBottom: 3,
+    width: 6,
+    height: 6,
+    borderRightWidth: 1.5,
+    borderBottomWidth: 1.5,
+    borderColor: colors.textSub,
+    transform: [{ rotate: '45deg' }],
+  },
+  row: {
+    height: 99,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: sizes.border,
+    borderBottomColor: colors.lineSoft,
+  },
+  thumb: { marginLeft: 16, width: 70, height: 70 },
+  thumbImage: { width: 70, height: 70, borderRadius: 35, backgroundColor: colors.lineSoft },
+  thumbRing: {
+    position: 'absolute',
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    borderWidth: sizes.border,
+    borderColor: colors.lineSoft,
+  },
+  rowText: { flex: 1, marginLeft: 23 },
+  store: { fontSize: fontSizes.small, color: colors.muted },
+  title: { minHeight: 30, fontSize: fontSizes.label, color: colors.black },
+  price: { fontSize: fontSizes.title, color: colors.point },
+  priceUnit: { fontSize: fontSizes.body, color: colors.point },
+  empty: { marginTop: 50, fontSize: fontSizes.button, color: colors.black, textAlign: 'center' },
+  more: { height: 100 },
+  tail: { height: 56 },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center', padding: 40 },
+  options: { backgroundColor: colors.white, borderRadius: sizes.radius },
+  option: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: sizes.border,
+    borderBottomColor: colors.lineSoft,
+  },
+  optionText: { fontSize: fontSizes.body, color: colors.black },
+});
