@@ -1,6 +1,6 @@
 import { BarcodeScreen } from './pages/HomeViewBarcode';
 import { MainScreen } from './pages/COMA01Q1';
-import { RETURNING_DEVICE, useApp } from './support/app';
+import { signedInDevice, useApp } from './support/app';
 import { decodeCode128 } from './support/barcode';
 import { Device } from './support/device';
 
@@ -9,11 +9,7 @@ describe('the membership barcode in the browser', () => {
 
   it('opens from the main screen with a shake, bright, and a decoder reads the card number', async () => {
     const token = app.sim.world.issueToken('bravin01');
-    await app.seedStorage({
-      ...RETURNING_DEVICE,
-      loginInfo: JSON.stringify({ autologin: true, saveId: false, id: '' }),
-      user: JSON.stringify({ authToken: token }),
-    });
+    await app.seedStorage(signedInDevice(token));
     const page = await app.open();
     const main = new MainScreen(page);
     const barcodeScreen = new BarcodeScreen(page);

@@ -29,6 +29,15 @@ export interface AppHandle {
  */
 export const RETURNING_DEVICE: Record<string, string> = { intro: 'N', initYn: 'N' };
 
+/** A returning member's device with `authToken` stored and automatic sign-in chosen. */
+export function signedInDevice(authToken: string): Record<string, string> {
+  return {
+    ...RETURNING_DEVICE,
+    loginInfo: JSON.stringify({ autologin: true, saveId: false, id: '' }),
+    user: JSON.stringify({ authToken }),
+  };
+}
+
 function seedScript(items: Record<string, string>) {
   // Only what the page has not written itself, so a reload keeps what the app stored.
   for (const [key, value] of Object.entries(items)) {

@@ -2,13 +2,14 @@ import { standIns } from 'src/app/StandInScreen';
 import type { RouteList } from 'src/app/routeList';
 
 import COPT01Q1 from './COPT01Q1';
+import COPT01Q3 from './COPT01Q3';
 
 // Routes of membership points. All but the point shop and the item detail are stand-ins until their
 // screens are built.
 export const COPT_ROUTES = {
   COPT01Q1,
+  COPT01Q3,
   ...standIns([
-    'COPT01Q3',
     'COPT01P1',
     'COPT01P2',
     'COPT01T5',

@@ -1,0 +1,53 @@
+import { BarcodeScreen } from './pages/HomeViewBarcode';
+import { MainScreen } from './pages/COMA01Q1';
+import { PointShopScreen } from './pages/COPT01Q1';
+import { ItemDetailScreen } from './pages/COPT01Q3';
+import { Layers } from './pages/Layers';
+import { StandInScreen } from './pages/StandIn';
+import { signedInDevice, useApp } from './support/app';
+import { Device } from './support/device';
+
+describe('the point shop in the browser', () => {
+  const app = useApp();
+
+  it('buys a menu voucher after the confirmation, and the balance on the barcode falls by its price', async () => {
+    await app.seedStorage(signedInDevice(app.sim.world.issueToken('bravin01')));
+    const page = await app.open();
+    const main = new MainScreen(page);
+    const shop = new PointShopScreen(page);
+    const detail = new ItemDetailScreen(page);
+    const layers = new Layers(page);
+    const result = new StandInScreen(page, 'COPT01P1');
+
+    await main.title.waitFor();
+    // As the side menu's "메뉴교환권" entry opens it.
+    await page.evaluate(() => window.__bravinNav?.linkTo('COPT01Q1', { selected1: 'M' }));
+    await shop.item(0).waitFor();
+    await app.screenshot('point-shop');
+    expect(await shop.price(0)).toBe('1,200P');
+
+    await shop.item(0).click();
+    await detail.buyButton.waitFor();
+    expect(await detail.price()).toBe('1,200P');
+    await detail.buy();
+    await layers.dialog.waitFor();
+    await page.waitForTimeout(400);
+    await app.screenshot('point-shop-confirm');
+    await layers.confirm();
+
+    await result.root.waitFor();
+    expect(await result.params()).toMatchObject({ PRODUCT_CD: 'MV0035', GUBUN: 'M', POINT: 1200 });
+    expect(app.sim.world.data.points.bravin01.RMNDPINT).toBe(11600);
+
+    // Back from the result page: a fresh point shop on the item's kind.
+    await result.back();
+    await shop.item(0).waitFor();
+    // The menu-voucher kind: its own brand tabs.
+    expect(await page.getByTestId('COPT01Q1.brand.4010').count()).toBe(1);
+
+    await new Device(page).shake();
+    const barcode = new BarcodeScreen(page);
+    await barcode.barcode.waitFor();
+    expect(await barcode.point()).toBe('11,600P');
+  });
+});
