@@ -12,6 +12,7 @@ import {
 
 import { observer } from 'mobx-react';
 
+import type { LinkTo } from 'src/app/routeNames';
 import { isAndroid } from 'src/native/platform';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
@@ -51,7 +52,7 @@ export interface PointShopListProps {
   /** Every scroll event of the list. */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Opens a route. */
-  linkTo: (view?: string, params?: Record<string, unknown>) => Promise<unknown>;
+  linkTo: LinkTo;
 }
 
 interface State {

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { observer } from 'mobx-react';
 
+import type { LinkTo, RouteName } from 'src/app/routeNames';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { BaseBody } from 'src/views/common/BaseBody';
@@ -17,7 +18,7 @@ import { BrandLogoTab, ShopKindTab } from './widgets/ShopTabs';
 
 const SCREEN = 'COPT01Q1';
 const KINDS = [KIND_GIFTICON, KIND_MENU_VOUCHER] as const;
-const MY_ITEMS: Record<string, string> = { [KIND_GIFTICON]: 'COMP04T3', [KIND_MENU_VOUCHER]: 'COMP04T5' };
+const MY_ITEMS: Record<string, RouteName> = { [KIND_GIFTICON]: 'COMP04T3', [KIND_MENU_VOUCHER]: 'COMP04T5' };
 
 type TabRow = 'kind' | 'brand';
 
@@ -74,9 +75,8 @@ class PointShopMain extends BaseBody<FrameProps, State> {
     void this.linkTo(MY_ITEMS[this.state.selected1] ?? MY_ITEMS[KIND_GIFTICON]);
   };
 
-  private linkTo(view: string, params?: Record<string, unknown>): Promise<unknown> {
-    return (this.props.linkTo ?? this.stores.GlobalStore.linkTo)(view, params);
-  }
+  private linkTo: LinkTo = (view, params) =>
+    (this.props.linkTo ?? this.stores.GlobalStore.linkTo)(view, params);
 
   override render() {
     const { selected1, selected2, RMNDPINT } = this.state;
@@ -113,7 +113,7 @@ class PointShopMain extends BaseBody<FrameProps, State> {
           selected2={selected2}
           RMNDPINT={RMNDPINT}
           uGubun={this.props.uGubun}
-          linkTo={(view, params) => this.linkTo(view ?? '', params)}
+          linkTo={this.linkTo}
         />
         {/* Drawn here until the bottom tab bar, which carries this button, is in the app. */}
         <Pressable
