@@ -60,6 +60,7 @@ const CONTROL_BODY_LIMIT = 1024 * 1024;
 const DRAIN_BYTES = 32 * 1024 * 1024;
 const DRAIN_MS = 5000;
 const JSON_TYPE = 'application/json; charset=utf-8';
+const IMAGE_ROOT = resolve(__dirname, 'fixtures', 'img');
 
 const DEFAULT_HTML_FAULT = `<!DOCTYPE html>
 <html lang="ko"><head><meta charset="utf-8"><title>서비스 점검 안내</title></head>
@@ -374,6 +375,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     } else if (req.method !== 'GET' && req.method !== 'HEAD') {
       req.resume();
       sendBody(req, res, 405, 'text/plain; charset=utf-8', 'Method not allowed\n');
+    } else if (isUnder(pathname, '/img')) {
+      // The pictures of the simulated data (events, banners, card designs).
+      await serveStatic(req, res, pathname.slice('/img'.length), IMAGE_ROOT);
     } else if (Object.hasOwn(webPages, pathname)) {
       sendBody(req, res, 200, 'text/html; charset=utf-8', webPages[pathname](req, world));
     } else {

@@ -2,7 +2,11 @@
 import appInfoFixture from './fixtures/appInfo.json';
 import cardKindsFixture from './fixtures/cardKinds.json';
 import donationsFixture from './fixtures/donations.json';
+import eventEntriesFixture from './fixtures/eventEntries.json';
+import eventsFixture from './fixtures/events.json';
+import exchangeCountsFixture from './fixtures/exchangeCounts.json';
 import giftCardsFixture from './fixtures/giftCards.json';
+import launchBannersFixture from './fixtures/launchBanners.json';
 import memberSettingsFixture from './fixtures/memberSettings.json';
 import membersFixture from './fixtures/members.json';
 import membershipCardsFixture from './fixtures/membershipCards.json';
@@ -64,6 +68,14 @@ export interface WorldData {
   shopItems: ShopItem[];
   /** Items bought with points, oldest first. */
   shopPurchases: ShopPurchase[];
+  /** Current events, in the server's order; a `VIEW_URL` or `IMAGE` path is sent under the server's origin. */
+  events: EventRecord[];
+  /** The `EVNT_NO`s of the events each member took part in, by `CUST_ID`, in the server's order. */
+  eventEntries: Record<string, string[]>;
+  /** The launch pop-up banners; none unless a test or demo puts some here. */
+  launchBanners: LaunchBanner[];
+  /** How many point-shop items each member's balance pays for, by `CUST_ID`. */
+  exchangeCounts: Record<string, number>;
 }
 
 /** A point-shop item with its detail texts; the picture is drawn by the simulator. */
@@ -90,6 +102,31 @@ export interface ShopPurchase {
   MNU_CPN_ISSU_CD: string;
   /** yyyyMMdd */
   VALD_DT: string;
+}
+
+export interface EventRecord {
+  EVNT_NO: string;
+  /** The partner company; "" for an event of the programme itself. */
+  COOPCO_CD: string;
+  TITLE: string;
+  IMAGE: string;
+  EVNT_DV_NM: string;
+  EVNT_DAY: string;
+  VIEW_URL: string;
+  /** "20" in the app, anything else in the browser. */
+  LINK_DV_CD: string;
+  APP_URL: string;
+  APP_STOR: string;
+}
+
+export interface LaunchBanner {
+  SEQ_NO: number | string;
+  XPS_SEQ: number;
+  /** A path is sent under the server's origin. */
+  MBLE_IMG_PATH: string;
+  LINK_URL: string;
+  imgWidth: number;
+  imgHeight: number;
 }
 
 export interface PointBalance {
@@ -207,6 +244,10 @@ const fixtures: WorldData = {
   membershipCards: membershipCardsFixture,
   shopItems: shopItemsFixture,
   shopPurchases: shopPurchasesFixture as ShopPurchase[],
+  events: eventsFixture,
+  eventEntries: eventEntriesFixture,
+  launchBanners: launchBannersFixture as LaunchBanner[],
+  exchangeCounts: exchangeCountsFixture,
 };
 
 /** Where the clock stands after a reset. */

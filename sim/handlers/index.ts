@@ -1,4 +1,5 @@
 // Every /v2 call the simulator answers, merged from one table per area.
+import { evHandlers } from './ev';
 import { gcHandlers } from './gc';
 import { liHandlers } from './li';
 import { loHandlers } from './lo';
@@ -22,4 +23,5 @@ export const handlers: HandlerTable = {
   ...shopHandlers,
   ...gcHandlers,
   ...mpHandlers,
+  ...evHandlers,
 };

@@ -96,3 +96,10 @@ export function kstDate(date: Date, withTime = false): string {
   const day = kst.slice(0, 10).replace(/-/g, '');
   return withTime ? day + kst.slice(11, 16).replace(':', '') : day;
 }
+
+/** A path ("/img/…") as a full address on the origin the request came to; a full address stays as it is. */
+export function onServer(ctx: HandlerContext, address: string): string {
+  const trimmed = address.trim();
+  if (!trimmed.startsWith('/')) return address;
+  return `http://${ctx.req.headers.host ?? '127.0.0.1'}${trimmed}`;
+}
