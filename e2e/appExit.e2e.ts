@@ -21,7 +21,7 @@ describe('closing the app after a network failure', () => {
     const closed = new ClosedApp(page);
 
     await main.title.waitFor();
-    const link = await page.getByTestId('COMA01Q1.link.pointHistory').boundingBox();
+    const link = await page.getByTestId('COMA01Q1.count.coupon').boundingBox();
     // The connection fails outright (no reply at all) for the gift-card list the side menu loads.
     await page.route('**/v2/co/gc/cogc01q1.do', (route) => route.abort('failed'), { times: 1 });
     await page.evaluate(() => window.__bravinNav?.openMenu());

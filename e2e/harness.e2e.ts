@@ -15,13 +15,12 @@ describe('the screen stack in the browser', () => {
     const main = new MainScreen(page);
     const layers = new Layers(page);
     const signInScreen = new SignInScreen(page);
-    const pointHistory = new StandInScreen(page, 'COPT01T8');
+    const coupons = new StandInScreen(page, 'COMP04T1');
 
-    await main.title.waitFor();
-    expect(await main.launch()).toBe('Y');
+    await main.ready.waitFor();
 
-    // Point history needs a member: the sign-in question comes first.
-    await main.openPointHistory();
+    // The member's coupons need a member: the sign-in question comes first.
+    await main.openCoupons();
     await layers.dialog.waitFor();
     expect(await layers.dialogMessage()).toBe('로그인이 필요한 화면입니다\n로그인하시겠습니까?');
     await layers.confirm();
@@ -41,16 +40,18 @@ describe('the screen stack in the browser', () => {
     await signInScreen.signIn();
 
     // The sign-in screen gives its place to the screen that asked for it.
-    await pointHistory.root.waitFor();
+    await coupons.root.waitFor();
     await signInScreen.root.waitFor({ state: 'detached' });
-    expect(await pointHistory.params()).toEqual({});
-    await app.screenshot('harness-point-history-after-sign-in');
+    expect(await coupons.params()).toEqual({});
+    await app.screenshot('harness-coupons-after-sign-in');
 
-    await pointHistory.back();
-    await pointHistory.root.waitFor({ state: 'detached' });
-    expect(await main.reloads()).toBe(1);
+    await coupons.back();
+    await coupons.root.waitFor({ state: 'detached' });
+    // Back on top, the main screen loads again, now with the member's summary.
+    await main.giftCard.waitFor();
+    expect(app.sim.log().filter((e) => e.path === '/v2/co/ma/coma01q2.do')).toHaveLength(1);
 
-    await main.showToast();
+    await page.evaluate(() => window.__bravinNav?.openToastModal('토스트 알림입니다.'));
     await layers.toast.waitFor();
     expect(await layers.toastMessage()).toBe('토스트 알림입니다.');
     // Past the toast's fade-in, well within its 1000 ms.

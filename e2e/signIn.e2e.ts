@@ -16,10 +16,10 @@ describe('signing in in the browser', () => {
     const main = new MainScreen(page);
     const layers = new Layers(page);
     const signInScreen = new SignInScreen(page);
-    const pointHistory = new StandInScreen(page, 'COPT01T8');
+    const coupons = new StandInScreen(page, 'COMP04T1');
 
     await main.title.waitFor();
-    await main.openPointHistory();
+    await main.openCoupons();
     await layers.dialog.waitFor();
     expect(await layers.dialogMessage()).toBe('로그인이 필요한 화면입니다\n로그인하시겠습니까?');
     await layers.confirm();
@@ -44,9 +44,9 @@ describe('signing in in the browser', () => {
     await signInScreen.submit();
 
     // The sign-in screen gives its place to the screen that asked for it.
-    await pointHistory.root.waitFor();
+    await coupons.root.waitFor();
     await signInScreen.root.waitFor({ state: 'detached' });
-    expect(await pointHistory.params()).toEqual({});
+    expect(await coupons.params()).toEqual({});
 
     // Both attempts went out encrypted, and the simulator read the typed passwords back.
     const attempts = app.sim.log().filter((entry) => entry.path === SIGN_IN_PATH);
@@ -70,16 +70,16 @@ describe('signing in in the browser', () => {
     const main = new MainScreen(page);
     const layers = new Layers(page);
     const signInScreen = new SignInScreen(page);
-    const pointHistory = new StandInScreen(page, 'COPT01T8');
+    const coupons = new StandInScreen(page, 'COMP04T1');
 
     await main.title.waitFor();
-    await main.openPointHistory();
+    await main.openCoupons();
     await layers.confirm();
     await signInScreen.idField.waitFor();
     expect(await page.evaluate(() => localStorage.getItem('rsaKey'))).toBeNull();
     await signInScreen.signIn();
 
-    await pointHistory.root.waitFor({ timeout: 15000 });
+    await coupons.root.waitFor({ timeout: 15000 });
     expect(await layers.dialog.count()).toBe(0);
     const paths = app.sim.log().map((entry) => entry.path);
     expect(paths.filter((path) => path === KEY_PATH)).toHaveLength(1);

@@ -9,10 +9,10 @@ describe('the app in the browser', () => {
     const page = await app.open();
     const screen = new MainScreen(page);
 
-    await screen.title.waitFor();
-    expect(await screen.title.textContent()).toBe('브라빈 멤버십');
-    expect(await screen.fontFamilyOfTitle()).toContain('NanumSquareExtraBold');
-    expect(await screen.fontIsLoaded('NanumSquareExtraBold')).toBe(true);
+    await screen.companyName.waitFor();
+    expect(await screen.companyName.textContent()).toBe('Ostrel유업 주식회사');
+    expect(await screen.fontFamilyOfCompanyName()).toContain('NanumSquareBold');
+    expect(await screen.fontIsLoaded('NanumSquareBold')).toBe(true);
 
     await app.screenshot('start-first-screen');
   });

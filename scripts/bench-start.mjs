@@ -140,7 +140,7 @@ const firstFrameProbe = (selector) => {
   });
 };
 
-const MAIN_SCREEN = '[data-testid="COMA01Q1.title"]';
+const MAIN_SCREEN = '[data-testid="COMA01Q1.cards"]';
 
 // The simulator serving our build, as `npm start` runs it, on a free port.
 function startSimulator() {
@@ -228,7 +228,7 @@ async function measureNavigation(url) {
     });
     await page.goto(url);
     await page.waitForFunction(
-      () => window.__bravinNav && document.querySelector('[data-testid="COMA01Q1.title"]'),
+      () => window.__bravinNav && document.querySelector('[data-testid="COMA01Q1.cards"]'),
     );
     await page.waitForTimeout(SETTLE_MS);
     const heap = () =>

@@ -13,6 +13,9 @@ import { signInAtSim } from 'src/test/members';
 
 import App, { CLOSED_TEXT, EXIT_QUESTION, LOCATION_TEXT, LOCATION_TITLE } from './AppRoot';
 
+// The stack's own behaviour, with a probe in the main screen's place.
+jest.mock('src/views/biz/COMA/COMA01Q1', () => jest.requireActual('src/test/mainScreenProbe'));
+
 jest.mock('src/native/appExit', () => require('src/test/appExitMock'));
 
 let mockLocationOn = true;

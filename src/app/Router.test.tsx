@@ -17,6 +17,9 @@ import {
   type RouterProps,
 } from './Router';
 
+// The stack's own behaviour, with a probe in the main screen's place.
+jest.mock('src/views/biz/COMA/COMA01Q1', () => jest.requireActual('src/test/mainScreenProbe'));
+
 // The start-up checks have their own tests; here they simply pass.
 const passingChecks = { checkLogin: async () => true };
 

@@ -53,6 +53,8 @@ export const colors = {
   /** Behind the dialog layers. */
   dimStrong: 'rgba(0, 0, 0, 0.8)',
   dimSoft: 'rgba(0, 0, 0, 0.6)',
+  /** The translucent pill of a carousel's page number. */
+  pageIndicator: 'rgba(117, 117, 117, 0.6)',
 } as const;
 
 /** The sign-in providers' own button colours. */

@@ -29,6 +29,9 @@ import { MSG_GIFT_RECEIVED } from './LoginForm';
 import { MSG_APPLE_SIGN_IN_FAILED } from './widgets/AppleSignInButton';
 import { linkGapOf } from './widgets/LoginLinks';
 
+// The stack's own behaviour, with a probe in the main screen's place.
+jest.mock('src/views/biz/COMA/COMA01Q1', () => jest.requireActual('src/test/mainScreenProbe'));
+
 const sim = useApiSimulator();
 let answer: (dialog: DialogRecord) => boolean | Promise<boolean>;
 const dialogs = useRecordingDialogs((dialog) => answer(dialog));
