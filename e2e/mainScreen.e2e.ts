@@ -68,17 +68,18 @@ describe('the main screen in the browser', () => {
     expect(await main.figures()).toMatchObject({ points: '1,500P', card: null, coupons: '120' });
   });
 
-  it('a tap on an in-app event slide opens its page with the platform', async () => {
-    const page = await app.open();
+  it('a tap on an in-app event slide opens its page, signed in, with the platform twice', async () => {
+    const page = await openSignedIn('bravin01');
     const main = new MainScreen(page);
-    const eventPage = new StandInScreen(page, 'COEV01Q3');
 
-    await main.ready.waitFor();
+    await main.giftCard.waitFor();
     await main.slide(0).click();
-    await eventPage.root.waitFor();
-    expect(await eventPage.params()).toEqual({
-      url: `${app.sim.url}/co/ev/coev01p1.do?EVNT_NO=E001&viewType=android`,
-    });
+    const frame = page.frameLocator('[data-testid="COEV01Q3.page.webView.frame"]');
+    await frame.locator('#title').waitFor();
+    expect(await frame.locator('#title').textContent()).toBe('겨울 우유 한 잔 이벤트');
+    expect(await frame.locator('#viewType').textContent()).toBe('android,android');
+    expect(await frame.locator('#member').textContent()).toBe('signed-in');
+    await app.screenshot('event-page');
   });
 
   it('offers the launch banners once, over the first main screen only', async () => {
