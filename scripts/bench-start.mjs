@@ -2,6 +2,7 @@
 // web build and for a bare Expo web app of the same versions (a root that draws one text), made on the fly.
 // Also: the script time of pushing and popping routes on the harness, and the heap they take.
 // Usage: npm run bench:start [-- --runs 9]
+import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -15,6 +16,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { createServer } from 'node:http';
+import { constants, publicEncrypt } from 'node:crypto';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -122,9 +124,10 @@ function serve(dir) {
 // Records when the app's first real frame is there (for ours the main screen, after the whole start-up
 // against the simulator; for the bare app its one text), then waits for the frame that paints it.
 // A returning member's device: no tutorial, no location question.
-const firstFrameProbe = (selector) => {
+const firstFrameProbe = ({ selector, items }) => {
   localStorage.setItem('intro', 'N');
   localStorage.setItem('initYn', 'N');
+  for (const [key, value] of Object.entries(items ?? {})) localStorage.setItem(key, value);
   window.__firstFrame = new Promise((resolve) => {
     const check = () => {
       const found = selector
@@ -140,7 +143,33 @@ const firstFrameProbe = (selector) => {
   });
 };
 
-const MAIN_SCREEN = '[data-testid="COMA01Q1.cards"]';
+// The main screen drawn with its content: the sign-in card signed out, the member's cards signed in.
+const MAIN_SCREEN = '[data-testid="COMA01Q1.card.signIn"]';
+const MAIN_SCREEN_SIGNED_IN = '[data-testid="COMA01Q1.card.member"]';
+
+// Signs the sample member in at the simulator as the app does (RSA-encrypted password), for a device
+// that then starts with automatic sign-in.
+async function signedInDevice(simUrl) {
+  const post = async (path, fields) => {
+    const reply = await fetch(`${simUrl}v2${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+      body: new URLSearchParams(fields).toString(),
+    });
+    return reply.json();
+  };
+  const { data: keyBody } = await post('/co/li/coli01t10.do', {});
+  const key = `-----BEGIN PUBLIC KEY-----\n${keyBody.match(/.{1,64}/g).join('\n')}\n-----END PUBLIC KEY-----`;
+  const password = publicEncrypt(
+    { key, padding: constants.RSA_PKCS1_PADDING },
+    Buffer.from('bravin1234!'),
+  ).toString('base64');
+  const { data } = await post('/co/li/coli01t1/encrypt.do', { id: 'bravin01', password });
+  return {
+    loginInfo: JSON.stringify({ autologin: true, saveId: false, id: '' }),
+    user: JSON.stringify(data),
+  };
+}
 
 // The simulator serving our build, as `npm start` runs it, on a free port.
 function startSimulator() {
@@ -160,12 +189,12 @@ function startSimulator() {
   });
 }
 
-async function measure(browser, url, selector) {
+async function measure(browser, url, selector, items) {
   const times = [];
   for (let i = 0; i < runs; i += 1) {
     const context = await browser.newContext();
     const page = await context.newPage();
-    await page.addInitScript(firstFrameProbe, selector);
+    await page.addInitScript(firstFrameProbe, { selector, items });
     await page.goto(url, { waitUntil: 'commit' });
     times.push(await page.evaluate(() => window.__firstFrame));
     await context.close();
@@ -188,6 +217,13 @@ try {
   try {
     const times = await measure(browser, sim.url, MAIN_SCREEN);
     results.bravin = { firstFrameMs: median(times), runs: times.length, ...bundleSize(distDir) };
+    const member = await signedInDevice(sim.url);
+    const signedIn = await measure(browser, sim.url, MAIN_SCREEN_SIGNED_IN, member);
+    results['bravin (member)'] = {
+      firstFrameMs: median(signedIn),
+      runs: signedIn.length,
+      ...bundleSize(distDir),
+    };
   } finally {
     sim.close();
   }
@@ -228,7 +264,7 @@ async function measureNavigation(url) {
     });
     await page.goto(url);
     await page.waitForFunction(
-      () => window.__bravinNav && document.querySelector('[data-testid="COMA01Q1.cards"]'),
+      () => window.__bravinNav && document.querySelector('[data-testid="COMA01Q1.card.signIn"]'),
     );
     await page.waitForTimeout(SETTLE_MS);
     const heap = () =>
@@ -303,7 +339,8 @@ for (const [name, r] of Object.entries(results).filter(([n]) => n !== 'navigatio
   );
 }
 console.log(
-  `ratio ours/bare: first frame ${(ours.firstFrameMs / bare.firstFrameMs).toFixed(2)}, ` +
+  `ratio ours/bare: first frame ${(ours.firstFrameMs / bare.firstFrameMs).toFixed(2)} signed out, ` +
+    `${(results['bravin (member)'].firstFrameMs / bare.firstFrameMs).toFixed(2)} signed in, ` +
     `bundle ${(ours.bytes / bare.bytes).toFixed(2)} (gzip ${(ours.gzipBytes / bare.gzipBytes).toFixed(2)})`,
 );
 const nav = results.navigation;
