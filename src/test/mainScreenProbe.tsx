@@ -11,6 +11,7 @@ import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { CuText, CuTextB, CuTextEB } from 'src/views/common/CuText';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
+import type { RouteName } from 'src/app/routeNames';
 
 interface State {
   /** How many times `reload` has run. */
@@ -20,7 +21,7 @@ interface State {
 interface Shortcut {
   id: string;
   label: string;
-  view: string;
+  view: RouteName;
   params?: Record<string, unknown>;
 }
 

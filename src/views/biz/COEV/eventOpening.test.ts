@@ -15,7 +15,10 @@ function fakeDeps({ token = '', installed = false, answer = true } = {}) {
   const done: string[] = [];
   const deps: EventOpeningDeps = {
     getAuthToken: async () => token,
-    linkTo: async (view, params) => done.push(`route ${view} ${String(params.url)}`),
+    linkTo: async (view, params) => {
+      done.push(`route ${view} ${String((params as { url?: unknown } | undefined)?.url)}`);
+      return true;
+    },
     outLinkUrl: OUT,
     canOpenURL: async () => installed,
     openURL: async (url) => {

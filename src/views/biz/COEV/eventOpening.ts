@@ -6,6 +6,7 @@ import { osName, type OsName } from 'src/native/platform';
 import { globalStore } from 'src/stores/GlobalStore';
 import { getStoreRegistry } from 'src/stores/StoreRegistry';
 import { getUniqueId } from 'src/views/common/FormatUtil';
+import type { LinkTo } from 'src/app/routeNames';
 
 import type { EventRow } from './COEV01Q1Store';
 
@@ -15,7 +16,7 @@ export const EVENT_PAGE_ROUTE = 'COEV01Q3';
 /** What the rule needs of the device and the app; tests hand in their own. */
 export interface EventOpeningDeps {
   getAuthToken(): Promise<string>;
-  linkTo(view: string, params: Record<string, unknown>): Promise<unknown>;
+  linkTo: LinkTo;
   outLinkUrl(token: string, url: string): string;
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<void>;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { colors, fontSizes } from 'src/views/common/palette';
+import type { RouteName } from 'src/app/routeNames';
 
 const TABS = [
   { id: 'item1', label: '홈', view: 'COMA01Q1' },
@@ -19,7 +20,7 @@ export interface TabBarStandInProps {
   /** The marked tab, "item1" to "item5". */
   selected: string;
   /** Opens a tab's route. */
-  linkTo: (view: string) => unknown;
+  linkTo: (view: RouteName) => unknown;
   testID: string;
 }
 
