@@ -1,59 +1,25 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { join } from 'node:path';
 
-import { build } from 'esbuild';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { artifactsDir } from './support/app';
 import { decodeCode128 } from './support/barcode';
-import { chromiumArgs, findChromium, repoRoot } from '../scripts/chromium.cjs';
+import { bundleBarePage, type BarePage } from './support/barePage';
+import { chromiumArgs, findChromium } from '../scripts/chromium.cjs';
 
-// No screen draws the barcode yet, so the widget is bundled into a bare page of its own and served to
-// the browser from memory.
+// No screen draws the barcode yet, so the widget is drawn in a bare page of its own.
 const ORIGIN = 'http://barcode.test';
-
-async function bundlePage(): Promise<Map<string, Uint8Array>> {
-  const result = await build({
-    entryPoints: [join(__dirname, 'support/code128Page.tsx')],
-    absWorkingDir: repoRoot,
-    bundle: true,
-    write: false,
-    outdir: '/',
-    publicPath: '/',
-    assetNames: '[name]',
-    platform: 'browser',
-    format: 'iife',
-    jsx: 'automatic',
-    alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
-    loader: { '.otf': 'file', '.ttf': 'file', '.js': 'jsx' },
-    define: {
-      'process.env.NODE_ENV': '"production"',
-      'process.env.EXPO_OS': '"web"',
-      __DEV__: 'false',
-      global: 'globalThis',
-    },
-    logLevel: 'error',
-  });
-  const files = new Map(result.outputFiles.map((file) => [`/${basename(file.path)}`, file.contents]));
-  files.set(
-    '/',
-    new TextEncoder().encode(
-      '<!doctype html><body><div id="root"></div><script src="/code128Page.js"></script>',
-    ),
-  );
-  return files;
-}
 
 describe('the Code 128 text in the browser', () => {
   let browser: Browser;
-  let files: Map<string, Uint8Array>;
+  let bare: BarePage;
 
   beforeAll(async () => {
     const executablePath = findChromium();
     if (!executablePath) throw new Error('No Chromium: install it or set CHROMIUM_PATH');
-    [files, browser] = await Promise.all([
-      bundlePage(),
+    [bare, browser] = await Promise.all([
+      bundleBarePage('e2e/support/code128Page.tsx'),
       chromium.launch({ executablePath, args: chromiumArgs, headless: true }),
     ]);
   });
@@ -64,14 +30,11 @@ describe('the Code 128 text in the browser', () => {
 
   async function drawBarcodes(texts: string[]): Promise<Page> {
     const page = await browser.newPage({ viewport: { width: 900, height: 900 } });
-    await page.route(`${ORIGIN}/**`, (route) => {
-      const body = files.get(new URL(route.request().url()).pathname);
-      return body ? route.fulfill({ body: Buffer.from(body) }) : route.fulfill({ status: 404 });
-    });
+    await bare.serve(page, ORIGIN);
     await page.addInitScript((list) => {
       window.code128Texts = list;
     }, texts);
-    await page.goto(`${ORIGIN}/`);
+    await page.goto(`${ORIGIN}${bare.path}`);
     await page.waitForFunction(() => window.code128Drawn === true);
     return page;
   }

@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { World } from '../world';
 import { eventPages } from './events';
+import { webViewTestPages } from './webViewTest';
 
 /** Renders one page (answered to GET and HEAD on its exact path) as HTML. */
 export type WebPage = (req: IncomingMessage, world: World) => string;
@@ -10,4 +11,4 @@ export type WebPage = (req: IncomingMessage, world: World) => string;
 /** Pages by exact path, e.g. "/auth/…", "/pay/…". */
 export type WebPageTable = Record<string, WebPage>;
 
-export const webPages: WebPageTable = { ...eventPages };
+export const webPages: WebPageTable = { ...eventPages, ...webViewTestPages };

@@ -1,12 +1,13 @@
 // Native form (Android, iOS; Jest): react-native-webview, which on iOS is always the WebKit engine.
 // Cookies go through the platform cookie manager (both of iOS's stores); the cache through the web
 // view's own clearing, which needs a drawn web view: asked for with none drawn, the next one to be
-// drawn clears it before it loads its page.
+// drawn clears it before it loads its page. Without the native web view (Jest) a plain view stands
+// in, carrying the props, so that tests can play the page's events on it.
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
 import type CookieManagerModule from '@preeternal/react-native-cookie-manager';
-import NativeWebView from 'react-native-webview';
+import type NativeWebView from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { log } from 'src/app/log';
@@ -28,7 +29,33 @@ function kindOf(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
 }
 
+let nativeComponent: typeof NativeWebView | null | undefined;
+
+// Required on first use: the library fails to load where its native module is missing.
+function loadNative(): typeof NativeWebView | null {
+  if (nativeComponent === undefined) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      nativeComponent = (require('react-native-webview') as { default: typeof NativeWebView }).default;
+    } catch (error) {
+      log.warn('WebView.loadNative', kindOf(error));
+      nativeComponent = null;
+    }
+  }
+  return nativeComponent;
+}
+
+/** Stands in for the native web view where there is none, with the props it was given. */
+function StandIn(props: WebViewProps) {
+  return <View {...(props as ViewProps)} />;
+}
+
 export function WebView(props: WebViewProps) {
+  const Native = loadNative();
+  return Native ? <DrawnWebView {...props} Native={Native} /> : <StandIn {...props} ref={undefined} />;
+}
+
+function DrawnWebView({ Native, ...props }: WebViewProps & { Native: typeof NativeWebView }) {
   const { ref, source, onLoadStart, onNavigationStateChange, onLoadEnd, onError, ...rest } = props;
   const latest = useRef(props);
   const view = useRef<NativeWebView | null>(null);
@@ -84,7 +111,9 @@ export function WebView(props: WebViewProps) {
   };
 
   return (
-    <NativeWebView
+    <Native
+      // A fresh view for the page, so its loading view still shows after the empty page held.
+      key={holding ? 'held' : 'page'}
       ref={attach}
       {...rest}
       source={blank ? { html: '' } : source}

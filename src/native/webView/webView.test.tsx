@@ -69,7 +69,6 @@ describe('the native web view', () => {
     const source = { uri: 'https://web/auth/kakaoLogin.do' };
     render(<WebView source={source} />);
 
-    expect(mockDrawn).toHaveLength(1);
     expect(mockDrawn[0].clearCache).toHaveBeenCalledWith(true);
     expect(mockSteps).toEqual([{ html: '' }, 'clearCache', source]);
 
