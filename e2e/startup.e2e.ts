@@ -47,10 +47,9 @@ describe('starting the app', () => {
 
     const drawer = new DrawerPanel(page);
     await drawer.open();
-    expect(await drawer.value('login')).toBe('Y');
-    expect(await drawer.value('points')).toBe('12800');
-    expect(await drawer.value('cards')).toBe('3');
-    expect(await drawer.value('notiCnt')).toBe('5');
+    expect(await drawer.points()).toBe('12,800P');
+    expect(await drawer.cardPages()).toBe(3);
+    expect(await drawer.bellBadge()).toBe('5');
     await app.screenshot('startup-drawer');
   });
 });

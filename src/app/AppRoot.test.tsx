@@ -72,7 +72,11 @@ describe('the app root', () => {
 
   it('runs the start-up sequence in its order and draws the main screen', async () => {
     const { view } = await startApp();
-    const paths = sim.log().map((e) => e.path);
+    // The side menu asks for the card kinds when it is made, beside the start-up's own calls.
+    const paths = sim
+      .log()
+      .map((e) => e.path)
+      .filter((path) => path !== '/v2/co/gc/cogc01q13.do');
     expect(paths.slice(0, 3)).toEqual([
       '/v2/co/li/coli01t9.do',
       '/v2/co/vs/covs01q1.do',

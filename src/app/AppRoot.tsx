@@ -44,7 +44,7 @@ import { BARCODE_ROUTE } from './routeNames';
 import { appLinkEvent, beaconEvent, tmsEvent } from './outsideEvents';
 import { Router } from './Router';
 import { buildSwitches, settings } from './settings';
-import { SideMenuStandIn } from './SideMenuStandIn';
+import { SideMenu } from './sideMenu/SideMenu';
 import { startMemberClearing } from './startupGate';
 import { TutorialStandIn } from './TutorialStandIn';
 
@@ -307,7 +307,7 @@ export default class App extends Component<Props, State> {
     return (
       <Drawer
         ref={this.drawer}
-        content={<SideMenuStandIn close={() => this.drawer.current?.close()} />}
+        content={<SideMenu close={() => this.drawer.current?.close()} />}
         layers={layers}
       >
         <Router />

@@ -13,7 +13,7 @@ import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { UsablePointStore } from 'src/views/biz/COPT/UsablePointStore';
 
 import { Drawer, handleDrawerBackPress, loadMenu } from './Drawer';
-import { SideMenuStandIn } from './SideMenuStandIn';
+import { SideMenu } from './sideMenu/SideMenu';
 
 const sim = useApiSimulator();
 const dialogs = useRecordingDialogs();
@@ -298,7 +298,7 @@ describe('Drawer', () => {
       <StoreContext.Provider value={registry}>
         <Drawer
           globalStore={facade}
-          content={<SideMenuStandIn close={() => facade.getDrawer()?.close()} />}
+          content={<SideMenu close={() => facade.getDrawer()?.close()} />}
           layers={<View testID="probe.dialog" />}
         >
           <View testID="probe.screen" />
@@ -315,7 +315,7 @@ describe('Drawer', () => {
     StyleSheet.flatten(screen.getByTestId('drawer.panel', { includeHiddenElements: true }).props.style);
   const panelX = () => (panelStyle().transform as { translateX: number }[])[0].translateX;
   const width = () => panelStyle().width as number;
-  const spinner = () => screen.queryByTestId('drawer.standIn.loading');
+  const spinner = () => screen.queryByTestId('sideMenu.loading');
 
   async function openFully() {
     act(() => facade.openMenu());
@@ -344,8 +344,8 @@ describe('Drawer', () => {
     expect(panelX()).toBe(0);
     expect(panelStyle().shadowRadius).toBe(3);
     expect(spinner()).toBeNull();
-    expect(screen.getByTestId('drawer.standIn.points')).toHaveTextContent('12800');
-    expect(screen.getByTestId('drawer.standIn.cards')).toHaveTextContent('1');
+    expect(screen.getByTestId('sideMenu.cards.point.amount')).toHaveTextContent('12,800P');
+    expect(screen.getByTestId('sideMenu.cards.card.1')).toBeOnTheScreen();
   });
 
   it('draws the main content under the panel and the dialog layers above it', async () => {
@@ -423,7 +423,7 @@ describe('Drawer', () => {
 
   it.each([
     ['the back key', () => act(() => void handleDrawerBackPress(facade))],
-    ['the close button', () => fireEvent.press(screen.getByTestId('drawer.standIn.close'))],
+    ['the close button', () => fireEvent.press(screen.getByTestId('sideMenu.close'))],
   ])('closes on %s', async (_, closeIt) => {
     expect(handleDrawerBackPress(facade)).toBe(false);
     await openFully();

@@ -32,6 +32,8 @@ export const colors = {
   faint: '#cecece',
   /** Grey page background. */
   backgroundGrey: '#f5f5f5',
+  /** The side menu's bottom bar, the tutorial's page. */
+  backgroundLight: '#eeeeee',
   text: '#333',
   textStrong: '#212121',
   textSub: '#757575',
