@@ -1,4 +1,6 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { isClosed } from 'src/native/appExit';
 import { pressBackKey } from 'src/native/backKey';
@@ -100,7 +102,13 @@ describe('the app root', () => {
   it('shows the tutorial first on a first launch, and the stack only after it closes', async () => {
     await setItem('intro', 'Y');
     const view = render(<App stores={new StoreRegistry()} />);
-    const close = await screen.findByTestId('tutorial.close', {}, { timeout: 4000 });
+    const carousel = await screen.findByTestId('tutorial.carousel.scroll', {}, { timeout: 4000 });
+    expect(screen.queryByTestId('tutorial.close')).toBeNull();
+    // The close control comes with the fourth page.
+    fireEvent(carousel, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 3 * Dimensions.get('window').width, y: 0 } },
+    });
+    const close = await screen.findByTestId('tutorial.close');
     expect(sim.log().some((e) => e.path === '/v2/co/vs/covs01q1.do')).toBe(false);
     await act(async () => close.props.onClick?.() ?? close.props.onPress?.());
     await waitFor(

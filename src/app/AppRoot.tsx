@@ -46,7 +46,7 @@ import { Router } from './Router';
 import { buildSwitches, settings } from './settings';
 import { SideMenu } from './sideMenu/SideMenu';
 import { startMemberClearing } from './startupGate';
-import { TutorialStandIn } from './TutorialStandIn';
+import { Tutorial } from './Tutorial';
 
 // Before anything is drawn: the build switches, and watched fields change only inside actions.
 Object.assign(buildSwitches, {
@@ -336,7 +336,7 @@ export default class App extends Component<Props, State> {
     } else if (intro === 'Y') {
       body = (
         <View style={styles.fill}>
-          <TutorialStandIn onClose={this.introClose} />
+          <Tutorial close={this.introClose} />
           <DialogLayers dialogOnly />
         </View>
       );
