@@ -1,7 +1,7 @@
 import { ClosedApp } from './pages/ClosedApp';
 import { MainScreen } from './pages/COMA01Q1';
 import { Layers } from './pages/Layers';
-import { RETURNING_DEVICE, useApp } from './support/app';
+import { signedInDevice, useApp } from './support/app';
 
 const MSG_NETWORK = '네트워크 처리가 원활하지 않습니다.\n앱을 종료합니다.';
 
@@ -10,11 +10,7 @@ describe('closing the app after a network failure', () => {
 
   it('draws the closed page, and a tap where a button was sends and opens nothing', async () => {
     const token = app.sim.world.issueToken('bravin01');
-    await app.seedStorage({
-      ...RETURNING_DEVICE,
-      loginInfo: JSON.stringify({ autologin: true, saveId: false, id: '' }),
-      user: JSON.stringify({ authToken: token }),
-    });
+    await app.seedStorage(signedInDevice(token));
     const page = await app.open();
     const main = new MainScreen(page);
     const layers = new Layers(page);

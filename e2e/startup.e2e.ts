@@ -1,7 +1,7 @@
 import { DrawerPanel } from './pages/Drawer';
 import { MainScreen } from './pages/COMA01Q1';
 import { Layers } from './pages/Layers';
-import { RETURNING_DEVICE, useApp } from './support/app';
+import { signedInDevice, useApp } from './support/app';
 
 describe('starting the app', () => {
   const app = useApp();
@@ -36,11 +36,7 @@ describe('starting the app', () => {
 
   it('signs a member in automatically and loads the drawer with their points, cards and badges', async () => {
     const token = app.sim.world.issueToken('bravin01');
-    await app.seedStorage({
-      ...RETURNING_DEVICE,
-      loginInfo: JSON.stringify({ autologin: true, saveId: false, id: '' }),
-      user: JSON.stringify({ authToken: token }),
-    });
+    await app.seedStorage(signedInDevice(token));
     const page = await app.open();
     await new MainScreen(page).title.waitFor();
     expect(app.sim.log().find((e) => e.path === '/v2/co/li/coli01t1_1.do')?.fields.authToken).toBe(token);

@@ -41,7 +41,7 @@ export class DrawerPanel {
   /** Swipes the carousel to a page (from 0) and waits until the indicator names it. */
   async swipeTo(index: number): Promise<void> {
     const scroll = this.page.getByTestId('sideMenu.cards.scroll');
-    await scroll.evaluate((el, i) => el.scrollTo({ left: el.clientWidth * i }), index);
+    await scroll.evaluate((el, i) => (el.scrollLeft = el.clientWidth * i), index);
     await this.page.waitForFunction(
       (n) =>
         document.querySelector('[data-testid="sideMenu.cards.indicator"]')?.textContent?.startsWith(`${n} /`),

@@ -86,7 +86,12 @@ export function PageCarousel({
   };
 
   return (
-    <View style={[styles.root, { height }, style]} onLayout={onLayout} testID={testID}>
+    // Held to the page width (or its parent's), or a paging scroll view grows to all of its pages.
+    <View
+      style={[styles.root, width === undefined ? styles.stretch : { width }, { height }, style]}
+      onLayout={onLayout}
+      testID={testID}
+    >
       <ScrollView
         horizontal
         pagingEnabled
@@ -134,6 +139,7 @@ export function PageDots({ index, count, bottom = 30, testID = 'carousel.dots' }
 
 const styles = StyleSheet.create({
   root: { overflow: 'hidden' },
+  stretch: { alignSelf: 'stretch' },
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: colors.line },
   dotActive: { backgroundColor: colors.accent },
