@@ -7,7 +7,7 @@ import { clearNativeCalls, nativeCalls } from 'src/native/callLog';
 import { globalStore } from 'src/stores/GlobalStore';
 import { StoreContext } from 'src/stores/StoreContext';
 import { StoreRegistry } from 'src/stores/StoreRegistry';
-import type { GiftCardRow } from 'src/views/biz/COGC/giftCard';
+import type { GiftCardRow } from 'src/stores/records/giftCard';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
 

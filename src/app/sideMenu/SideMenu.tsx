@@ -6,7 +6,7 @@ import { observer } from 'mobx-react';
 import type { MenuItem } from 'src/stores/MenuStore';
 import { useStores } from 'src/stores/StoreContext';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
-import type { MenuBadgeCounts } from 'src/views/biz/COMA/COMA01Q1Store';
+import type { MenuBadgeCounts } from 'src/stores/records/menuBadges';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { alarmBadgeOf } from 'src/views/common/headers';
 import { IndexCssJson } from 'src/views/common/IndexCssJson';
@@ -25,6 +25,7 @@ import {
 import { isIOS } from 'src/native/platform';
 
 import { log } from '../log';
+import type { RouteName } from '../routeNames';
 import { MenuAccordion, SubMenuAccordion } from './MenuAccordion';
 import { CAROUSEL_HEIGHT, SideMenuCards } from './SideMenuCards';
 import { allMenuScrollY, SideMenuActions } from './sideMenuActions';
@@ -34,7 +35,7 @@ export const sideMenuScale = stickyScale();
 
 const ID = 'sideMenu';
 
-const TILES: readonly { kind: TileKind; count: keyof MenuBadgeCounts & string; view: string }[][] = [
+const TILES: readonly { kind: TileKind; count: keyof MenuBadgeCounts & string; view: RouteName }[][] = [
   [
     { kind: 'coupon', count: 'CPN_CNT', view: 'COMP04T1' },
     { kind: 'eventBox', count: 'EVNT_CNT', view: 'COMP06Q1' },
@@ -208,7 +209,7 @@ class SideMenuPanel extends Component<PanelProps, State> {
 
   private renderSignedOut(): ReactNode {
     const { MenuStore } = this.props.stores;
-    const button = (text: string, view: string, testID: string) => (
+    const button = (text: string, view: RouteName, testID: string) => (
       <TouchableOpacity
         style={[
           styles.outlined,
@@ -274,7 +275,7 @@ class SideMenuPanel extends Component<PanelProps, State> {
     const { GlobalStore } = this.props.stores;
     const notched = GlobalStore.isIphoneTen();
     const below = notched ? GlobalStore.iphoneTenLayout.footerMarginBottomSize : 0;
-    const half = (text: string, view: string, params?: Record<string, unknown>) => (
+    const half = (text: string, view: RouteName, params?: Record<string, unknown>) => (
       <TouchableOpacity
         style={[styles.half, { height: this.s(53) }]}
         onPress={() => void this.actions.goView(view, params)}

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react';
 
 import type { GlobalStore } from 'src/stores/GlobalStore';
 import type { MenuStore } from 'src/stores/MenuStore';
-import type { GiftCardRow } from 'src/views/biz/COGC/giftCard';
+import type { GiftCardRow } from 'src/stores/records/giftCard';
 import { CuTextB } from 'src/views/common/CuText';
 import { addCommaFormat } from 'src/views/common/FormatUtil';
 import { PageCarousel } from 'src/views/common/PageCarousel';
@@ -19,6 +19,7 @@ import {
   RepresentativeBadge,
 } from 'src/views/img/menuIcons';
 
+import type { RouteName } from '../routeNames';
 import {
   CANCEL_AUTO_CHARGE,
   cardAmountOf,
@@ -76,7 +77,7 @@ function LinkLine({ children, k }: { children: ReactNode[]; k: number }) {
   );
 }
 
-const POINT_LINKS: readonly { text: string; view: string }[] = [
+const POINT_LINKS: readonly { text: string; view: RouteName }[] = [
   { text: '포인트 내역', view: 'COPT01T8' },
   { text: '선물하기', view: 'COPT01T6' },
   { text: '기부하기', view: 'COPT03Q1' },

@@ -1,7 +1,7 @@
 import { globalStore } from 'src/stores/GlobalStore';
 import { StoreRegistry } from 'src/stores/StoreRegistry';
 import type { ReplyEnvelope } from 'src/stores/BaseStore';
-import type { GiftCardRow } from 'src/views/biz/COGC/giftCard';
+import type { GiftCardRow } from 'src/stores/records/giftCard';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';

@@ -5,9 +5,10 @@ import { isPassingCode, type Reply, type Unsent } from 'src/stores/BaseStore';
 import type { RouteParams } from 'src/stores/layers';
 import { OUT_LINK, type MenuItem } from 'src/stores/MenuStore';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
-import type { CustomCardKindRow, GiftCardRow } from 'src/views/biz/COGC/giftCard';
+import type { CustomCardKindRow, GiftCardRow } from 'src/stores/records/giftCard';
 
 import { log } from '../log';
+import type { RouteName } from '../routeNames';
 
 export const MSG_NO_TRANSFER_BALANCE = '이전할 잔액이 없습니다.';
 export const MSG_NO_REFUND_BALANCE = '환불할 잔액이 없습니다.';
@@ -56,7 +57,7 @@ export function cardOverlayOf(card: GiftCardRow): CardOverlay {
 /** One link of a card page's menu. */
 export interface CardMenuLink {
   label: string;
-  view: string;
+  view: RouteName;
   params?: RouteParams;
   disabled: boolean;
 }
@@ -71,8 +72,8 @@ const CHARGES: Omit<CardMenuLink, 'disabled'> = {
   view: 'COGC01Q8',
   params: { title: '충전', selectedTab: 'I' },
 };
-const TRANSFER = { label: '잔액이전', view: 'COGC01T5' };
-const REFUND = { label: '잔액환불', view: 'COGC01T10' };
+const TRANSFER: Omit<CardMenuLink, 'disabled'> = { label: '잔액이전', view: 'COGC01T5' };
+const REFUND: Omit<CardMenuLink, 'disabled'> = { label: '잔액환불', view: 'COGC01T10' };
 
 /** The links under a card page, by its state; a card of a custom kind in use shows its usage only. */
 export function cardMenuOf(state: CardState, customKind: boolean): CardMenuLink[] {
@@ -170,7 +171,7 @@ export class SideMenuActions {
   }
 
   /** The My Bravin tab's navigation: adds the current card, refuses moving or refunding nothing. */
-  goView = async (view: string, params: RouteParams = {}): Promise<void> => {
+  goView = async (view: RouteName, params: RouteParams = {}): Promise<void> => {
     const { MenuStore, GlobalStore } = this.stores;
     const next: RouteParams = { ...params };
     if (MenuStore.loginStatus && (MenuStore.giftCardArray?.length ?? 0) > 0) {
@@ -203,7 +204,7 @@ export class SideMenuActions {
   };
 
   /** A shortcut of the header bar: opens the route without waiting, then closes the drawer. */
-  shortcut = (view: string, params?: RouteParams): void => {
+  shortcut = (view: RouteName, params?: RouteParams): void => {
     void this.stores.GlobalStore.linkTo(view, params);
     this.stores.GlobalStore.closeMenu();
   };
