@@ -2,12 +2,15 @@ import { Dimensions } from 'react-native';
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { openAppLink } from 'src/native/appLinks';
 import { isClosed } from 'src/native/appExit';
 import { pressBackKey } from 'src/native/backKey';
 import { clearNativeCalls, nativeCalls } from 'src/native/callLog';
 import { actAs } from 'src/native/platform';
 import { shakeDevice } from 'src/native/shake';
 import { getItem, setItem } from 'src/native/storage';
+import { deliverPush } from 'src/native/tms';
+import { deliverBeaconTask } from 'src/native/zedavur';
 import { globalStore } from 'src/stores/GlobalStore';
 import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
@@ -214,12 +217,27 @@ describe('the app root', () => {
     view.unmount();
   });
 
-  it('releases its listeners when it is removed', async () => {
+  it('hands beacon tasks to their handling while it runs, and releases its listeners when it is removed', async () => {
     const { view } = await startApp();
+    const completions = () =>
+      nativeCalls('RctZEdavur').filter((call) => call.method === 'setCurrentTaskComplete').length;
+    await act(async () => deliverBeaconTask({ taskUrl: '' }));
+    await settle();
+    expect(completions()).toBe(1);
+
     view.unmount();
+    const dialogs = jest.spyOn(globalStore, 'openSecondAlertModal');
     expect(pressBackKey()).toBe(false);
-    await act(async () => shakeDevice());
-    expect(nativeCalls('OutsideEvents')).toEqual([]);
+    await act(async () => {
+      shakeDevice();
+      deliverBeaconTask({ taskUrl: '' });
+      deliverPush({ notiMsg: '소식' });
+      openAppLink('bravin://mycoupon');
+    });
+    await settle();
+    expect(completions()).toBe(1);
+    expect(dialogs).not.toHaveBeenCalled();
+    dialogs.mockRestore();
   });
 
   describe('the location question', () => {

@@ -41,7 +41,7 @@ import { KeyboardSpacer } from './KeyboardSpacer';
 import { DialogLayers, handleLayerBackPress } from './layers/DialogLayers';
 import { log } from './log';
 import { BARCODE_ROUTE } from './routeNames';
-import { appLinkEvent, beaconEvent, tmsEvent } from './outsideEvents';
+import { OutsideEvents } from './outsideEvents';
 import { Router } from './Router';
 import { buildSwitches, settings } from './settings';
 import { SideMenu } from './sideMenu/SideMenu';
@@ -206,11 +206,13 @@ export default class App extends Component<Props, State> {
     this.removeBackListener = undefined;
   }
 
+  /** Listens for push messages, app links and beacon tasks until the root goes. */
   setupNoti(): void {
+    const events = new OutsideEvents(this.stores);
     this.removers.push(
-      addMessageListener(tmsEvent),
-      addLinkListener(appLinkEvent),
-      addTaskListener(beaconEvent),
+      addMessageListener(events.tmsEvent),
+      addLinkListener(events.appLinkEvent),
+      addTaskListener(events.beaconEvent),
     );
   }
 

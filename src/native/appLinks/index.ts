@@ -36,4 +36,6 @@ export function openAppLink(url: string): void {
 
 exposeOnWindow('__bravinOpenLink', openAppLink);
 
+export { firstValue, parser } from './parse';
+export type { ParsedUrl } from './parse';
 export type { AppSchemeEvent } from './types';
