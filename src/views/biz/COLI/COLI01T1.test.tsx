@@ -1,4 +1,3 @@
-import React from 'react';
 import {
   PixelRatio,
   StyleSheet,
@@ -7,10 +6,10 @@ import {
   TextInput,
 } from 'react-native';
 
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { log } from 'src/app/log';
-import { Router } from 'src/app/Router';
+import type { Router } from 'src/app/Router';
 import * as appleSignIn from 'src/native/appleSignIn';
 import { clearNativeCalls, nativeCalls } from 'src/native/callLog';
 import * as paycoLogin from 'src/native/paycoLogin';
@@ -20,10 +19,10 @@ import * as tms from 'src/native/tms';
 import { BaseStore, MSG_UNKNOWN } from 'src/stores/BaseStore';
 import { globalStore } from 'src/stores/GlobalStore';
 import type { RouteEntry, RouteParams } from 'src/stores/layers';
-import { StoreContext } from 'src/stores/StoreContext';
 import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs, type DialogRecord } from 'src/test/layers';
+import { drawStack } from 'src/test/router';
 
 import { MSG_GIFT_RECEIVED } from './LoginForm';
 import { MSG_APPLE_SIGN_IN_FAILED } from './widgets/AppleSignInButton';
@@ -53,15 +52,7 @@ async function openSignIn(params: RouteParams = {}, below: string[] = []): Promi
     ...below.map((viewName, i) => ({ viewName, index: i + 1 })),
     { viewName: 'COLI01T1', index: below.length + 1, otherProps: params },
   ];
-  jest.spyOn(Router.prototype, 'checkLogin').mockImplementation(async function (this: Router) {
-    this.routes = routes;
-    return true;
-  });
-  render(
-    <StoreContext.Provider value={registry}>
-      <Router />
-    </StoreContext.Provider>,
-  );
+  drawStack(registry, routes);
   await screen.findByTestId('COLI01T1.id');
   return globalStore.nav as Router;
 }
