@@ -77,7 +77,14 @@ describe('the world', () => {
 
     expect(await response.json()).toEqual({ ok: true });
     expect(world.member('bravin01')?.MMB_NM).toBe('김하늘');
-    expect(world.members.map((m) => m.CUST_ID)).toEqual(['bravin01', 'sleepy01', 'payco01', 'gone01']);
+    expect(world.members.map((m) => m.CUST_ID)).toEqual([
+      'bravin01',
+      'sleepy01',
+      'payco01',
+      'gone01',
+      'kakao01',
+      'kakaoSleep01',
+    ]);
     expect(world.now().toISOString()).toBe('2026-12-01T01:00:00.000Z');
     expect(world.nextId('ord-')).toBe('ord-0001');
     expect(sim.log()).toEqual([]);

@@ -2,6 +2,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import type { World } from '../world';
+import { authPages } from './auth';
 import { eventPages } from './events';
 import { webViewTestPages } from './webViewTest';
 
@@ -11,4 +12,4 @@ export type WebPage = (req: IncomingMessage, world: World) => string;
 /** Pages by exact path, e.g. "/auth/…", "/pay/…". */
 export type WebPageTable = Record<string, WebPage>;
 
-export const webPages: WebPageTable = { ...eventPages, ...webViewTestPages };
+export const webPages: WebPageTable = { ...authPages, ...eventPages, ...webViewTestPages };
