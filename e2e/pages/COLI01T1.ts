@@ -35,4 +35,9 @@ export class SignInScreen {
     await this.typePassword(password);
     await this.submit();
   }
+
+  /** Presses an outside provider's button. */
+  signInWith(provider: 'facebook' | 'kakao' | 'naver' | 'payco' | 'apple') {
+    return this.page.getByTestId(`COLI01T1.sns.${provider}`).click();
+  }
 }
