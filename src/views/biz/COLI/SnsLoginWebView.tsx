@@ -74,8 +74,9 @@ export default class SnsLoginWebView extends BaseBody<SnsLoginWebViewProps, Stat
     this.snsResult(url).catch((error: unknown) => log.warn('SnsLoginWebView.snsResult', kindOf(error)));
   };
 
-  readonly onError = ({ description }: WebViewLoadError): void => {
-    log.warn('SnsLoginWebView.onError', description);
+  // Only that it failed: the platform's description can quote the address, and with it a token.
+  readonly onError = (_error: WebViewLoadError): void => {
+    log.warn('SnsLoginWebView.onError', 'page failed to load');
   };
 
   /** Acts on the first result address the web view reaches; every other address is the provider's own. */
