@@ -15,10 +15,10 @@ describe('outside sign-in and app links in the browser', () => {
     const layers = new Layers(page);
     const signInScreen = new SignInScreen(page);
     const snsScreen = new SnsSignInScreen(page);
-    const pointHistory = new StandInScreen(page, 'COPT01T8');
+    const coupons = new StandInScreen(page, 'COMP04T1');
 
     await main.title.waitFor();
-    await main.openPointHistory();
+    await main.openCoupons();
     await layers.confirm();
     await signInScreen.idField.waitFor();
     await signInScreen.signInWith('kakao');
@@ -30,10 +30,10 @@ describe('outside sign-in and app links in the browser', () => {
     await snsScreen.choose('member');
 
     // The web view and the sign-in screen give their places to the screen that asked.
-    await pointHistory.root.waitFor();
+    await coupons.root.waitFor();
     await snsScreen.root.waitFor({ state: 'detached' });
     await signInScreen.root.waitFor({ state: 'detached' });
-    expect(await pointHistory.params()).toEqual({});
+    expect(await coupons.params()).toEqual({});
 
     const device = new Device(page);
     const user = (await device.readJson('user')) as { authToken?: string; SOC_KIND_CD?: string };
