@@ -48,6 +48,8 @@ describe('control calls it refuses', () => {
     ['expireToken', '{"custId": "bravin01", "all": true}', /unknown argument "all"/],
     ['reset', '{"hard": true}', /unknown argument "hard"/],
     ['rotateKey', '{"bits": 512}', /unknown argument "bits"/],
+    ['lastSmsCode', '{"wrlTel": "01000000001", "constructor": 1}', /unknown argument "constructor"/],
+    ['lastSmsCode', '{"wrlTel": 1000000001}', /"wrlTel" must be 10 or 11 digits/],
   ])('%s %s: 400, and nothing changed', async (op, body, message) => {
     const token = sim.sim.world.issueToken('bravin01');
     const before = state(token);
@@ -79,6 +81,9 @@ describe('records looked up by what a request sent', () => {
       );
       expect(await sim.post('/co/gc/cogc01q13.do', { FORM_DV: name })).toEqual(
         await sim.post('/co/gc/cogc01q13.do', { FORM_DV: '9' }),
+      );
+      expect(await sim.post('/co/pi/copi01t1_1.do', { identifiAuthToken: name, smsNum: '123456' })).toEqual(
+        await sim.post('/co/pi/copi01t1_1.do', { identifiAuthToken: 'idt-9999', smsNum: '123456' }),
       );
     },
   );

@@ -84,6 +84,20 @@ export class SimControl {
     return { ok: true, appInfo: { ...current } };
   }
 
+  /** The code of the last SMS sent, to any number or to the given one. */
+  lastSmsCode(raw: { wrlTel?: string } = {}): ControlResult {
+    const { wrlTel } = argsOf('lastSmsCode', raw, ['wrlTel']);
+    if (wrlTel !== undefined && (typeof wrlTel !== 'string' || !/^\d{10,11}$/.test(wrlTel))) {
+      throw new ControlError('lastSmsCode: "wrlTel" must be 10 or 11 digits');
+    }
+    const sent = Object.values(this.world.data.identity.checks).filter(
+      (check) => check.via === 'sms' && (wrlTel === undefined || check.wrlTel === wrlTel),
+    );
+    const last = sent[sent.length - 1];
+    if (!last) throw new ControlError('lastSmsCode: no code has been sent');
+    return { ok: true, code: last.smsCode, wrlTel: last.wrlTel };
+  }
+
   rotateKey(): ControlResult {
     this.keys.rotate();
     return { ok: true, publicKey: this.keys.publicKeyBase64 };
@@ -110,6 +124,7 @@ export const controlOps: Record<string, ControlOp> = {
   fault: (c, args) => c.fault(args as never),
   appInfo: (c, args) => c.appInfo(args as never),
   clock: (c, args) => c.clock(args as never),
+  lastSmsCode: (c, args) => c.lastSmsCode(args as never),
   rotateKey: (c, args) => (noArgs('rotateKey', args), c.rotateKey()),
   clearLog: (c, args) => (noArgs('clearLog', args), c.clearLog()),
   log: (c, args) => (noArgs('log', args), { ok: true, entries: c.log() }),

@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 
 import { ControlError, controlOps, SimControl } from './control';
 import { FaultQueue, type Fault } from './faults';
-import { countFields, decodeForm, fieldsOf } from './form';
+import { countFields, decodeForm, fieldsOf, type FormPairs } from './form';
 import { handlers as defaultHandlers } from './handlers';
 import { fail, type Envelope, type HandlerTable } from './handlers/util';
 import { SimKeys } from './keys';
@@ -290,6 +290,44 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     sendJson(res, 200, reply);
   }
 
+  /**
+   * A web page, given its query's fields and, for a posted form, the body's after them. A posted
+   * body has the same limits as a /v2 call's.
+   */
+  async function page(req: IncomingMessage, res: ServerResponse, target: string, pathname: string) {
+    const query = decodeForm(target.slice(pathname.length + 1));
+    let posted: FormPairs | null = [];
+    if (req.method === 'POST') {
+      const body = await readBody(req, FORM_BODY_LIMIT);
+      if (body.kind === 'aborted') return;
+      if (body.kind === 'tooLarge') {
+        refuseBody(
+          req,
+          res,
+          413,
+          fail('E0413', `요청 본문이 너무 큽니다 (최대 ${FORM_BODY_LIMIT / 1024 / 1024} MB)`),
+        );
+        return;
+      }
+      if (!isFormType(req.headers['content-type'])) {
+        sendBody(req, res, 415, 'text/plain; charset=utf-8', 'Unsupported form type\n');
+        return;
+      }
+      if (countFields(body.bytes, FIELD_LIMIT + 1) > FIELD_LIMIT) {
+        sendBody(req, res, 413, 'text/plain; charset=utf-8', 'Too many fields\n');
+        return;
+      }
+      posted = decodeForm(body.bytes);
+    }
+    if (query === null || posted === null) {
+      sendBody(req, res, 400, 'text/plain; charset=utf-8', 'Bad form encoding\n');
+      return;
+    }
+    say(`${req.method} ${pathname}`);
+    const fields = fieldsOf([...query, ...posted]);
+    sendBody(req, res, 200, 'text/html; charset=utf-8', webPages[pathname](req, world, fields));
+  }
+
   async function controlPath(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
     const op = pathname.slice('/__control/'.length);
     if (req.method === 'GET' && op === 'log') {
@@ -372,14 +410,14 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       await api(req, res, target, pathname);
     } else if (isUnder(pathname, '/__control')) {
       await controlPath(req, res, pathname);
+    } else if (Object.hasOwn(webPages, pathname) && ['GET', 'HEAD', 'POST'].includes(req.method ?? '')) {
+      await page(req, res, target, pathname);
     } else if (req.method !== 'GET' && req.method !== 'HEAD') {
       req.resume();
       sendBody(req, res, 405, 'text/plain; charset=utf-8', 'Method not allowed\n');
     } else if (isUnder(pathname, '/img')) {
       // The pictures of the simulated data (events, banners, card designs).
       await serveStatic(req, res, pathname.slice('/img'.length), IMAGE_ROOT);
-    } else if (Object.hasOwn(webPages, pathname)) {
-      sendBody(req, res, 200, 'text/html; charset=utf-8', webPages[pathname](req, world));
     } else {
       await serveStatic(req, res, pathname, webRoot);
     }

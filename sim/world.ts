@@ -7,6 +7,7 @@ import eventsFixture from './fixtures/events.json';
 import exchangeCountsFixture from './fixtures/exchangeCounts.json';
 import giftCardsFixture from './fixtures/giftCards.json';
 import launchBannersFixture from './fixtures/launchBanners.json';
+import identityFixture from './fixtures/identity.json';
 import memberSettingsFixture from './fixtures/memberSettings.json';
 import membersFixture from './fixtures/members.json';
 import membershipCardsFixture from './fixtures/membershipCards.json';
@@ -76,6 +77,8 @@ export interface WorldData {
   launchBanners: LaunchBanner[];
   /** How many point-shop items each member's balance pays for, by `CUST_ID`. */
   exchangeCounts: Record<string, number>;
+  /** The phone and web identity checks: the SMS code every request sends, and the checks begun since the reset. */
+  identity: IdentityData;
 }
 
 /** A point-shop item with its detail texts; the picture is drawn by the simulator. */
@@ -127,6 +130,34 @@ export interface LaunchBanner {
   LINK_URL: string;
   imgWidth: number;
   imgHeight: number;
+}
+
+export interface IdentityData {
+  /** The code every SMS carries. */
+  smsCode: string;
+  /** How long a sent code is accepted. */
+  codeValidMs: number;
+  /** `CUST_ID`s withdrawn within the last seven days: a check on them reports "sign30". */
+  recentlyWithdrawn: string[];
+  /** Checks by their `identifiAuthToken`. */
+  checks: Record<string, IdentityCheck>;
+}
+
+/** One identity check, begun by an SMS request or by the identity web page. */
+export interface IdentityCheck {
+  via: 'sms' | 'web';
+  name: string;
+  /** yyyyMMdd */
+  birth: string;
+  wrlTel: string;
+  /** The code sent (SMS checks only). */
+  smsCode: string;
+  /** The world's clock when the code went out or the page finished. */
+  sentAt: number;
+  /** "Y" once the page passed the person (web checks only). */
+  result: string;
+  /** Set once a confirmation used the check; it is not used twice. */
+  confirmed: boolean;
 }
 
 export interface PointBalance {
@@ -248,6 +279,7 @@ const fixtures: WorldData = {
   eventEntries: eventEntriesFixture,
   launchBanners: launchBannersFixture as LaunchBanner[],
   exchangeCounts: exchangeCountsFixture,
+  identity: identityFixture,
 };
 
 /** Where the clock stands after a reset. */

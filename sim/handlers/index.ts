@@ -5,6 +5,7 @@ import { liHandlers } from './li';
 import { loHandlers } from './lo';
 import { maHandlers } from './ma';
 import { mpHandlers } from './mp';
+import { piHandlers } from './pi';
 import { ptHandlers } from './pt';
 import { ptAccrualHandlers } from './ptAccrual';
 import { ptDonateHandlers } from './ptDonate';
@@ -24,4 +25,5 @@ export const handlers: HandlerTable = {
   ...gcHandlers,
   ...mpHandlers,
   ...evHandlers,
+  ...piHandlers,
 };

@@ -1,4 +1,5 @@
 // Sign-in area (COLI).
+import { checkedMember } from './pi';
 import { fail, isEnvelope, kstDate, ok, requireMember, sessionUser, type HandlerTable } from './util';
 
 const WRONG_LOGIN = fail('E1001', '아이디 또는 비밀번호가 일치하지 않습니다.');
@@ -36,6 +37,9 @@ export const liHandlers: HandlerTable = {
     const member = requireMember(ctx);
     if (isEnvelope(member)) return member;
     if (!ctx.fields.identifiAuthToken) return fail('E1002', '본인인증 정보가 없습니다.');
+    if (checkedMember(ctx.world, ctx.fields.identifiAuthToken) !== member) {
+      return fail('E1004', '본인인증 결과가 회원 정보와 일치하지 않습니다.');
+    }
     if (member.MMB_ST_CD !== '9') return fail('E1003', '휴면 상태의 계정이 아닙니다.');
     member.MMB_ST_CD = '1';
     return ok(null, '휴면 해제 되었습니다.');

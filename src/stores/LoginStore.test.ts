@@ -285,14 +285,25 @@ describe('LoginStore', () => {
   });
 
   describe('dormant release', () => {
-    it('coli01t7 releases the account with the identity token', async () => {
+    it('coli01t7 releases the account with the token of an identity check of that member', async () => {
       const token = sim.sim.world.issueToken('sleepy01');
+      const person = {
+        name: '이서준',
+        birth: '19850302',
+        sex: '1',
+        wrlTelcorp: 'SKT',
+        wrlTel: '01000000002',
+      };
+      const { data } = await sim.post('/co/pi/copi01t1.do', person);
+      const { identifiAuthToken } = data as { identifiAuthToken: string };
+      await sim.post('/co/pi/copi01t1_1.do', { identifiAuthToken, smsNum: '123456' });
+      sim.control.clearLog();
       const store = new LoginStore();
-      await expect(store.coli01t7({ authToken: token, identifiAuthToken: 'idt-1' })).resolves.toMatchObject({
+      await expect(store.coli01t7({ authToken: token, identifiAuthToken })).resolves.toMatchObject({
         resultCode: 'S0000',
       });
       expect(sim.sim.world.member('sleepy01')?.MMB_ST_CD).toBe('1');
-      expect(sim.log()[0].fields).toEqual({ authToken: token, identifiAuthToken: 'idt-1' });
+      expect(sim.log()[0].fields).toEqual({ authToken: token, identifiAuthToken });
       expect(store.progress).toBe(false);
     });
 
