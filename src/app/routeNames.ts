@@ -54,12 +54,16 @@ interface SignInParams {
   isPop?: boolean;
 }
 
+/** Tells whether the verified person's ID is the one expected (the password reset's). */
+export type IdentityValidator = (id: unknown) => { success: boolean; message?: string };
+
 interface IdentityCheckParams {
   /** The route that follows a successful check; it also names the check's purpose. */
   resultView: RouteName;
   title?: string;
   /** Whether the step indicator shows. */
   displayState?: boolean;
+  validator?: IdentityValidator;
 }
 
 /** The parameters that routes fix; every other parameter, and every other route's, stays open. */
@@ -68,6 +72,8 @@ export interface RouteParamMap {
   COLI01T6: SignInParams & { target: SignInProvider };
   COLI01T2: IdentityCheckParams;
   COPI01T1: IdentityCheckParams;
+  /** A terms page of the identity check, by its full address. */
+  COPI01T2: { url: string; title?: string };
 }
 
 /** The parameters a route takes: its fixed ones, if any, and any others. */

@@ -18,11 +18,11 @@ import { getItem, removeItem, setItem } from 'src/native/storage';
 import * as tms from 'src/native/tms';
 import { BaseStore, MSG_UNKNOWN } from 'src/stores/BaseStore';
 import { globalStore } from 'src/stores/GlobalStore';
-import type { RouteEntry, RouteParams } from 'src/stores/layers';
+import type { RouteParams } from 'src/stores/layers';
 import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs, type DialogRecord } from 'src/test/layers';
-import { drawStack } from 'src/test/router';
+import { openOnStack, settle, stackOf } from 'src/test/screenStack';
 
 import { MSG_GIFT_RECEIVED } from './LoginForm';
 import { MSG_APPLE_SIGN_IN_FAILED } from './widgets/AppleSignInButton';
@@ -42,24 +42,10 @@ const LINK_PARAMS = { resultView: 'COPT01T8', isPop: true, url: '/event/7' };
 
 let registry: StoreRegistry;
 
-/**
- * Draws the stack [COMA01Q1, ...below, COLI01T1 with its route parameters] through the real Router,
- * so the sign-in screen gets a route's props and its navigation changes a real stack.
- */
-async function openSignIn(params: RouteParams = {}, below: string[] = []): Promise<Router> {
-  const routes: RouteEntry[] = [
-    { viewName: 'COMA01Q1', index: 0 },
-    ...below.map((viewName, i) => ({ viewName, index: i + 1 })),
-    { viewName: 'COLI01T1', index: below.length + 1, otherProps: params },
-  ];
-  drawStack(registry, routes);
-  await screen.findByTestId('COLI01T1.id');
-  return globalStore.nav as Router;
-}
+/** The stack [COMA01Q1, ...below, COLI01T1 with its route parameters] through the real Router. */
+const openSignIn = (params: RouteParams = {}, below: string[] = []) =>
+  openOnStack(registry, 'COLI01T1', params, below, 'COLI01T1.id');
 
-// Lets a leaving screen finish its animation inside the test.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-const stackOf = (router: Router) => router.nav?.map((entry) => entry.viewName);
 const topParams = (router: Router) => router.getLastRoute()?.otherProps;
 
 function typeIn(id: string, password: string) {
