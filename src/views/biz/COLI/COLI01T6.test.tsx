@@ -165,14 +165,16 @@ describe('the screen', () => {
   it('signs in once on the first result, resets the sign-in choices and goes back to the main screen', async () => {
     await setItem('loginInfo', JSON.stringify({ autologin: true, saveId: true, id: 'bravin01' }));
     await open({ target: 'kakao' });
-    const url = result('resultCode=S0000&authToken=tok-1&MMB_NM=%ED%99%8D&MMB_ST_CD=1&SOC_MMB_YN=Y');
+    // Tokens the server knows: the main screen below loads the member's figures with them.
+    const token = sim.sim.world.issueToken('kakao01');
+    const url = result(`resultCode=S0000&authToken=${token}&MMB_NM=%ED%99%8D&MMB_ST_CD=1&SOC_MMB_YN=Y`);
     await reach(url);
     await reach(url);
-    await reach(result('resultCode=S0000&authToken=tok-2&MMB_ST_CD=1'));
+    await reach(result(`resultCode=S0000&authToken=${sim.sim.world.issueToken('kakao01')}&MMB_ST_CD=1`));
     expect(stack()).toEqual(['COMA01Q1']);
     expect(await stored()).toEqual({
       resultCode: 'S0000',
-      authToken: 'tok-1',
+      authToken: token,
       MMB_NM: '홍',
       MMB_ST_CD: '1',
       SOC_MMB_YN: 'Y',
@@ -235,7 +237,7 @@ describe('the screen', () => {
         { ...params, target: 'payco', paycoResult: { success: '000', refreshToken: 'secret-rt' } },
         params,
       );
-      await reach(result('resultCode=S0000&authToken=tok&MMB_ST_CD=1'));
+      await reach(result(`resultCode=S0000&authToken=${sim.sim.world.issueToken('kakao01')}&MMB_ST_CD=1`));
       expect(stack()).toEqual(expected);
       const { resultView: _view, isPop: _pop, ...rest } = params as RouteParams;
       // Neither the provider nor its tokens go on to the next screen.
