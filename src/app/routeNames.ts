@@ -57,6 +57,11 @@ interface SignInParams {
 /** Tells whether the verified person's ID is the one expected (the password reset's). */
 export type IdentityValidator = (id: unknown) => { success: boolean; message?: string };
 
+/** The kind of a web identity check: 1 the mobile-phone check, 2 the i-PIN check. */
+export type IdentityCheckKind = 1 | 2;
+/** The purpose of a web identity check as the server takes it. */
+export type IdentitySignDev = 'sign' | 'idsc' | 'pwsc' | 'lock' | 'phch';
+
 interface IdentityCheckParams {
   /** The route that follows a successful check; it also names the check's purpose. */
   resultView: RouteName;
@@ -74,6 +79,16 @@ export interface RouteParamMap {
   COPI01T1: IdentityCheckParams;
   /** A terms page of the identity check, by its full address. */
   COPI01T2: { url: string; title?: string };
+  /** The choice of web check; it is opened by name, so its purpose may be missing. */
+  COPI01T3: Partial<IdentityCheckParams>;
+  /** The web check page, as the choice opens it. */
+  COPI01T4: {
+    type: IdentityCheckKind;
+    signDev: IdentitySignDev;
+    resultView: RouteName;
+    title?: string;
+    validator?: IdentityValidator;
+  };
 }
 
 /** The parameters a route takes: its fixed ones, if any, and any others. */

@@ -11,6 +11,9 @@ import { openOnStack, settle, stackOf } from 'src/test/screenStack';
 import { MSG_DORMANT_RELEASED, MSG_RESTORE_QUESTION, MSG_RESTORED } from './IdentityCompletion';
 import { MSG_CODE_EXPIRED } from './PhoneAuthForm';
 
+// The stack's own behaviour, with a probe in the main screen's place.
+jest.mock('src/views/biz/COMA/COMA01Q1', () => jest.requireActual('src/test/mainScreenProbe'));
+
 const sim = useApiSimulator();
 let answer: (dialog: DialogRecord) => boolean;
 const dialogs = useRecordingDialogs((dialog) => answer(dialog));
