@@ -21,7 +21,7 @@ function escapeHtml(text: string): string {
 function html(title: string, body: string): string {
   return `<!DOCTYPE html>
 <html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${escapeHtml(title)}</title></head>
+<title>${escapeHtml(title)}</title><style>body { background: #fff; }</style></head>
 <body>${body}</body></html>
 `;
 }
