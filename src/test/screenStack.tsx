@@ -9,6 +9,22 @@ import { StoreContext } from 'src/stores/StoreContext';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
 
 /**
+ * Draws the real Router with `routes` as its first stack, in place of its start-up checks, so the
+ * screens get a route's props and their navigation changes a real stack. Restore mocks after the test.
+ */
+export function drawStack(registry: StoreRegistry, routes: RouteEntry[]): void {
+  jest.spyOn(Router.prototype, 'checkLogin').mockImplementation(async function (this: Router) {
+    this.routes = routes;
+    return true;
+  });
+  render(
+    <StoreContext.Provider value={registry}>
+      <Router />
+    </StoreContext.Provider>,
+  );
+}
+
+/**
  * Draws the stack [COMA01Q1, ...below, `route` with its parameters] through the real Router, so the
  * screen gets a route's props and its navigation changes a real stack; resolves once `readyID` is
  * drawn. The sign-in check it replaces is a spy: restore the mocks after each test.
@@ -25,15 +41,7 @@ export async function openOnStack(
     ...below.map((viewName, i) => ({ viewName, index: i + 1 })),
     { viewName: route, index: below.length + 1, otherProps: params },
   ];
-  jest.spyOn(Router.prototype, 'checkLogin').mockImplementation(async function (this: Router) {
-    this.routes = routes;
-    return true;
-  });
-  render(
-    <StoreContext.Provider value={registry}>
-      <Router />
-    </StoreContext.Provider>,
-  );
+  drawStack(registry, routes);
   await screen.findByTestId(readyID);
   return globalStore.nav as Router;
 }

@@ -6,7 +6,7 @@ import {
   TextInput,
 } from 'react-native';
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { log } from 'src/app/log';
 import type { Router } from 'src/app/Router';

@@ -9,7 +9,7 @@ import type { RouteEntry, RouteParams } from 'src/stores/layers';
 import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs, type DialogRecord } from 'src/test/layers';
-import { drawStack } from 'src/test/router';
+import { drawStack } from 'src/test/screenStack';
 
 import { MSG_REACTIVATED } from './SnsLoginWebView';
 import { getJsonData, resultKindOf, snsStartUrl } from './snsResult';
