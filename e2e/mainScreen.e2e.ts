@@ -79,6 +79,10 @@ describe('the main screen in the browser', () => {
     expect(await frame.locator('#title').textContent()).toBe('겨울 우유 한 잔 이벤트');
     expect(await frame.locator('#viewType').textContent()).toBe('android,android');
     expect(await frame.locator('#member').textContent()).toBe('signed-in');
+    // The view's loading picture gives way once the frame has reported its page loaded.
+    await page.getByTestId('COEV01Q3.page.loading').waitFor({ state: 'detached' });
+    const shown = page.frames().find((f) => f.url().includes('/co/ev/coev01p1.do'));
+    expect(shown?.url()).toMatch(/[?&]authToken=[^&]+&viewUUID=uid-\d+$/);
     await app.screenshot('event-page');
   });
 

@@ -165,5 +165,5 @@ export const clearCache = (async () => {
   }
 }) satisfies WebViewApi['clearCache'];
 
-export { formFields, postSource } from './source';
+export { formFields, isWebAddress, postSource } from './source';
 export type * from './types';

@@ -352,5 +352,5 @@ const styles = StyleSheet.create({
   },
 });
 
-export { formFields, postSource } from './source';
+export { formFields, isWebAddress, postSource } from './source';
 export type * from './types';

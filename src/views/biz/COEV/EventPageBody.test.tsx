@@ -3,6 +3,8 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { clearNativeCalls, nativeCalls } from 'src/native/callLog';
+import { actAs } from 'src/native/platform';
+import { WebView } from 'src/native/webView';
 import { globalStore } from 'src/stores/GlobalStore';
 import { StoreContext } from 'src/stores/StoreContext';
 import { StoreRegistry } from 'src/stores/StoreRegistry';
@@ -10,7 +12,6 @@ import { storeMember } from 'src/test/members';
 import { resetStorage } from 'src/test/storage';
 
 import EventPageBody, { RETRY_DELAYS_MS } from './EventPageBody';
-import { EventWebView } from './EventWebView';
 
 const WEB = globalStore.serverDomain;
 const OWN = `${WEB}/co/ev/coev01p1.do?EVNT_NO=E001&viewType=android`;
@@ -25,10 +26,25 @@ async function drawPage(url: string | undefined, kind: 'inApp' | 'beacon') {
   await act(async () => undefined);
 }
 
-const webView = () =>
-  screen.UNSAFE_getByType(EventWebView).props as React.ComponentProps<typeof EventWebView>;
+const webView = () => screen.UNSAFE_getByType(WebView).props as React.ComponentProps<typeof WebView>;
+const shownUri = () => {
+  const { source } = webView();
+  return 'uri' in source ? source.uri : '';
+};
+const failLoad = (url: string) => webView().onError?.({ url, description: 'net::ERR_CONNECTION_REFUSED' });
+
+// The apps the device has, by the scheme it is asked about.
+const mockInstalled = new Set<string>();
+jest.mock('src/native/outsideUrl', () => ({
+  ...jest.requireActual<object>('src/native/outsideUrl'),
+  canOpenURL: (url: string) => Promise.resolve(mockInstalled.has(url)),
+}));
+
+const opened = () => nativeCalls('OutsideUrl').map((c) => c.args[0]);
 
 beforeEach(async () => {
+  mockInstalled.clear();
+  actAs('android');
   await resetStorage();
   clearNativeCalls();
   await storeMember({ authToken: 'tok-7' });
@@ -37,7 +53,7 @@ beforeEach(async () => {
 describe('the in-app event page', () => {
   it('loads its own page with the token and a new id, clearing cookies and cache', async () => {
     await drawPage(OWN, 'inApp');
-    expect(webView().source.uri).toMatch(
+    expect(shownUri()).toMatch(
       new RegExp(`^${OWN.replace(/[?.]/g, '\\$&')}&viewType=android&authToken=tok-7&viewUUID=uid-\\d+$`),
     );
     expect(nativeCalls('WebView').map((c) => c.method)).toEqual(['clearCookies', 'clearCache']);
@@ -45,7 +61,7 @@ describe('the in-app event page', () => {
 
   it('loads a page of another site without the token', async () => {
     await drawPage(FOREIGN, 'inApp');
-    expect(webView().source.uri).toMatch(
+    expect(shownUri()).toMatch(
       /^https:\/\/partner\.example\.org\/winter\?viewType=android&viewUUID=uid-\d+$/,
     );
   });
@@ -54,18 +70,18 @@ describe('the in-app event page', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await drawPage(OWN, 'inApp');
-      const loads = [webView().source.uri];
+      const loads = [shownUri()];
       for (const delay of RETRY_DELAYS_MS) {
-        act(() => webView().onError?.({ url: loads[loads.length - 1] }));
+        act(() => failLoad(loads[loads.length - 1]));
         await act(async () => jest.advanceTimersByTime(delay - 1));
-        expect(webView().source.uri).toBe(loads[loads.length - 1]);
+        expect(shownUri()).toBe(loads[loads.length - 1]);
         await act(async () => jest.advanceTimersByTime(1));
         await act(async () => undefined);
-        loads.push(webView().source.uri);
+        loads.push(shownUri());
       }
-      act(() => webView().onError?.({ url: loads[loads.length - 1] }));
+      act(() => failLoad(loads[loads.length - 1]));
       await act(async () => jest.advanceTimersByTime(60000));
-      expect(webView().source.uri).toBe(loads[3]);
+      expect(shownUri()).toBe(loads[3]);
       expect(new Set(loads.map((u) => /viewUUID=(.*)$/.exec(u)?.[1])).size).toBe(4);
     } finally {
       jest.useRealTimers();
@@ -74,12 +90,47 @@ describe('the in-app event page', () => {
 
   it('opens a move to another site in the browser and stays on its page', async () => {
     await drawPage(OWN, 'inApp');
-    const shown = webView().source.uri;
-    act(() => webView().onNavigationStateChange?.({ url: `${WEB}/co/ev/coev01p1.do?EVNT_NO=E006` }));
-    act(() => webView().onNavigationStateChange?.({ url: FOREIGN }));
+    const shown = shownUri();
+    act(() =>
+      webView().onNavigationStateChange?.({ url: `${WEB}/co/ev/coev01p1.do?EVNT_NO=E006`, loading: false }),
+    );
+    act(() => webView().onNavigationStateChange?.({ url: FOREIGN, loading: false }));
     await act(async () => undefined);
-    expect(nativeCalls('OutsideUrl').map((c) => c.args[0])).toEqual([FOREIGN]);
-    expect(webView().source.uri).toBe(shown);
+    expect(opened()).toEqual([FOREIGN]);
+    expect(shownUri()).toBe(shown);
+  });
+
+  it('leaves a move to a page it cannot read where it is', async () => {
+    await drawPage(OWN, 'inApp');
+    const shown = shownUri();
+    act(() => webView().onNavigationStateChange?.({ url: '', loading: false }));
+    await act(async () => undefined);
+    expect(opened()).toEqual([]);
+    expect(shownUri()).toBe(shown);
+  });
+
+  it.each<[string, 'android' | 'ios', string[], string, string | undefined]>([
+    ['KakaoTalk missing', 'android', [], 'kakaolink://send?x=1', 'market://details?id=com.kakao.talk'],
+    [
+      'KakaoStory missing',
+      'ios',
+      [],
+      'storylink://posting?x=1',
+      'itms-apps://itunes.apple.com/app/id486244601',
+    ],
+    ['LINE missing', 'android', [], 'line://msg/text/hi', 'market://details?id=jp.naver.line.android'],
+    ['KakaoTalk there', 'android', ['kakaolink://'], 'kakaolink://send?x=1', 'kakaolink://send?x=1'],
+    ['another app', 'ios', [], 'intent://pay#Intent;end', 'intent://pay#Intent;end'],
+    ['a web page', 'android', [], `${WEB}/co/ev/next.do`, undefined],
+    ['an unreadable page', 'android', [], '', undefined],
+  ])('a load start of %s (%s) opens what it should', async (_n, os, installed, url, open) => {
+    actAs(os);
+    installed.forEach((scheme) => mockInstalled.add(scheme));
+    await drawPage(OWN, 'inApp');
+    clearNativeCalls();
+    act(() => webView().onLoadStart?.({ url }));
+    await act(async () => undefined);
+    expect(opened()).toEqual(open === undefined ? [] : [open]);
   });
 });
 
@@ -96,7 +147,7 @@ describe('the beacon event page', () => {
   ])('%s loads as the address given plus the token', async (_n, url, token, address) => {
     await storeMember(token ? { authToken: token } : {});
     await drawPage(url, 'beacon');
-    expect(webView().source.uri).toBe(address);
+    expect(shownUri()).toBe(address);
     expect(nativeCalls('WebView')).toEqual([]);
   });
 

@@ -4,13 +4,20 @@ import { View } from 'react-native';
 import { log } from 'src/app/log';
 import { canOpenURL, openURL } from 'src/native/outsideUrl';
 import { isIOS, osName } from 'src/native/platform';
+import {
+  clearCache,
+  clearCookies,
+  isWebAddress as loadsInView,
+  WebView,
+  type WebViewLoad,
+  type WebViewNavigation,
+} from 'src/native/webView';
 import { globalStore } from 'src/stores/GlobalStore';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 
 import { beaconPageAddress, inAppPageAddress, isSameOrigin, isWebAddress } from './eventOpening';
-import { clearCache, clearCookies, EventWebView } from './EventWebView';
 
 /** Waits before each new try of a page that failed to load; no more tries after the last. */
 export const RETRY_DELAYS_MS = [1000, 2000, 4000] as const;
@@ -89,20 +96,28 @@ export default class EventPageBody extends Component<EventPageBodyProps, State> 
     if (this.mounted) this.setState({ url: address, complete: true });
   }
 
-  private readonly urlCatch = ({ url }: { url: string }) => {
-    const messenger = MESSENGER_STORES.find((m) => url.startsWith(m.prefix));
-    if (!messenger) return;
+  // The web view reports an address of another scheme and leaves it to us: a messenger's link goes
+  // to its store page when the app is missing, anything else to the app that owns the scheme.
+  private readonly urlCatch = ({ url }: WebViewLoad) => {
+    if (!url || loadsInView(url)) return;
+    const messenger =
+      this.props.kind === 'inApp' ? MESSENGER_STORES.find((m) => url.startsWith(m.prefix)) : undefined;
     void (async () => {
       try {
-        if (!(await canOpenURL(messenger.prefix))) await openURL(isIOS() ? messenger.ios : messenger.android);
+        if (messenger && !(await canOpenURL(messenger.prefix))) {
+          await openURL(isIOS() ? messenger.ios : messenger.android);
+        } else {
+          await openURL(url);
+        }
       } catch (error) {
         log.warn('EventPage.urlCatch', error instanceof Error ? error.name : typeof error);
       }
     })();
   };
 
-  // A page of another site opens in the browser, and the event page stays where it was.
-  private readonly onNavigation = ({ url }: { url: string }) => {
+  // A page of another site opens in the browser, and the event page stays where it was. An address
+  // the view cannot read ("" on the web) cannot be handed on.
+  private readonly onNavigation = ({ url }: WebViewNavigation) => {
     const own = this.props.url ?? '';
     if (!isWebAddress(url) || isSameOrigin(url, own)) return;
     openURL(url).catch((error: unknown) =>
@@ -121,18 +136,19 @@ export default class EventPageBody extends Component<EventPageBodyProps, State> 
   private readonly renderLoading = () => <LoadingIndicator testID={`${this.props.testID}.loading`} />;
 
   override render() {
-    const { testID, kind } = this.props;
+    const { testID } = this.props;
     const { url, complete, generation } = this.state;
     if (!complete || !url) return <LoadingIndicator testID={`${testID}.spinner`} />;
     return (
       <View style={{ flex: 1 }} testID={testID}>
-        <EventWebView
+        <WebView
           key={generation}
           source={{ uri: url }}
           scalesPageToFit
+          contentInsetAdjustmentBehavior="automatic"
           startInLoadingState
           renderLoading={this.renderLoading}
-          onLoadStart={kind === 'inApp' ? this.urlCatch : undefined}
+          onLoadStart={this.urlCatch}
           onNavigationStateChange={this.onNavigation}
           onError={this.onError}
           testID={`${testID}.webView`}
