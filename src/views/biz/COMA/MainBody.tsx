@@ -15,6 +15,7 @@ import { isAndroid, isIOS } from 'src/native/platform';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { BaseBody } from 'src/views/common/BaseBody';
+import { BottomNaviBar } from 'src/views/common/BottomNaviBar';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { addCommaFormat } from 'src/views/common/FormatUtil';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
@@ -35,7 +36,6 @@ import {
   RegisterPicture,
   SearchPicture,
 } from './widgets/MainPictures';
-import { TabBarStandIn } from './widgets/TabBarStandIn';
 
 const ID = 'COMA01Q1';
 const SLIDE_RATIO = 189 / 360;
@@ -532,7 +532,8 @@ export default class MainBody extends BaseBody<MainBodyProps, State> {
         ) : (
           <LoadingIndicator testID={`${ID}.spinner`} />
         )}
-        <TabBarStandIn selected="item1" linkTo={(view) => this.props.linkTo(view)} testID={`${ID}.tabBar`} />
+        {/* Fixed under the content: the main screen's bar does not slide away. */}
+        <BottomNaviBar selected="item1" hideFAB disable testID={`${ID}.tabBar`} />
       </View>
     );
   }
