@@ -8,6 +8,8 @@ import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
+import { FloatingFab } from 'src/views/common/FloatingFab';
+import { HidingTabbar } from 'src/views/common/HidingTabbar';
 
 import COPT01Q1 from './COPT01Q1';
 
@@ -134,7 +136,7 @@ describe('COPT01Q1, the point shop', () => {
     await waitFor(() => expect(sim.log().some((e) => e.path === '/v2/co/pt/copt01q1.do')).toBe(true));
     await settle();
     fireEvent.press(screen.getByTestId('COPT01Q1.item.0'));
-    fireEvent.press(screen.getByTestId('COPT01Q1.fab'));
+    fireEvent.press(screen.getByTestId('COPT01Q1.tabBar.fab'));
     const first = sim.sim.world.data.shopItems
       .filter((i) => i.GUBUN === 'M')
       .sort((a, b) => a.POINT - b.POINT)[0];
@@ -142,5 +144,31 @@ describe('COPT01Q1, the point shop', () => {
       ['COPT01Q3', { productCd: first.PRODUCT_CD, gubun: 'M', RMNDPINT: 12800, T_GUBUN: first.T_GUBUN }],
       ['COMP04T5', undefined],
     ]);
+  });
+
+  it('hides the tab bar and lowers its button while the list scrolls down, and brings both back', async () => {
+    const moves: string[] = [];
+    const spies = [
+      jest.spyOn(HidingTabbar.prototype, 'hide').mockImplementation(() => void moves.push('hide')),
+      jest.spyOn(HidingTabbar.prototype, 'show').mockImplementation(() => void moves.push('show')),
+      jest
+        .spyOn(FloatingFab.prototype, 'toggleFab')
+        .mockImplementation((_y, direction) => void moves.push(`fab ${direction}`)),
+    ];
+    try {
+      await openShop();
+      for (const y of [300, 0]) {
+        fireEvent.scroll(screen.getByTestId('COPT01Q1.list'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 360, height: 2700 },
+            layoutMeasurement: { width: 360, height: 600 },
+          },
+        });
+      }
+      expect(moves).toEqual(['hide', 'fab down', 'show', 'fab up']);
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
   });
 });

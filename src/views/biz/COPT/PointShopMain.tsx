@@ -1,5 +1,11 @@
 import React, { createRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { observer } from 'mobx-react';
 
@@ -8,8 +14,8 @@ import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { BaseBody } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
-import { CuTextB } from 'src/views/common/CuText';
-import { colors, fontSizes, sizes } from 'src/views/common/palette';
+import { BottomNaviBar } from 'src/views/common/BottomNaviBar';
+import { colors, sizes } from 'src/views/common/palette';
 
 import { brandTabsOf, KIND_GIFTICON, KIND_MENU_VOUCHER, kindLabel } from './brands';
 import PointShopListView, { type PointShopList } from './PointShopList';
@@ -28,7 +34,7 @@ interface State {
   RMNDPINT: number;
 }
 
-/** The shop's body: kind tabs, brand strip, the list and the member's own items button. */
+/** The shop's body: kind tabs, brand strip, the list, and the tab bar whose button opens the member's own items. */
 class PointShopMain extends BaseBody<FrameProps, State> {
   static override contextType = StoreContext;
 
@@ -41,6 +47,7 @@ class PointShopMain extends BaseBody<FrameProps, State> {
 
   readonly store = new UsablePointStore();
   private readonly list = createRef<PointShopList>();
+  private readonly tabbar = createRef<BottomNaviBar>();
   private left = false;
 
   private get stores(): StoreRegistry {
@@ -74,6 +81,9 @@ class PointShopMain extends BaseBody<FrameProps, State> {
   private openMyItems = () => {
     void this.linkTo(MY_ITEMS[this.state.selected1] ?? MY_ITEMS[KIND_GIFTICON]);
   };
+
+  private readonly onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    this.tabbar.current?.onScroll(event);
 
   private linkTo: LinkTo = (view, params) =>
     (this.props.linkTo ?? this.stores.GlobalStore.linkTo)(view, params);
@@ -114,17 +124,14 @@ class PointShopMain extends BaseBody<FrameProps, State> {
           RMNDPINT={RMNDPINT}
           uGubun={this.props.uGubun}
           linkTo={this.linkTo}
+          onScroll={this.onListScroll}
         />
-        {/* Drawn here until the bottom tab bar, which carries this button, is in the app. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`나의 ${kindLabel(selected1)}`}
-          onPress={this.openMyItems}
-          style={styles.fab}
-          testID={`${SCREEN}.fab`}
-        >
-          <CuTextB style={styles.fabText}>MY</CuTextB>
-        </Pressable>
+        <BottomNaviBar
+          ref={this.tabbar}
+          selected="item4"
+          onPressBtn={this.openMyItems}
+          testID={`${SCREEN}.tabBar`}
+        />
       </View>
     );
   }
@@ -146,16 +153,4 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.line,
     backgroundColor: colors.white,
   },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  fabText: { fontSize: fontSizes.label, color: colors.white },
 });
