@@ -5,6 +5,7 @@ import donationsFixture from './fixtures/donations.json';
 import eventEntriesFixture from './fixtures/eventEntries.json';
 import eventsFixture from './fixtures/events.json';
 import exchangeCountsFixture from './fixtures/exchangeCounts.json';
+import giftablePointsFixture from './fixtures/giftablePoints.json';
 import giftCardsFixture from './fixtures/giftCards.json';
 import launchBannersFixture from './fixtures/launchBanners.json';
 import identityFixture from './fixtures/identity.json';
@@ -13,6 +14,7 @@ import membersFixture from './fixtures/members.json';
 import membershipCardsFixture from './fixtures/membershipCards.json';
 import menuBadgesFixture from './fixtures/menuBadges.json';
 import pointGiftsFixture from './fixtures/pointGifts.json';
+import pointHistoryFixture from './fixtures/pointHistory.json';
 import pointsFixture from './fixtures/points.json';
 import storePointsFixture from './fixtures/storePoints.json';
 import zennaStampsFixture from './fixtures/zennaStamps.json';
@@ -49,6 +51,10 @@ export interface WorldData {
   points: Record<string, PointBalance>;
   /** Point gifts sent by link, waiting to be accepted by their `info` reference. */
   pointGifts: PointGift[];
+  /** Of the balance, the points a member may give away (not those received as gifts), by `CUST_ID`. */
+  giftablePoints: Record<string, number>;
+  /** Point history by `CUST_ID`, newest first. */
+  pointHistory: Record<string, PointHistoryEntry[]>;
   /** Gift cards by `CUST_ID`, in the server's order. */
   giftCards: Record<string, GiftCard[]>;
   /** Card kinds by `FORM_DV` ("2": the custom kinds, by their three-digit number prefix). */
@@ -175,6 +181,31 @@ export interface PointGift {
   RCV_CUST_ID: string;
 }
 
+/** A point-history entry: the list's fields and the detail of the entry. */
+export interface PointHistoryEntry {
+  APV_NO: string;
+  /** The day of the transaction, "yyyyMMdd": what the period selects on. */
+  APV_DT: string;
+  /** "I" accrual, "U" use, "D" expiry, or another code. */
+  GUBUN: string;
+  CONTENT: string;
+  /** The day the row names (validity for accruals), "yyyyMMdd". */
+  DAY: string;
+  POINT: number;
+  detail: {
+    FLAG: string;
+    /** The kind's name. */
+    GUBUN: string;
+    POINT_OPTION: string;
+    POINT: number;
+    BRAND: string;
+    RSN: string;
+    STORE?: string;
+    SEL_AMT?: number;
+    LIMITED_DAY: string;
+  };
+}
+
 /** A gift card as the card lists send it; dates are display texts. */
 export interface GiftCard {
   CRD_ID: string;
@@ -265,6 +296,8 @@ const fixtures: WorldData = {
   appInfo: appInfoFixture,
   points: pointsFixture,
   pointGifts: pointGiftsFixture,
+  giftablePoints: giftablePointsFixture,
+  pointHistory: pointHistoryFixture,
   giftCards: giftCardsFixture,
   cardKinds: cardKindsFixture,
   menuBadges: menuBadgesFixture,

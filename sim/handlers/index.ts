@@ -10,6 +10,7 @@ import { ptHandlers } from './pt';
 import { ptAccrualHandlers } from './ptAccrual';
 import { ptDonateHandlers } from './ptDonate';
 import { shopHandlers } from './shop';
+import { ptHistoryHandlers } from './ptHistory';
 import type { HandlerTable } from './util';
 import { vsHandlers } from './vs';
 
@@ -22,6 +23,7 @@ export const handlers: HandlerTable = {
   ...ptDonateHandlers,
   ...ptAccrualHandlers,
   ...shopHandlers,
+  ...ptHistoryHandlers,
   ...gcHandlers,
   ...mpHandlers,
   ...evHandlers,
