@@ -3,12 +3,13 @@ import type { RouteList } from 'src/app/routeList';
 
 import COPT01Q1 from './COPT01Q1';
 import COPT01Q3 from './COPT01Q3';
+import COPT01T8 from './COPT01T8';
 
-// Routes of membership points. All but the point shop and the item detail are stand-ins until their
-// screens are built.
+// Routes of membership points. All but the built screens are stand-ins until theirs arrive.
 export const COPT_ROUTES = {
   COPT01Q1,
   COPT01Q3,
+  COPT01T8,
   ...standIns([
     'COPT01P1',
     'COPT01P2',
@@ -16,7 +17,6 @@ export const COPT_ROUTES = {
     'COPT01T6',
     'COPT01T6_1',
     'COPT01T7',
-    'COPT01T8',
     'COPT02Q1',
     'COPT02T5',
     'COPT02T6',

@@ -1,0 +1,337 @@
+import React, { Component, createRef } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { observer } from 'mobx-react';
+
+import { isAndroid } from 'src/native/platform';
+import type { GlobalStore } from 'src/stores/GlobalStore';
+import type { LoginStore } from 'src/stores/LoginStore';
+import { CuText, CuTextB, CuTextEB } from 'src/views/common/CuText';
+import { DatePicker } from 'src/views/common/DatePicker';
+import { formatDate } from 'src/views/common/DatePickerShim';
+import { addCommaFormat } from 'src/views/common/FormatUtil';
+import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
+import { colors, fontSizes, sizes } from 'src/views/common/palette';
+import { CalendarIcon, CloseIcon } from 'src/views/img/kitIcons';
+
+import {
+  dateOf,
+  defaultPeriod,
+  detailIsGain,
+  detailMark,
+  digitsOfDate,
+  getDayFormat,
+  getDetailLayerFlagTitle,
+  getGubunLabel,
+  rowIsGain,
+  rowMark,
+} from './pointHistoryRules';
+import type { PointHistoryDetail, PointHistoryRow, SearchPointStore } from './SearchPointStore';
+import { PointMarkIcon } from './widgets/PointMarkIcon';
+
+export const MSG_NO_HISTORY = '선택한 기간의 포인트 내역이 없습니다.';
+// The empty text waits this long after a page so that it does not flash between two queries.
+const NO_DATA_DELAY_MS = 100;
+
+export interface PointHistoryListProps {
+  /** The body's history store; its `morePage` drives the footer. */
+  store: SearchPointStore;
+  /** The selected tab's kind code ("" for all). */
+  gubun: string;
+  /** Height of the sliding header laid over the list's top. */
+  top: number;
+  /** The list's scroll positions, for the sliding header. */
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  loginStore: LoginStore;
+  globalStore: GlobalStore;
+  /** Root of the testIDs. */
+  testID: string;
+}
+
+interface State {
+  dataSource: readonly PointHistoryRow[];
+  noData: boolean;
+  /** First day of the period, "yyyyMMdd". */
+  stDt: string;
+  /** Last day of the period, "yyyyMMdd". */
+  edDt: string;
+}
+
+type PeriodField = 'stDt' | 'edDt';
+
+/** The period bar, the history rows of one kind, the list's end and the detail layer of an entry. */
+class PointHistoryList extends Component<PointHistoryListProps, State> {
+  override state: State = { dataSource: [], noData: false, ...defaultPeriod() };
+  private readonly listRef = createRef<FlatList<PointHistoryRow>>();
+  private token: Promise<string> = Promise.resolve('');
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.token = this.props.loginStore.getAuthToken();
+    void this.loadList(true, this.props.gubun);
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  /** Loads the next page of `gubun`, or with `reset` page 1 of a new query. */
+  async loadList(reset: boolean, gubun: string): Promise<void> {
+    const { store } = this.props;
+    const { stDt, edDt } = this.state;
+    if (reset) {
+      store.resetData();
+      this.setState({ dataSource: [], noData: false });
+      this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    }
+    const rows = await store.reqPointHistList({ authToken: await this.token, gubun, stDt, edDt });
+    this.later(() => this.setState({ noData: store.data.length === 0 }), NO_DATA_DELAY_MS);
+    if (rows === false || !this.mounted) return;
+    this.setState({ dataSource: rows, noData: false });
+  }
+
+  /** Stores a new first or last day and loads the period from page 1. */
+  changeSearchOption(field: PeriodField, day: string): void {
+    this.setState(
+      { [field]: day } as Pick<State, PeriodField>,
+      () => void this.loadList(true, this.props.gubun),
+    );
+  }
+
+  /** A date chosen in a field: only a different day starts a new query. */
+  callList(field: PeriodField, dateText: string): void {
+    const day = digitsOfDate(dateText);
+    if (day === this.state[field]) return;
+    this.changeSearchOption(field, day);
+  }
+
+  private readonly onEndReached = () => {
+    const { store, gubun } = this.props;
+    // One page at a time: the list asks again once this one has landed.
+    if (store.morePage && !store.process) void this.loadList(false, gubun);
+  };
+
+  private later(run: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** Opens the detail layer of a row once its detail has come. */
+  async _getDetailInfo(row: PointHistoryRow): Promise<void> {
+    const { store, globalStore } = this.props;
+    const reply = await store.reqPointHistDetail({
+      authToken: await this.token,
+      APV_NO: row.APV_NO,
+      APV_DT: row.APV_DT,
+    });
+    if (!reply || !reply.data || !this.mounted) return;
+    await globalStore.openPointLayerModal(this._pointLayerModalContents(reply.data));
+  }
+
+  /** The period bar: from and to, each opening the date selector. */
+  _getHeader() {
+    const { top, testID } = this.props;
+    const { stDt, edDt } = this.state;
+    const today = formatDate(new Date(), 'YYYYMMDD');
+    const field = (name: PeriodField, day: string, bounds: { minDate?: Date; maxDate: Date }) => (
+      <DatePicker
+        date={day}
+        format="YYYY.MM.DD"
+        {...bounds}
+        confirmBtnText="완료"
+        cancelBtnText="취소"
+        showIcon={false}
+        style={styles.dateField}
+        dateTextStyle={styles.dateText}
+        onDateChange={(text) => this.callList(name, text)}
+        testID={`${testID}.${name}`}
+      />
+    );
+    return (
+      <View style={[styles.periodBar, { marginTop: top }]} testID={`${testID}.period`}>
+        <View style={styles.dateBox}>
+          {field('stDt', stDt, { maxDate: dateOf(edDt) })}
+          <CalendarIcon />
+        </View>
+        <View style={styles.dash} />
+        <View style={styles.dateBox}>
+          {field('edDt', edDt, { minDate: dateOf(stDt), maxDate: dateOf(today) })}
+          <CalendarIcon />
+        </View>
+      </View>
+    );
+  }
+
+  _getList(row: PointHistoryRow) {
+    const { testID } = this.props;
+    const id = `${testID}.row.${row.RNUM}`;
+    return (
+      <TouchableOpacity onPress={() => void this._getDetailInfo(row)} style={styles.row} testID={id}>
+        <PointMarkIcon mark={rowMark(row.GUBUN)} testID={`${id}.icon`} />
+        <View style={styles.rowText}>
+          <CuTextB style={styles.content} testID={`${id}.content`}>
+            {row.CONTENT}
+          </CuTextB>
+          <CuText style={styles.day} testID={`${id}.day`}>
+            {getGubunLabel(row.GUBUN, row.CONTENT)} : {getDayFormat(row.DAY)}
+          </CuText>
+        </View>
+        <CuTextB
+          style={[styles.point, { color: rowIsGain(row.GUBUN) ? colors.accent : colors.error }]}
+          testID={`${id}.point`}
+        >
+          {addCommaFormat(row.POINT)}P
+        </CuTextB>
+      </TouchableOpacity>
+    );
+  }
+
+  _pointLayerModalContents(detail: PointHistoryDetail) {
+    const { globalStore } = this.props;
+    const id = `${this.props.testID}.detail`;
+    const line = (name: string, label: string, value: React.ReactNode) => (
+      <View style={styles.detailLine} testID={`${id}.${name}`}>
+        <CuTextB style={styles.detailLabel}>{label}</CuTextB>
+        <View style={styles.detailValue}>{value}</View>
+      </View>
+    );
+    const gain = detailIsGain(detail.FLAG);
+    return (
+      <View testID={id}>
+        <View style={styles.detailTop}>
+          <CuText style={styles.day} testID={`${id}.day`}>
+            {detail.DAY}
+          </CuText>
+          <TouchableOpacity onPress={() => globalStore.closePointLayerModal(true)} testID={`${id}.close`}>
+            <CloseIcon />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.detailHeading}>
+          <PointMarkIcon mark={detailMark(detail.FLAG)} testID={`${id}.icon`} />
+          <CuTextEB style={styles.detailTitle} testID={`${id}.title`}>
+            {detail.GUBUN}
+          </CuTextEB>
+        </View>
+        <View style={styles.rule} />
+        {line(
+          'point',
+          getDetailLayerFlagTitle(detail.FLAG, detail.POINT_OPTION),
+          <CuTextB style={{ color: gain ? colors.accent : colors.error }}>
+            {addCommaFormat(detail.POINT)}P
+          </CuTextB>,
+        )}
+        {line('brand', '거래내역', <CuText>{`${detail.BRAND} ${detail.RSN}`}</CuText>)}
+        {detail.STORE ? line('store', '매장', <CuText>{detail.STORE}</CuText>) : null}
+        {detail.SEL_AMT
+          ? line('amount', '이용금액', <CuText>{addCommaFormat(detail.SEL_AMT)}원</CuText>)
+          : null}
+        {detail.FLAG === 'I' ? line('limit', '유효기간', <CuText>{detail.LIMITED_DAY}</CuText>) : null}
+      </View>
+    );
+  }
+
+  private footer(morePage: boolean, noData: boolean) {
+    const { testID } = this.props;
+    if (morePage) {
+      return (
+        <View style={styles.loading}>
+          <LoadingIndicator testID={`${testID}.loading`} />
+        </View>
+      );
+    }
+    if (!noData) return null;
+    return (
+      <CuText style={styles.empty} testID={`${testID}.empty`}>
+        {MSG_NO_HISTORY}
+      </CuText>
+    );
+  }
+
+  override render() {
+    const { store, onScroll, testID } = this.props;
+    const { dataSource, noData } = this.state;
+    // Read here, not in FlatList's own render, so that the footer follows the store.
+    const footer = this.footer(store.morePage, noData);
+    return (
+      <FlatList
+        ref={this.listRef}
+        data={dataSource}
+        extraData={footer}
+        keyExtractor={(row) => `${row.APV_NO}.${row.APV_DT}.${row.RNUM}`}
+        renderItem={({ item }) => this._getList(item)}
+        ListHeaderComponent={this._getHeader()}
+        ListFooterComponent={footer}
+        onEndReached={this.onEndReached}
+        onEndReachedThreshold={0.5}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        removeClippedSubviews={isAndroid()}
+        style={styles.list}
+        testID={`${testID}.list`}
+      />
+    );
+  }
+}
+
+export default observer(PointHistoryList);
+export type PointHistoryListInstance = PointHistoryList;
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.white },
+  periodBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sizes.gutter,
+    paddingVertical: 12,
+    backgroundColor: colors.backgroundGrey,
+  },
+  dateBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 36,
+    paddingHorizontal: 10,
+    borderWidth: sizes.border,
+    borderColor: colors.lineLight,
+    borderRadius: sizes.radius,
+    backgroundColor: colors.white,
+  },
+  dateField: { flex: 1, height: 34 },
+  dateText: { fontSize: fontSizes.label, color: colors.text },
+  dash: { width: 8, height: 1, marginHorizontal: 6, backgroundColor: colors.textSub },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sizes.gutter,
+    paddingVertical: 14,
+    borderBottomWidth: sizes.border,
+    borderColor: colors.lineLight,
+  },
+  rowText: { flex: 1, marginHorizontal: 12 },
+  content: { fontSize: fontSizes.body, color: colors.textStrong },
+  day: { marginTop: 4, fontSize: fontSizes.small, color: colors.muted },
+  point: { fontSize: fontSizes.title },
+  loading: { height: 100 },
+  empty: { marginTop: 50, textAlign: 'center', fontSize: fontSizes.label, color: colors.textSub },
+  detailTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  detailHeading: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  detailTitle: { marginLeft: 10, fontSize: fontSizes.large, color: colors.textStrong },
+  rule: { height: sizes.border, marginVertical: 14, backgroundColor: colors.lineLight },
+  detailLine: { flexDirection: 'row', marginBottom: 8 },
+  detailLabel: { width: 80, fontSize: fontSizes.label, color: colors.textLabel },
+  detailValue: { flex: 1 },
+});
