@@ -10,6 +10,7 @@ import { ptHandlers } from './pt';
 import { ptAccrualHandlers } from './ptAccrual';
 import { ptDonateHandlers } from './ptDonate';
 import { shopHandlers } from './shop';
+import { ptGiftHandlers } from './ptGift';
 import { ptHistoryHandlers } from './ptHistory';
 import type { HandlerTable } from './util';
 import { vsHandlers } from './vs';
@@ -24,6 +25,7 @@ export const handlers: HandlerTable = {
   ...ptAccrualHandlers,
   ...shopHandlers,
   ...ptHistoryHandlers,
+  ...ptGiftHandlers,
   ...gcHandlers,
   ...mpHandlers,
   ...evHandlers,

@@ -16,11 +16,12 @@ import { isIOS } from 'src/native/platform';
 import { loginWithCustId, setConfigWithNotiFlag } from 'src/native/tms';
 import { vibrate } from 'src/native/vibration';
 import type { BeaconTask } from 'src/native/zedavur';
-import { isPassingCode, MSG_UNKNOWN } from 'src/stores/BaseStore';
+import { MSG_UNKNOWN } from 'src/stores/BaseStore';
 import type { RouteEntry, RouteParams } from 'src/stores/layers';
 import { MissingKeyError, type LoginStore, type SessionUser } from 'src/stores/LoginStore';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
+import { acceptWaitingGifts } from 'src/views/biz/COPT/giftAcceptance';
 import { BaseBody, type RuleTable } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
 import { CuTextB } from 'src/views/common/CuText';
@@ -35,10 +36,9 @@ import { providerButtonHeight, SnsLoginButtons } from './widgets/SnsLoginButtons
 
 // Root of the testIDs.
 const SCREEN = SIGN_IN_ROUTE;
-const GIFT_HOST = 'a';
 const EVENT_INFO = 'eventInfo';
 
-export const MSG_GIFT_RECEIVED = '포인트를 선물받았습니다.\n포인트 내역 화면에서 확인가능합니다.';
+export { MSG_GIFT_RECEIVED } from 'src/views/biz/COPT/giftAcceptance';
 export const LOGIN_ERROR_TITLE = '로그인 오류';
 
 /** The form's rules, checked in this order. */
@@ -85,13 +85,6 @@ interface State extends LoginChoices {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The reference of a waiting point gift, or nothing for any other entry. */
-function giftReferenceOf(entry: unknown): string | undefined {
-  if (!isRecord(entry) || entry.host !== GIFT_HOST || !isRecord(entry.data)) return undefined;
-  const { info } = entry.data;
-  return typeof info === 'string' && info !== '' ? info : undefined;
 }
 
 const kindOf = (error: unknown) => (error instanceof Error ? error.name : typeof error);
@@ -288,32 +281,16 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
     return true;
   }
 
-  /** Accepts the point gifts that arrived by link while nobody was signed in; the list is emptied whatever happens. */
+  /** Accepts the point gifts that arrived by link while nobody was signed in. */
   async checkGiftPoint(): Promise<void> {
-    const { ReceiveStore, GlobalStore } = this.stores;
-    const list = await ReceiveStore.getGiftInfo();
-    try {
-      for (const entry of Array.isArray(list) ? list : []) {
-        const info = giftReferenceOf(entry);
-        if (info === undefined) continue;
-        const authToken = await this.props.loginStore.getAuthToken();
-        // The sign-in ended on an earlier gift: the rest would only fail the same way.
-        if (!authToken) break;
-        if (await this.copt01t11({ authToken, info })) {
-          await GlobalStore.openSecondAlertModal(MSG_GIFT_RECEIVED, 'alert');
-        }
-      }
-    } finally {
-      await this.emptyList(() => ReceiveStore.setGiftInfoList([]));
-    }
-  }
-
-  /** Accepts one point gift; true only when the server took it. */
-  async copt01t11({ authToken, info }: { authToken: string; info: string }): Promise<boolean> {
-    const reply = await this.stores.GiftPointStore.copt01t11({ authToken, info });
-    // Only a reply the server sent counts; a failure record (its code is not a passing one) does not.
-    if (!reply || !isPassingCode(reply.resultCode)) return false;
-    return reply.data?.result !== 'false';
+    const { ReceiveStore, GiftPointStore, GlobalStore } = this.stores;
+    const { loginStore } = this.props;
+    await acceptWaitingGifts({
+      receiveStore: ReceiveStore,
+      giftPointStore: GiftPointStore,
+      globalStore: GlobalStore,
+      getAuthToken: () => loginStore.getAuthToken(),
+    });
   }
 
   /** Opens the last event page a beacon brought while nobody was signed in; true when one opened. */

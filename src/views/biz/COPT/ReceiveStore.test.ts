@@ -87,3 +87,26 @@ describe('ReceiveStore', () => {
     await expect(store.setGiftInfo(giftLink('GIFT-0002'))).resolves.toBe(true);
   });
 });
+
+describe('ReceiveStore.removeGiftInfo', () => {
+  beforeEach(() => resetStorage());
+
+  it('takes off the links given, one stored copy each, and keeps the rest', async () => {
+    const store = new ReceiveStore();
+    for (const info of ['GIFT-0001', 'GIFT-0001', 'GIFT-0002']) await store.setGiftInfo(giftLink(info));
+    await expect(store.removeGiftInfo([giftLink('GIFT-0001'), giftLink('GIFT-0002')])).resolves.toBe(true);
+    expect(await store.getGiftInfo()).toEqual([giftLink('GIFT-0001')]);
+  });
+
+  it('runs after an append queued before it, on any key', async () => {
+    const store = new ReceiveStore();
+    await store.setGiftInfo(giftLink('GIFT-0001'));
+    const read = await store.getGiftInfo();
+    const [, , removed] = await Promise.all([
+      store.setGiftInfo(giftLink('GIFT-0002')),
+      store.setReceiveInfo('eventInfo', beaconTask),
+      store.removeGiftInfo(read),
+    ]);
+    expect([removed, await store.getGiftInfo()]).toEqual([true, [giftLink('GIFT-0002')]]);
+  });
+});

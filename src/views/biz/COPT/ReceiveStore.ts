@@ -18,8 +18,9 @@ const kindOf = (error: unknown) => (error instanceof Error ? error.name : typeof
 /** Small lists kept in device storage as JSON text, one key each; `giftInfo` holds links waiting to be accepted. */
 export class ReceiveStore extends BaseStore {
   readonly defaultKey = 'giftInfo';
-  // The last write queued per key: writes to one key run one after another, so none overwrites another.
-  private readonly writes = new Map<string, Promise<boolean>>();
+  // Every read and write, of any key, waits for the one before: an append between a pass's read and its
+  // write would otherwise be lost.
+  private queue: Promise<unknown> = Promise.resolve();
 
   constructor() {
     super();
@@ -30,12 +31,13 @@ export class ReceiveStore extends BaseStore {
       setGiftInfo: actionBound,
       setGiftInfoList: actionBound,
       getGiftInfo: actionBound,
+      removeGiftInfo: actionBound,
     });
   }
 
   /** Appends one entry to the list under `key`; false (and nothing written) when the stored value is no list or storage fails. */
   setReceiveInfo(key: string, entry: unknown): Promise<boolean> {
-    return this.queueWrite(key, async () => {
+    return this.inTurn(async () => {
       try {
         const list = await this.readList(key);
         list.push(entry);
@@ -51,7 +53,7 @@ export class ReceiveStore extends BaseStore {
 
   /** Replaces the list under `key`, whatever was stored; false when storage fails. */
   setReceiveInfoList(key: string, list: unknown[]): Promise<boolean> {
-    return this.queueWrite(key, async () => {
+    return this.inTurn(async () => {
       try {
         await setItem(key, JSON.stringify(list));
         return true;
@@ -63,15 +65,17 @@ export class ReceiveStore extends BaseStore {
   }
 
   /** The list under `key`: empty when nothing is stored, null when the stored value is no list or cannot be read. */
-  async getReceiveInfo<T = unknown>(key: string): Promise<T[] | null> {
-    try {
-      const list = await this.readList(key);
-      log.info('ReceiveStore.getReceiveInfo', key, list.length);
-      return list as T[];
-    } catch (error) {
-      log.warn('ReceiveStore.getReceiveInfo error', key, kindOf(error));
-      return null;
-    }
+  getReceiveInfo<T = unknown>(key: string): Promise<T[] | null> {
+    return this.inTurn(async () => {
+      try {
+        const list = await this.readList(key);
+        log.info('ReceiveStore.getReceiveInfo', key, list.length);
+        return list as T[];
+      } catch (error) {
+        log.warn('ReceiveStore.getReceiveInfo error', key, kindOf(error));
+        return null;
+      }
+    });
   }
 
   /** Appends a received link to `giftInfo`. */
@@ -89,6 +93,39 @@ export class ReceiveStore extends BaseStore {
     return this.getReceiveInfo<AppSchemeEvent>(this.defaultKey);
   }
 
+  /**
+   * Ends an acceptance pass: takes the links it read (`handled`, as `getGiftInfo` gave them) off the list
+   * and keeps those that arrived meanwhile. A stored value that is no list (`handled` null) becomes empty.
+   */
+  removeGiftInfo(handled: readonly AppSchemeEvent[] | null): Promise<boolean> {
+    const key = this.defaultKey;
+    return this.inTurn(async () => {
+      try {
+        let rest: unknown[] = [];
+        try {
+          rest = await this.readList(key);
+        } catch (error) {
+          // Unreadable or no list: replaced by an empty one, as the pass would always have done.
+          log.warn('ReceiveStore.removeGiftInfo', kindOf(error));
+        }
+        if (handled) {
+          const taken = handled.map((entry) => JSON.stringify(entry));
+          rest = rest.filter((entry) => {
+            const i = taken.indexOf(JSON.stringify(entry));
+            if (i < 0) return true;
+            taken.splice(i, 1);
+            return false;
+          });
+        }
+        await setItem(key, JSON.stringify(rest));
+        return true;
+      } catch (error) {
+        log.warn('ReceiveStore.removeGiftInfo error', kindOf(error));
+        return false;
+      }
+    });
+  }
+
   private async readList(key: string): Promise<unknown[]> {
     const text = await getItem(key);
     const value: unknown = JSON.parse(text ? text : '[]');
@@ -96,13 +133,10 @@ export class ReceiveStore extends BaseStore {
     return value;
   }
 
-  private queueWrite(key: string, write: () => Promise<boolean>): Promise<boolean> {
-    // Each write settles to a yes/no and never rejects, so the chain cannot break.
-    const next = (this.writes.get(key) ?? Promise.resolve(true)).then(write);
-    this.writes.set(key, next);
-    void next.then(() => {
-      if (this.writes.get(key) === next) this.writes.delete(key);
-    });
+  private inTurn<T>(operation: () => Promise<T>): Promise<T> {
+    // Each operation settles and never rejects, so the chain cannot break.
+    const next = this.queue.then(operation);
+    this.queue = next;
     return next;
   }
 }
