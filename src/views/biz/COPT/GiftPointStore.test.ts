@@ -117,16 +117,14 @@ describe('GiftPointStore.sendGiftPoint', () => {
     await expect(store.getGiftPoint({ authToken })).resolves.toMatchObject({ data: { TNSFPINT: 9300 } });
   });
 
+  const asIs = (): void => undefined;
+  const noData = (): void => {
+    sim.control.fault({ path: '/v2/co/pt/copt01t6.do', kind: 'result', resultCode: 'S0000' });
+  };
   it.each([
-    ['a refusal by code, shown', () => undefined, false, ['선물 가능한 포인트가 부족합니다.'], '20000'],
-    ['a refusal by data.result', () => undefined, false, [], '1000', '01000000001'],
-    [
-      'a passing reply without data',
-      () => sim.control.fault({ path: '/v2/co/pt/copt01t6.do', kind: 'result', resultCode: 'S0000' }),
-      true,
-      [],
-      '1000',
-    ],
+    ['a refusal by code, shown', asIs, false, ['선물 가능한 포인트가 부족합니다.'], '20000'],
+    ['a refusal by data.result', asIs, false, [], '1000', '01000000001'],
+    ['a passing reply without data', noData, true, [], '1000'],
   ])(
     'after %s, the gift counts as done or not, and progress is down',
     async (_name, arrange, done, shown, giftPoint, phone = '01000000003') => {
