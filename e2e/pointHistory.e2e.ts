@@ -10,7 +10,7 @@ describe('the point history in the browser', () => {
 
   it('reads the history by kind and period, page after page, and opens an entry', async () => {
     // The phone's clock on the simulator's day, so that the default period holds its entries.
-    await app.page.clock.setFixedTime(app.sim.world.now());
+    await app.page.clock.install({ time: app.sim.world.now() });
     await app.seedStorage(signedInDevice(app.sim.world.issueToken('bravin01')));
     const page = await app.open();
     const history = new PointHistoryScreen(page);

@@ -321,6 +321,7 @@ class PointGiftBody extends BaseBody<PointGiftBodyProps, State> {
                 onChangeText={(text) => this._setStateWithBtnstatus('inputPoint', text)}
                 onClear={() => this._setStateWithBtnstatus('inputPoint', '')}
                 style={styles.amount}
+                layoutStyle={styles.field}
                 testID={`${ID}.inputPoint`}
               />
               {this.messageLine('inputPoint')}
@@ -345,6 +346,7 @@ class PointGiftBody extends BaseBody<PointGiftBodyProps, State> {
                 disableClear={phoneNumber === ''}
                 onChangeText={(text) => this._setStateWithBtnstatus('phoneNumber', text)}
                 onClear={this.clearPhoneNumber}
+                layoutStyle={styles.field}
                 testID={`${ID}.phoneNumber`}
               />
               {this.messageLine('phoneNumber')}
@@ -391,6 +393,8 @@ const styles = StyleSheet.create({
   balance: { marginTop: 8, marginBottom: 8, fontSize: fontSizes.caption, color: colors.textSub },
   warning: { color: colors.error },
   amount: { textAlign: 'right' },
+  // The content has its margins already; the tall Android input must not reach over the row above.
+  field: { marginLeft: 0, marginRight: 0, overflow: 'hidden' },
   messageLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', minHeight: 24 },
   attention: { marginRight: 4, fontSize: fontSizes.small, color: colors.error },
   message: { fontSize: fontSizes.small, color: colors.error, textAlign: 'right' },

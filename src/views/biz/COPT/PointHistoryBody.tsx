@@ -162,7 +162,8 @@ export class PointHistoryBody extends Component<PointHistoryBodyProps, State> {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: colors.white },
+  // Its own stacking layer, so the band's order stays inside this screen and under the next one.
+  body: { flex: 1, backgroundColor: colors.white, zIndex: 0 },
   band: {
     height: BAND_HEIGHT,
     justifyContent: 'center',
