@@ -8,6 +8,10 @@ export class PointHistoryScreen {
     return this.page.getByTestId('COPT01T8.frame');
   }
 
+  back() {
+    return this.page.getByTestId('COPT01T8.header.back').click();
+  }
+
   balance(): Promise<string | null> {
     return this.page.getByTestId('COPT01T8.balance').textContent();
   }

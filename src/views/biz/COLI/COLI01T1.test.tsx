@@ -516,7 +516,13 @@ it('ignores a second press while the sign-in finishes: one request, one gift acc
   fireEvent(screen.getByTestId('COLI01T1.password'), 'submitEditing');
 
   await waitFor(() => expect(stackOf(router)).toEqual(['COMA01Q1', 'COPT01T8']), { timeout: 5000 });
-  expect(paths()).toEqual(['/co/li/coli01t1/encrypt.do', '/co/mp/comp01t5.do', '/co/pt/copt01t11.do']);
+  // Without the point history's own loading once it is shown.
+  const historyLoads = ['/co/pt/copt01q1.do', '/co/pt/copt01q8.do'];
+  expect(paths().filter((path) => !historyLoads.includes(path))).toEqual([
+    '/co/li/coli01t1/encrypt.do',
+    '/co/mp/comp01t5.do',
+    '/co/pt/copt01t11.do',
+  ]);
   expect(dialogs.map((d) => d.elem)).toEqual([MSG_GIFT_RECEIVED]);
   expect(replace).toHaveBeenCalledTimes(1);
 });
