@@ -7,11 +7,13 @@ import eventsFixture from './fixtures/events.json';
 import exchangeCountsFixture from './fixtures/exchangeCounts.json';
 import giftablePointsFixture from './fixtures/giftablePoints.json';
 import giftCardsFixture from './fixtures/giftCards.json';
+import itemGiftsFixture from './fixtures/itemGifts.json';
 import launchBannersFixture from './fixtures/launchBanners.json';
 import identityFixture from './fixtures/identity.json';
 import memberSettingsFixture from './fixtures/memberSettings.json';
 import membersFixture from './fixtures/members.json';
 import membershipCardsFixture from './fixtures/membershipCards.json';
+import myCouponsFixture from './fixtures/myCoupons.json';
 import menuBadgesFixture from './fixtures/menuBadges.json';
 import pointGiftsFixture from './fixtures/pointGifts.json';
 import pointHistoryFixture from './fixtures/pointHistory.json';
@@ -85,6 +87,46 @@ export interface WorldData {
   exchangeCounts: Record<string, number>;
   /** The phone and web identity checks: the SMS code every request sends, and the checks begun since the reset. */
   identity: IdentityData;
+  /** Point-shop items sent as gifts, oldest first. */
+  itemGifts: ItemGift[];
+  /** The coupons each member holds, by `CUST_ID`, in the server's order. */
+  myCoupons: Record<string, MyCoupon[]>;
+}
+
+/** A point-shop item bought by one member for a phone number. */
+export interface ItemGift {
+  SEND_CUST_ID: string;
+  /** The member whose number it went to; "" for a number of no member. */
+  RCV_CUST_ID: string;
+  RCV_HP_NO: string;
+  PRODUCT_CD: string;
+  GUBUN: string;
+  POINT: number;
+  MSG: string;
+  CPN_ISSU_CD: string;
+  /** yyyyMMdd */
+  VALD_DT: string;
+}
+
+/** A coupon a member holds. */
+export interface MyCoupon {
+  CPN_ISSU_CD: string;
+  CPN_CD: string;
+  CPN_NM: string;
+  DC_NM: string;
+  BRND_NM: string;
+  COOPCO_NM: string;
+  USE_COOPCO_CD: string;
+  /** "1" in stores, "2" online, "3" both. */
+  CPN_USAG_DV_CD: string;
+  /** "Y" when it came as a gift. */
+  TGT_CPN_YN: string;
+  /** "Y" when it may be gifted on. */
+  GIFT_YN: string;
+  /** yyyyMMdd */
+  ISSU_DT: string;
+  /** yyyyMMdd, the last day of use. */
+  END_DT: string;
 }
 
 /** A point-shop item with its detail texts; the picture is drawn by the simulator. */
@@ -313,6 +355,8 @@ const fixtures: WorldData = {
   launchBanners: launchBannersFixture as LaunchBanner[],
   exchangeCounts: exchangeCountsFixture,
   identity: identityFixture,
+  itemGifts: itemGiftsFixture as ItemGift[],
+  myCoupons: myCouponsFixture,
 };
 
 /** Where the clock stands after a reset. */

@@ -1,6 +1,7 @@
 // Every /v2 call the simulator answers, merged from one table per area.
 import { evHandlers } from './ev';
 import { gcHandlers } from './gc';
+import { giftHandlers } from './gift';
 import { liHandlers } from './li';
 import { loHandlers } from './lo';
 import { maHandlers } from './ma';
@@ -30,4 +31,5 @@ export const handlers: HandlerTable = {
   ...mpHandlers,
   ...evHandlers,
   ...piHandlers,
+  ...giftHandlers,
 };

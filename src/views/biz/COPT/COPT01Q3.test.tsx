@@ -164,7 +164,7 @@ describe('a purchase on the stack', () => {
       </StoreContext.Provider>,
     );
     fireEvent.press(await screen.findByTestId('COPT01Q3.buy'));
-    await waitFor(() => expect(screen.queryByTestId('COPT01P1.standIn')).not.toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('COPT01P1.page')).not.toBeNull());
     await settle(300);
 
     const router = globalStore.nav as Router;
