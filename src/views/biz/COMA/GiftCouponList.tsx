@@ -1,0 +1,272 @@
+import React, { Component, createRef } from 'react';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { observer } from 'mobx-react';
+
+import type { LinkTo } from 'src/app/routeNames';
+import { isAndroid } from 'src/native/platform';
+import { StoreContext } from 'src/stores/StoreContext';
+import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
+import type { MyCouponRow } from 'src/views/biz/COMP/COMP04T1Store';
+import { CuText, CuTextB } from 'src/views/common/CuText';
+import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
+import { colors, fontSizes, sizes } from 'src/views/common/palette';
+
+import { listStyles } from './widgets/listStyles';
+import { SortSelector, type SortOption } from './widgets/SortSelector';
+
+const SCREEN = 'COMA02Q2';
+
+export const COUPON_SORTS: readonly SortOption[] = [
+  { key: 'L', label: '마감임박' },
+  { key: 'N', label: '신규발급' },
+];
+
+/** The usage badge of a coupon: where it can be used. */
+export function usageBadge(code: string | undefined): string | null {
+  if (code === '1') return '오프라인';
+  if (code === '2') return '온라인';
+  if (code === '3') return '온/오프라인';
+  return null;
+}
+
+export interface GiftCouponListProps {
+  /** Opens a route. */
+  linkTo: LinkTo;
+}
+
+interface State {
+  dataSource: readonly MyCouponRow[];
+  noData: boolean;
+  totalCount: number;
+  oGubun: string;
+  searchName: string;
+  width: number;
+  height: number;
+}
+
+/** The member's coupons that can be gifted, on the app-wide coupon store. */
+class GiftCouponList extends Component<GiftCouponListProps, State> {
+  static override contextType = StoreContext;
+
+  override state: State = {
+    dataSource: [],
+    noData: false,
+    totalCount: 0,
+    oGubun: 'L',
+    searchName: '마감임박',
+    width: Dimensions.get('window').width - 32,
+    height: ((Dimensions.get('window').width - 32) * 98) / 328,
+  };
+
+  private readonly list = createRef<FlatList<MyCouponRow>>();
+  private left = false;
+  private emptyCheck: ReturnType<typeof setTimeout> | undefined;
+
+  private get stores(): StoreRegistry {
+    return (this.context as StoreRegistry | undefined) ?? getStoreRegistry();
+  }
+
+  override componentDidMount(): void {
+    void this.loadList(true);
+  }
+
+  override componentWillUnmount(): void {
+    this.left = true;
+    clearTimeout(this.emptyCheck);
+  }
+
+  /** The next page, or with `reset` the first page in the current order; the count is asked each time. */
+  async loadList(reset = false): Promise<void> {
+    const { LoginStore, COMP04T1Store: store } = this.stores;
+    const authToken = await LoginStore.getAuthToken();
+    if (reset) {
+      this.setState({ dataSource: [], noData: false });
+      store.resetData();
+      this.list.current?.scrollToOffset({ offset: 0, animated: false });
+    }
+    const countReply = await store.COCP02Q4({ authToken, futrYN: 'Y' });
+    const count = Number((countReply && countReply.data?.RESULT) ?? 0);
+    const rows = await store.COCP02Q1({ authToken, sortDv: this.state.oGubun === 'L' ? 1 : 2, futrYN: 'Y' });
+    if (this.left) return;
+    clearTimeout(this.emptyCheck);
+    this.emptyCheck = setTimeout(() => {
+      if (!this.left && store.data.length === 0) this.setState({ noData: true, totalCount: 0 });
+    }, 100);
+    if (!rows) return;
+    this.setState({ dataSource: rows, totalCount: Number.isFinite(count) ? count : 0, noData: false });
+  }
+
+  changeSearchOption(option: SortOption): boolean {
+    if (option.key === this.state.oGubun) return false;
+    this.setState({ oGubun: option.key, searchName: option.label }, () => void this.loadList(true));
+    return true;
+  }
+
+  private onEndReached = () => {
+    if (this.stores.COMP04T1Store.morePage) void this.loadList(false);
+  };
+
+  async goDetailView(item: MyCouponRow): Promise<void> {
+    const { LoginStore, COMP04T1Store } = this.stores;
+    const authToken = await LoginStore.getAuthToken();
+    const reply = await COMP04T1Store.COCP02Q3({ authToken, cpnIssuCd: item.CPN_ISSU_CD });
+    const detail = reply ? reply.data : undefined;
+    if (!detail || this.left) return;
+    void this.props.linkTo('COMP04T6', { ...detail });
+  }
+
+  private renderHeader = () => (
+    <View style={listStyles.header}>
+      <CuText style={listStyles.count} testID={`${SCREEN}.count`}>
+        {'선물 가능한 쿠폰 '}
+        <CuTextB>{String(this.state.totalCount)}</CuTextB>
+        {'개'}
+      </CuText>
+      <SortSelector
+        options={COUPON_SORTS}
+        label={this.state.searchName}
+        onChoose={(option) => this.changeSearchOption(option)}
+        testID={`${SCREEN}.sort`}
+      />
+    </View>
+  );
+
+  private renderItem = ({ item, index }: { item: MyCouponRow; index: number }) => {
+    const { width, height } = this.state;
+    const usage = usageBadge(item.CPN_USAG_DV_CD);
+    const id = `${SCREEN}.coupon.${index}`;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void this.goDetailView(item)}
+        style={[styles.card, { width, height }, Number(item.RNUM) === 1 ? styles.first : null]}
+        testID={id}
+      >
+        {item.TGT_CPN_YN === 'Y' && (
+          <View style={styles.giftBadge} testID={`${id}.gift`}>
+            <CuTextB style={styles.giftBadgeText}>선물</CuTextB>
+          </View>
+        )}
+        <View style={styles.logo}>
+          <Image source={item.LOGO_PATH ? { uri: item.LOGO_PATH } : undefined} style={styles.logoImage} />
+          <View style={styles.logoRing} />
+        </View>
+        <View style={styles.cardText}>
+          <View style={styles.brandRow}>
+            {usage && (
+              <View style={styles.usage}>
+                <CuText style={styles.usageText}>{usage}</CuText>
+              </View>
+            )}
+            <CuText style={styles.brand} testID={`${id}.brand`}>
+              {item.BRND_NM || item.COOPCO_NM}
+            </CuText>
+          </View>
+          <CuTextB style={styles.name} numberOfLines={2}>
+            {item.CPN_NM}
+          </CuTextB>
+          <View style={styles.validity}>
+            <CuText style={styles.clock}>◷</CuText>
+            <CuText style={styles.day} numberOfLines={1}>
+              {item.CP_DAY}
+            </CuText>
+            <CuTextB style={styles.remain} testID={`${id}.remain`}>{`D-${item.REMAIN_DAY || '0'}`}</CuTextB>
+          </View>
+        </View>
+      </Pressable>
+    );
+  };
+
+  private renderFooter = () => {
+    const { morePage } = this.stores.COMP04T1Store;
+    if (this.state.noData && !morePage) {
+      return (
+        <CuText style={listStyles.empty} testID={`${SCREEN}.empty`}>
+          선물 가능한 쿠폰이 없습니다.
+        </CuText>
+      );
+    }
+    if (morePage) {
+      return (
+        <View style={listStyles.more}>
+          <LoadingIndicator testID={`${SCREEN}.more`} />
+        </View>
+      );
+    }
+    return <View style={isAndroid() ? styles.tailAndroid : null} />;
+  };
+
+  override render() {
+    return (
+      <FlatList
+        ref={this.list}
+        style={[listStyles.fill, this.state.noData ? styles.white : styles.grey]}
+        data={this.state.dataSource}
+        keyExtractor={(_item, index) => String(index)}
+        ListHeaderComponent={this.renderHeader}
+        renderItem={this.renderItem}
+        ListFooterComponent={this.renderFooter}
+        onEndReached={this.onEndReached}
+        removeClippedSubviews={isAndroid()}
+        testID={`${SCREEN}.list`}
+      />
+    );
+  }
+}
+
+export default observer(GiftCouponList);
+
+const styles = StyleSheet.create({
+  white: { backgroundColor: colors.white },
+  grey: { backgroundColor: colors.backgroundGrey },
+  card: {
+    marginHorizontal: sizes.gutter,
+    marginBottom: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: sizes.radius,
+    backgroundColor: colors.white,
+    borderWidth: sizes.border,
+    borderColor: colors.lineLight,
+  },
+  first: { marginTop: 8 },
+  giftBadge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    backgroundColor: colors.point,
+  },
+  giftBadgeText: { fontSize: fontSizes.tiny, color: colors.white },
+  logo: { marginLeft: 16, width: 72, height: 72 },
+  logoImage: { width: 72, height: 72, borderRadius: 36, backgroundColor: colors.lineSoft },
+  logoRing: {
+    position: 'absolute',
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    borderWidth: sizes.border,
+    borderColor: colors.lineSoft,
+  },
+  cardText: { flex: 1, marginLeft: 14, marginRight: 12 },
+  brandRow: { flexDirection: 'row', alignItems: 'center' },
+  usage: {
+    width: 40,
+    height: 15,
+    marginRight: 6,
+    borderWidth: sizes.border,
+    borderColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  usageText: { fontSize: 8, color: colors.accent },
+  brand: { fontSize: fontSizes.small, color: colors.textSub },
+  name: { minHeight: 30, fontSize: fontSizes.label, color: colors.black },
+  validity: { flexDirection: 'row', alignItems: 'center' },
+  clock: { marginRight: 4, fontSize: fontSizes.small, color: colors.muted },
+  day: { flex: 1, fontSize: fontSizes.small, color: colors.muted },
+  remain: { fontSize: fontSizes.small, color: colors.point },
+  tailAndroid: { height: 4 },
+});
