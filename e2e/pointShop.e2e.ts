@@ -1,9 +1,9 @@
 import { BarcodeScreen } from './pages/HomeViewBarcode';
 import { MainScreen } from './pages/COMA01Q1';
 import { PointShopScreen } from './pages/COPT01Q1';
+import { ResultScreen } from './pages/COPT01P';
 import { ItemDetailScreen } from './pages/COPT01Q3';
 import { Layers } from './pages/Layers';
-import { StandInScreen } from './pages/StandIn';
 import { signedInDevice, useApp } from './support/app';
 import { Device } from './support/device';
 
@@ -17,7 +17,7 @@ describe('the point shop in the browser', () => {
     const shop = new PointShopScreen(page);
     const detail = new ItemDetailScreen(page);
     const layers = new Layers(page);
-    const result = new StandInScreen(page, 'COPT01P1');
+    const result = new ResultScreen(page, 'COPT01P1');
 
     await main.title.waitFor();
     // As the side menu's "메뉴교환권" entry opens it.
@@ -36,11 +36,11 @@ describe('the point shop in the browser', () => {
     await layers.confirm();
 
     await result.root.waitFor();
-    expect(await result.params()).toMatchObject({ PRODUCT_CD: 'MV0035', GUBUN: 'M', POINT: 1200 });
+    expect(await result.headline()).toMatch(/메뉴교환권 구매가\s완료되었습니다\./);
     expect(app.sim.world.data.points.bravin01.RMNDPINT).toBe(11600);
 
     // Back from the result page: a fresh point shop on the item's kind.
-    await result.back();
+    await result.close();
     await shop.item(0).waitFor();
     // The menu-voucher kind: its own brand tabs.
     expect(await page.getByTestId('COPT01Q1.brand.4010').count()).toBe(1);
