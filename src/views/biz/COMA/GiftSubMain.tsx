@@ -13,8 +13,6 @@ import { CuText, CuTextB } from 'src/views/common/CuText';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
-import { getGiftPoint } from './giftablePoints';
-
 const SCREEN = 'COMA02Q1';
 
 /** The least giftable balance that makes a point gift possible. */
@@ -137,7 +135,7 @@ export default class GiftSubMain extends BaseBody<FrameProps, State> {
   async _checkActiveData(): Promise<void> {
     const { LoginStore, GiftPointStore, COMP04T1Store } = this.stores;
     const authToken = await LoginStore.getAuthToken();
-    const giftable = await getGiftPoint(GiftPointStore as BaseStore, { authToken });
+    const giftable = await GiftPointStore.getGiftPoint({ authToken });
     if (giftable.resultCode !== BaseStore.SUCCESS_CODE) return;
     const activePoint = Number(giftable.data?.TNSFPINT ?? 0) >= MIN_GIFT_POINTS;
 

@@ -4,6 +4,7 @@ import { Dimensions, Image, Pressable, StyleSheet, View, type LayoutChangeEvent 
 import { observer } from 'mobx-react';
 
 import { log } from 'src/app/log';
+import { pickContact } from 'src/native/contacts';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { BaseBody, type FieldMessages, type RuleTable } from 'src/views/common/BaseBody';
@@ -120,11 +121,6 @@ export function guideOf(gubun: string): Guide[] {
   ];
 }
 
-// No contacts chooser on this build yet: it answers as a cancelled chooser does.
-async function chooseContactNumber(): Promise<string | null | undefined> {
-  return undefined;
-}
-
 interface State {
   phoneNumber: string;
   giftMessage: string;
@@ -205,15 +201,13 @@ class ItemGiftForm extends BaseBody<FrameProps, State> {
   };
 
   _callAddressForm = async (): Promise<void> => {
-    let number: string | null | undefined;
-    try {
-      number = await chooseContactNumber();
-    } catch (error) {
-      log.warn('ItemGiftForm._callAddressForm', error instanceof Error ? error.name : typeof error);
+    const picked = await pickContact();
+    if (!picked.ok) {
+      log.info('ItemGiftForm._callAddressForm', picked.reason);
       return;
     }
-    if (number === undefined || this.left) return;
-    this.setState({ phoneNumber: phoneDigits(number) }, () => this.getErrorMessage());
+    if (this.left) return;
+    this.setState({ phoneNumber: phoneDigits(picked.contact.phoneNumber) }, () => this.getErrorMessage());
   };
 
   private setGiftMessage = (entered: string) => {
