@@ -6,6 +6,7 @@ import type { RouteParams } from 'src/stores/layers';
 import { OUT_LINK, type MenuItem } from 'src/stores/MenuStore';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
 import type { CustomCardKindRow, GiftCardRow } from 'src/stores/records/giftCard';
+import { cardAmountOf, giftCardFaceState, type GiftCardFaceState } from 'src/stores/records/giftCardState';
 
 import { log } from '../log';
 import type { RouteName } from '../routeNames';
@@ -18,23 +19,14 @@ export const MSG_AUTO_CHARGE_CANCELLED = '자동 충전 해지 되었습니다.'
 export const CANCEL_AUTO_CHARGE_BUTTON = '자동충전 해지';
 export const CANCEL_AUTO_CHARGE = 'COGC03T2';
 
-/** The state of a gift card as the menu draws it; the first test that holds decides. */
-export type CardState = 'lost' | 'extinction' | 'refundError' | 'refund' | 'normal';
+/** The state of a gift card as the menu draws it: its face state, the Corvane card included. */
+export type CardState = Exclude<GiftCardFaceState, 'cvzcard'>;
 
 export function cardStateOf(card: GiftCardRow): CardState {
-  if (card.CRD_ST === '90') return 'lost';
-  if (card.CRD_ST === '93') return 'extinction';
-  if (card.REFD_ST === '99') return 'refundError';
-  if (card.CRD_ST === '92') return 'refund';
-  return 'normal';
+  return giftCardFaceState(card) as CardState;
 }
 
-/** The amount a card page shows: what was extinguished, what is refunded, or the balance. */
-export function cardAmountOf(card: GiftCardRow): number | undefined {
-  if (card.CRD_ST === '93') return card.XTNCT_AMT;
-  if (card.CRD_ST === '92') return card.REFD_AMT;
-  return card.RMND_AMT;
-}
+export { cardAmountOf };
 
 /** What lies over a card picture: a state picture, the automatic-charge strip, or nothing. */
 export type CardOverlay = 'lost' | 'extinction' | 'refundRequested' | 'refundFinished' | 'autoCharge' | null;
@@ -178,10 +170,12 @@ export class SideMenuActions {
       const card = this.currentCard();
       if (card) next.CRD_ID = card.CRD_ID;
       else delete next.CRD_ID;
-      // Only the number 0: a balance sent as text is left to the screen.
+      // Only the number 0: a balance sent as text is left to the screen. A failed refund's money is in
+      // `REFD_AMT`, and the member must be able to name a new account.
       if (card?.RMND_AMT === 0) {
         if (view === 'COGC01T5') return this.alert(MSG_NO_TRANSFER_BALANCE);
-        if (view === 'COGC01T10') return this.alert(MSG_NO_REFUND_BALANCE);
+        if (view === 'COGC01T10' && cardStateOf(card) !== 'refundError')
+          return this.alert(MSG_NO_REFUND_BALANCE);
       }
     }
     await GlobalStore.linkTo(view, next);

@@ -29,6 +29,8 @@ export interface GiftCardRow {
   EXPIRE_DAY?: string;
   RMND_DAY?: number;
   RNUM?: number;
+  /** Set by the screens when a list loads (never sent): "Y" when the member may hide the card. */
+  CAN_HIDDEN_YN?: string;
   [field: string]: unknown;
 }
 

@@ -118,12 +118,83 @@ describe('COGC01Q1Store', () => {
     );
   });
 
+  describe('COGC01Q16 and COGC01Q14', () => {
+    it("yields the wallet's shown cards in the server's order, and the list with hidden cards", async () => {
+      const authToken = sim.sim.world.issueToken('wallet01');
+      const store = new COGC01Q1Store();
+
+      const shown = cardsOf(await store.COGC01Q16({ authToken }));
+      const all = cardsOf(await store.COGC01Q14({ authToken }));
+      const hidden = '9410200000000128';
+      expect([shown.length, shown.some((c) => c.CRD_ID === hidden)]).toEqual([11, false]);
+      expect([all.length, all[11].CRD_ID]).toEqual([12, hidden]);
+      expect(sim.log().map((e) => [e.path, e.pairs])).toEqual([
+        ['/v2/co/gc/cogc01q16.do', [['authToken', authToken]]],
+        [
+          '/v2/co/gc/cogc01q14.do',
+          [
+            ['authToken', authToken],
+            ['pageNo', '1'],
+            ['pageSize', '500'],
+          ],
+        ],
+      ]);
+    });
+  });
+
+  describe('the card actions', () => {
+    it('hide a card with progress4 raised, and show it again', async () => {
+      const authToken = sim.sim.world.issueToken('wallet01');
+      const store = new COGC01Q1Store();
+      const crdId = '9410200000000037';
+
+      const pending = store.COGC01T15({ authToken, crdId, dspYn: 'Y' });
+      expect([busyFlags(store), store.busy]).toEqual([[false, false, false, true, false, false], true]);
+      await expect(pending).resolves.toMatchObject({ resultCode: 'S0000' });
+      expect(store.busy).toBe(false);
+      const shown = async () => cardsOf(await store.COGC01Q16({ authToken })).some((c) => c.CRD_ID === crdId);
+      expect(await shown()).toBe(false);
+
+      await store.COGC01T15({ authToken, crdId, dspYn: 'N' });
+      expect(await shown()).toBe(true);
+      expect(
+        sim
+          .log()
+          .filter((e) => e.path.endsWith('cogc01t15.do'))
+          .map((e) => e.pairs),
+      ).toEqual(
+        ['Y', 'N'].map((dsp) => [
+          ['authToken', authToken],
+          ['CRD_ID', crdId],
+          ['DSP_YN', dsp],
+        ]),
+      );
+    });
+
+    it.each([
+      ['COGC01T11', 'progress', '90'],
+      ['COGC01T12', 'progress2', '10'],
+    ] as const)('%s raises %s and leaves the card in state %s', async (action, flag, state) => {
+      const authToken = sim.sim.world.issueToken('wallet01');
+      const store = new COGC01Q1Store();
+      const CRD_ID = action === 'COGC01T11' ? '9410200000000011' : '9410200000000045';
+
+      const pending = store[action]({ authToken, CRD_ID });
+      expect(store[flag]).toBe(true);
+      await expect(pending).resolves.toMatchObject({ resultCode: 'S0000' });
+      expect([store[flag], sim.log()[0].path]).toEqual([false, `/v2/co/gc/${action.toLowerCase()}.do`]);
+      expect(sim.sim.world.data.giftCards.wallet01.find((c) => c.CRD_ID === CRD_ID)?.CRD_ST).toBe(state);
+    });
+  });
+
   it('answers requests it cannot build without sending or showing anything', async () => {
     const store = new COGC01Q1Store();
     const unknownError = { resultCode: 'E0000', resultMessage: MSG_UNKNOWN };
     expect(await store.COGC01Q1(undefined as never)).toEqual(unknownError);
+    expect(await store.COGC01Q16(undefined as never)).toEqual(unknownError);
     expect(await store.COGC03T2(undefined as never)).toEqual(unknownError);
+    expect(await store.COGC01T15(undefined as never)).toEqual(unknownError);
     expect(await store.COGC01Q13(undefined as never)).toBeNull();
-    expect([store.progress3, sim.log(), dialogs]).toEqual([false, [], []]);
+    expect([store.busy, sim.log(), dialogs]).toEqual([false, [], []]);
   });
 });

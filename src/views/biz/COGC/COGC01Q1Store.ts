@@ -3,9 +3,17 @@ import { actionBound, makeObservable } from 'mobx';
 import { BaseStore, type Reply, type Unsent } from 'src/stores/BaseStore';
 import type { CustomCardKindRow, GiftCardRow } from 'src/stores/records/giftCard';
 
+/** One card of the signed-in member. */
 export interface CardRequest {
   authToken: string;
   CRD_ID: string;
+}
+
+/** Hides ("Y") or shows again ("N") one card. */
+export interface CardDisplayRequest {
+  authToken: string;
+  crdId: string;
+  dspYn: 'Y' | 'N';
 }
 
 /** The member's gift-card lists and the card actions of the sub-main; it keeps no list of its own. */
@@ -18,9 +26,19 @@ export class COGC01Q1Store extends BaseStore {
     super();
     makeObservable<COGC01Q1Store>(this, {
       COGC01Q1: actionBound,
+      COGC01Q14: actionBound,
+      COGC01Q16: actionBound,
       COGC01Q13: actionBound,
+      COGC01T11: actionBound,
+      COGC01T12: actionBound,
       COGC03T2: actionBound,
+      COGC01T15: actionBound,
     });
+  }
+
+  /** Whether one of the card actions is on its way. */
+  get busy(): boolean {
+    return this.progress || this.progress2 || this.progress3 || this.progress4;
   }
 
   /** All of the member's cards, for the side menu; the error record when the request could not even be built. */
@@ -34,6 +52,28 @@ export class COGC01Q1Store extends BaseStore {
       pageNo: this.pageNo,
       pageSize: this.pageSize,
     });
+  }
+
+  /** The member's cards with the hidden ones. */
+  COGC01Q14(params: { authToken: string }): Promise<Reply<GiftCardRow[]> | Unsent> {
+    return this.replyOrError('COGC01Q1Store.COGC01Q14', () => this.COGC01Q14Fetch(params));
+  }
+
+  COGC01Q14Fetch({ authToken }: { authToken: string }): Promise<Reply<GiftCardRow[]>> {
+    return this.alertFetch<GiftCardRow[]>('/co/gc/cogc01q14.do', {
+      authToken,
+      pageNo: this.pageNo,
+      pageSize: this.pageSize,
+    });
+  }
+
+  /** The wallet's cards, in the server's order. */
+  COGC01Q16(params: { authToken: string }): Promise<Reply<GiftCardRow[]> | Unsent> {
+    return this.replyOrError('COGC01Q1Store.COGC01Q16', () => this.COGC01Q16Fetch(params));
+  }
+
+  COGC01Q16Fetch({ authToken }: { authToken: string }): Promise<Reply<GiftCardRow[]>> {
+    return this.alertFetch<GiftCardRow[]>('/co/gc/cogc01q16.do', { authToken });
   }
 
   /** The card kinds of a form ("2": the custom kinds); no sign-in needed. Null when the request could not be built. */
@@ -55,17 +95,52 @@ export class COGC01Q1Store extends BaseStore {
     return reply.data.some((kind) => kind?.CRD_KIND === prefix);
   }
 
+  /** Reports the card lost, with `progress` raised meanwhile. */
+  COGC01T11(params: CardRequest): Promise<Reply | Unsent> {
+    return this.flagged('progress', 'COGC01Q1Store.COGC01T11', () => this.COGC01T11Fetch(params));
+  }
+
+  COGC01T11Fetch({ authToken, CRD_ID }: CardRequest): Promise<Reply> {
+    return this.alertFetch('/co/gc/cogc01t11.do', { authToken, CRD_ID });
+  }
+
+  /** Releases the card's lost report, with `progress2` raised meanwhile. */
+  COGC01T12(params: CardRequest): Promise<Reply | Unsent> {
+    return this.flagged('progress2', 'COGC01Q1Store.COGC01T12', () => this.COGC01T12Fetch(params));
+  }
+
+  COGC01T12Fetch({ authToken, CRD_ID }: CardRequest): Promise<Reply> {
+    return this.alertFetch('/co/gc/cogc01t12.do', { authToken, CRD_ID });
+  }
+
   /** Cancels the card's automatic charge, with `progress3` raised meanwhile. */
-  async COGC03T2(params: CardRequest): Promise<Reply | Unsent> {
-    this.changeProcess({ progress3: true });
-    try {
-      return await this.replyOrError('COGC01Q1Store.COGC03T2', () => this.COGC03T2Fetch(params));
-    } finally {
-      this.changeProcess({ progress3: false });
-    }
+  COGC03T2(params: CardRequest): Promise<Reply | Unsent> {
+    return this.flagged('progress3', 'COGC01Q1Store.COGC03T2', () => this.COGC03T2Fetch(params));
   }
 
   COGC03T2Fetch({ authToken, CRD_ID }: CardRequest): Promise<Reply> {
     return this.alertFetch('/co/gc/cogc03t2.do', { authToken, CRD_ID });
+  }
+
+  /** Hides or shows again one card, with `progress4` raised meanwhile. */
+  COGC01T15(params: CardDisplayRequest): Promise<Reply | Unsent> {
+    return this.flagged('progress4', 'COGC01Q1Store.COGC01T15', () => this.COGC01T15Fetch(params));
+  }
+
+  COGC01T15Fetch({ authToken, crdId, dspYn }: CardDisplayRequest): Promise<Reply> {
+    return this.alertFetch('/co/gc/cogc01t15.do', { authToken, CRD_ID: crdId, DSP_YN: dspYn });
+  }
+
+  private async flagged<R>(
+    flag: 'progress' | 'progress2' | 'progress3' | 'progress4',
+    tag: string,
+    request: () => Promise<R>,
+  ): Promise<R | Unsent> {
+    this.changeProcess({ [flag]: true });
+    try {
+      return await this.replyOrError(tag, request);
+    } finally {
+      this.changeProcess({ [flag]: false });
+    }
   }
 }
