@@ -41,6 +41,8 @@ export interface Settings {
   babyPortalUrl: string;
   /** The app's own page in each platform's app store, opened for an update. */
   marketLinkUrl: { ios: string; android: string };
+  /** The Corvane app's page in each platform's app store, opened when the app is not installed. */
+  cvzMarketUrl: { ios: string; android: string };
   g_dev_mode: boolean;
   g_analytics_mode: boolean;
   g_report_mode: boolean;
@@ -56,6 +58,10 @@ export const settings: Readonly<Settings> = Object.freeze({
   marketLinkUrl: Object.freeze({
     ios: text(process.env.EXPO_PUBLIC_MARKET_URL_IOS) ?? 'itms-apps://apps.apple.com/app/bravin',
     android: text(process.env.EXPO_PUBLIC_MARKET_URL_ANDROID) ?? 'market://details?id=com.ostrel.bravin',
+  }),
+  cvzMarketUrl: Object.freeze({
+    ios: text(process.env.EXPO_PUBLIC_CVZ_MARKET_URL_IOS) ?? 'itms-apps://apps.apple.com/app/corvane',
+    android: text(process.env.EXPO_PUBLIC_CVZ_MARKET_URL_ANDROID) ?? 'market://details?id=com.corvane.app',
   }),
   g_dev_mode: flag(process.env.EXPO_PUBLIC_DEV_MODE, false),
   g_analytics_mode: flag(process.env.EXPO_PUBLIC_ANALYTICS_MODE, true),

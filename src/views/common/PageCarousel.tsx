@@ -1,4 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Dimensions,
   ScrollView,
@@ -16,7 +24,15 @@ import { colors } from './palette';
 /** Quiet time after the last scroll event that counts as a rest: the web sends no momentum-end event. */
 export const REST_MS = 120;
 
+/** What a screen can ask of its carousel. */
+export interface PageCarouselHandle {
+  /** Shows the page (kept within the pages) and reports it as the resting page. */
+  goToPage(index: number, animated?: boolean): void;
+}
+
 export interface PageCarouselProps {
+  /** Moves the carousel from its screen. */
+  ref?: Ref<PageCarouselHandle>;
   /** The pages, in order; each is drawn at the carousel's width and `height`. */
   pages: readonly ReactNode[];
   /** Height of every page. */
@@ -45,6 +61,7 @@ export function PageCarousel({
   renderIndicator,
   style,
   testID = 'carousel',
+  ref,
 }: PageCarouselProps) {
   const [measured, setMeasured] = useState(() => Dimensions.get('window').width);
   const [index, setIndex] = useState(0);
@@ -66,6 +83,24 @@ export function PageCarousel({
   }, [count, onPageRest, pageWidth]);
 
   useEffect(() => () => timer.current && clearTimeout(timer.current), []);
+
+  const scroll = useRef<ScrollView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      goToPage(target: number, animated = false) {
+        const page = Math.min(Math.max(target, 0), Math.max(count - 1, 0));
+        const x = page * pageWidth;
+        scroll.current?.scrollTo({ x, y: 0, animated });
+        // Reported here, not from the scroll events: a move without animation may send none.
+        offset.current = x;
+        reported.current = x;
+        setIndex(page);
+        onPageRest?.(page);
+      },
+    }),
+    [count, onPageRest, pageWidth],
+  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
@@ -93,6 +128,7 @@ export function PageCarousel({
       testID={testID}
     >
       <ScrollView
+        ref={scroll}
         horizontal
         pagingEnabled
         bounces={false}

@@ -55,6 +55,10 @@ export const colors = {
   /** Behind the dialog layers. */
   dimStrong: 'rgba(0, 0, 0, 0.8)',
   dimSoft: 'rgba(0, 0, 0, 0.6)',
+  /** The Corvane app button's frame and text. */
+  cvzBrown: '#6d4c41',
+  /** The band under a gift card's amount. */
+  cardBand: 'rgba(0,0,0,0.35)',
   /** The translucent pill of a carousel's page number. */
   pageIndicator: 'rgba(117, 117, 117, 0.6)',
 } as const;

@@ -1,27 +1,31 @@
 import { standIns } from 'src/app/StandInScreen';
 import type { RouteList } from 'src/app/routeList';
 
-// Routes of prepaid gift cards. Each is a stand-in until its screen is built.
-export const COGC_ROUTES = standIns([
-  'COGC01Q1',
-  'COGC01Q2',
-  'COGC01T4',
-  'COGC01T5',
-  'COGC01T10',
-  'COGC01Q3',
-  'COGC01Q4',
-  'COGC01Q5',
-  'COGC01Q6',
-  'COGC01Q8',
-  'COGC01P1',
-  'COGC01P2',
-  'COGC01P3',
-  'COGC01P4',
-  'COGC01P5',
-  'COGC01H1',
-  'COGC01I1',
-  'COGC01I2',
-]);
+import COGC01Q1 from './COGC01Q1';
+
+// Routes of prepaid gift cards; those not built yet are stand-ins.
+export const COGC_ROUTES = {
+  COGC01Q1,
+  ...standIns([
+    'COGC01Q2',
+    'COGC01T4',
+    'COGC01T5',
+    'COGC01T10',
+    'COGC01Q3',
+    'COGC01Q4',
+    'COGC01Q5',
+    'COGC01Q6',
+    'COGC01Q8',
+    'COGC01P1',
+    'COGC01P2',
+    'COGC01P3',
+    'COGC01P4',
+    'COGC01P5',
+    'COGC01H1',
+    'COGC01I1',
+    'COGC01I2',
+  ]),
+};
 
 // Checked here, not in the declaration: the screens' props name the routes, which are this list's keys.
 COGC_ROUTES satisfies RouteList;
