@@ -271,6 +271,22 @@ describe('the card carousel', () => {
     }
   });
 
+  it("opens a failed refund's refund screen with a balance of 0: its money is in the refund amount", async () => {
+    const failed = card({
+      CRD_ID: '9410123400000098',
+      RMND_AMT: 0,
+      CRD_ST: '92',
+      REFD_ST: '99',
+      REFD_AMT: 5000,
+    });
+    await showMenu({ loginStatus: true, cards: [failed] });
+    swipeTo(1);
+    press('sideMenu.cards.card.1.link.잔액환불');
+    await settle();
+    expect(linkTo.mock.calls).toEqual([['COGC01T10', { CRD_ID: failed.CRD_ID }]]);
+    expect(dialogs).toHaveLength(0);
+  });
+
   type Expect = {
     overlay: string | null;
     amount: string;
