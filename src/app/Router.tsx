@@ -2,6 +2,7 @@ import React, {
   Component,
   createElement,
   memo,
+  Suspense,
   useMemo,
   type ComponentType,
   type ReactElement,
@@ -26,7 +27,7 @@ import {
   MEMBER_INFO_ROUTE,
   SIGN_IN_ROUTE,
 } from './routeNames';
-import { getView } from './routes';
+import { getView, loadView } from './routes';
 import { StartupChecks } from './startupChecks';
 import {
   TRANSITION_FADE,
@@ -204,6 +205,9 @@ export class Router extends Component<RouterProps, RouterState> implements Navig
     }
     // Without a pass the spinner stays for the rest of the run.
     if (!passed || !this.mounted) return;
+    // The first stack draws whole, not screen by screen as each file comes.
+    await Promise.all(this.routes.map((entry) => loadView(entry.viewName).catch(() => undefined)));
+    if (!this.mounted) return;
     const stack = this.routes.map((entry) => toScene(entry, true));
     this.nav = stack;
     this.setState({ complete: true, stack, leaving: [] });
@@ -249,7 +253,11 @@ export class Router extends Component<RouterProps, RouterState> implements Navig
       const { rest, security, allWaysGo } = withoutRouterParams(params ?? {});
       // Interleaved calls each decide by the top at their own start, not by the top when they act.
       const topAtStart = this.getLastRoute();
+      // The screen's file loads during the sign-in check; a screen that cannot load is refused.
+      const screen = loadView(view);
+      screen.catch(() => undefined);
       if (!(await this.checkAuth(security, view, rest))) return false;
+      await screen;
       if (allWaysGo !== true && topAtStart?.viewName === view) {
         this.replace(view, rest);
         return true;
@@ -552,7 +560,8 @@ const Scene = memo(function Scene({ entry, active, router }: SceneProps) {
       aria-hidden={!active}
       testID={`router.scene.${entry.viewName}`}
     >
-      {screen}
+      {/* Only a screen drawn before its file has loaded waits here, alone. */}
+      <Suspense fallback={null}>{screen}</Suspense>
     </Animated.View>
   );
 });

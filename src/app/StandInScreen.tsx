@@ -8,7 +8,7 @@ import { appViewName } from 'src/stores/appViewName';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
-import type { ScreenComponent } from './routeList';
+import { eager, type ScreenComponent, type ScreenLoader } from './routeList';
 import { routeParamsOf, type ScreenProps } from './screen';
 
 // Parameters can hold store instances and functions: show those by kind instead of failing on them.
@@ -81,8 +81,11 @@ export function standIn(route: string): ScreenComponent {
 }
 
 /** A route list of stand-ins for the given route names, which it keeps as its literal keys. */
-export function standIns<const Name extends string>(routes: readonly Name[]): Record<Name, ScreenComponent> {
-  return Object.fromEntries(routes.map((route) => [route, standIn(route)])) as Record<Name, ScreenComponent>;
+export function standIns<const Name extends string>(routes: readonly Name[]): Record<Name, ScreenLoader> {
+  return Object.fromEntries(routes.map((route) => [route, eager(standIn(route))])) as Record<
+    Name,
+    ScreenLoader
+  >;
 }
 
 const styles = StyleSheet.create({

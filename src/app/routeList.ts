@@ -29,8 +29,29 @@ export interface RoutedProps {
 /** A screen as the route table hands it out. */
 export type ScreenComponent = ComponentType<RoutedProps>;
 
-/** Route name to screen, as each area lists its own; a list is checked against it with `satisfies`. */
-export type RouteList = Readonly<Record<string, ScreenComponent>>;
+/** What a route's loader yields: a screen file's module, whose default export is the screen. */
+export interface ScreenModule {
+  readonly default: ScreenComponent;
+}
+
+/**
+ * Gets a route's screen. A screen file is loaded as `() => import('./COXX01Q1')`, which the web build
+ * turns into a chunk of its own and the phones into a module run on first use; a screen the start
+ * draws anyway answers at once (`eager`), and so do the stand-ins.
+ */
+export type ScreenLoader = () => ScreenModule | Promise<ScreenModule>;
+
+/** Route name to loader, as each area lists its own; a list is checked against it with `satisfies`. */
+export type RouteList = Readonly<Record<string, ScreenLoader>>;
+
+/**
+ * The loader of a screen that is already loaded: for the few the start draws. Generic, so that an
+ * area list's entry does not check the screen's props (which name the routes) while declaring it.
+ */
+export function eager<Screen>(screen: Screen): () => { default: Screen } {
+  const module = { default: screen };
+  return () => module;
+}
 
 /** The route names of a set of area lists: every key of every list. */
 export type RouteNameOf<Areas extends Readonly<Record<string, RouteList>>> = {

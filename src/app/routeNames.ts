@@ -4,11 +4,18 @@
 // the stores and the screens can use it freely.
 //
 // A new route:
-// 1. Its area's `routes.ts` lists it. The list is a plain object literal, never annotated
-//    `: RouteList`, so that its keys stay literal and become `RouteName`s; a separate statement checks
-//    it (a check inside the declaration would be circular, as the screens' props name the routes):
-//      export const COXX_ROUTES = { COXX01Q1, ...standIns(['COXX01Q2']) };
+// 1. Its area's `routes.ts` lists it, by a loader of its screen file, so that the file (and what only
+//    it uses) is loaded when the route is first opened, not at start; the web build makes it a chunk
+//    of its own. The list is a plain object literal, never annotated `: RouteList`, so that its keys
+//    stay literal and become `RouteName`s; a separate statement checks it (a check inside the
+//    declaration would be circular, as the screens' props name the routes):
+//      export const COXX_ROUTES = {
+//        COXX01Q1: () => import('./COXX01Q1'),
+//        ...standIns(['COXX01Q2']),
+//      };
 //      COXX_ROUTES satisfies RouteList;
+//    Replacing a stand-in is that one line; the screen file is not imported anywhere else. Only a
+//    screen that every start draws is listed as `eager(Screen)`, with a plain import.
 //    A new area list is also added to `AREA_ROUTES` in `routes.ts`.
 // 2. If the route's parameters are fixed (a field another screen must set, with a known kind), add
 //    them to `RouteParamMap`; `linkTo` then checks them at every call. Leave out whatever it hands on

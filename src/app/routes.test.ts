@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { appViewName } from 'src/stores/appViewName';
 
 import { MAIN_ROUTE, OUTSIDE_SIGN_IN_ROUTE, SIGN_IN_ROUTE, type LinkTo } from './routeNames';
-import { AREA_ROUTES, getView, isRouteName, routeTable } from './routes';
+import { AREA_ROUTES, getView, isRouteName, loadView, routeTable } from './routes';
 
 const ROUTE_COUNT = 130;
 const UNTITLED = [
@@ -28,19 +28,20 @@ const UNTITLED = [
 const names = Object.keys(routeTable);
 
 describe('the route table', () => {
-  it('holds every area list once: 130 names, no name in two areas, one screen per name', () => {
+  it('holds every area list once: 130 names, no name in two areas, one screen per name', async () => {
     const listed = Object.values(AREA_ROUTES).flatMap((list) => Object.keys(list));
     expect(listed).toHaveLength(ROUTE_COUNT);
     expect(new Set(listed).size).toBe(ROUTE_COUNT);
     expect(names).toHaveLength(ROUTE_COUNT);
-    expect(new Set(names.map((name) => routeTable[name])).size).toBe(ROUTE_COUNT);
+    const screens = await Promise.all(names.map(loadView));
+    expect(new Set(screens).size).toBe(ROUTE_COUNT);
   });
 
   it('has a title for every route but the fifteen without one', () => {
     expect(names.filter((name) => !appViewName[name]).sort()).toEqual([...UNTITLED].sort());
   });
 
-  it('lists every screen file of the areas under its route code', () => {
+  it('lists every screen file of the areas under its route code', async () => {
     const bizDir = join(__dirname, '../views/biz');
     for (const area of readdirSync(bizDir)) {
       const screens = readdirSync(join(bizDir, area)).filter(
@@ -49,7 +50,7 @@ describe('the route table', () => {
       );
       for (const file of screens) {
         const route = file.replace(/\.tsx$/, '');
-        expect([route, getView(route)]).toEqual([route, require(join(bizDir, area, file)).default]);
+        expect([route, await loadView(route)]).toEqual([route, require(join(bizDir, area, file)).default]);
       }
     }
   });
@@ -58,12 +59,19 @@ describe('the route table', () => {
 const NOT_NAMES = ['coma01q1', 'copt01t8', 'COPT01T8 ', 'Unlisted', '', 'toString', 'constructor'];
 
 describe('getView', () => {
-  it.each(NOT_NAMES)('draws the main screen for %p, which is not a route name', (name) => {
-    expect(getView(name)).toBe(routeTable.COMA01Q1);
+  it.each(NOT_NAMES)('draws the main screen for %p, which is not a route name', async (name) => {
+    expect(getView(name)).toBe(await loadView('COMA01Q1'));
   });
 
-  it('falls through to the main screen for no table name but the main screen itself', () => {
-    expect(names.filter((name) => getView(name) === routeTable.COMA01Q1)).toEqual(['COMA01Q1']);
+  it('falls through to the main screen for no table name but the main screen itself', async () => {
+    const main = await loadView('COMA01Q1');
+    const screens = await Promise.all(names.map(loadView));
+    expect(names.filter((_, i) => screens[i] === main)).toEqual(['COMA01Q1']);
+  });
+
+  it('gives a loaded screen itself, the same for every draw', async () => {
+    const screen = await loadView('COLI01T1');
+    expect(getView('COLI01T1')).toBe(screen);
   });
 });
 

@@ -1,3 +1,6 @@
+import { createElement, lazy } from 'react';
+import { View } from 'react-native';
+
 import { DEV_ROUTES } from 'src/dev/routes';
 import { COCF_ROUTES } from 'src/views/biz/COCF/routes';
 import { COCM_ROUTES } from 'src/views/biz/COCM/routes';
@@ -11,7 +14,8 @@ import { COMP_ROUTES } from 'src/views/biz/COMP/routes';
 import { COPI_ROUTES } from 'src/views/biz/COPI/routes';
 import { COPT_ROUTES } from 'src/views/biz/COPT/routes';
 
-import type { RouteList, ScreenComponent } from './routeList';
+import { log } from './log';
+import type { RouteList, ScreenComponent, ScreenModule } from './routeList';
 import { MAIN_ROUTE, type RouteName } from './routeNames';
 
 /** Every area's route list, by area; `RouteName` is made of their keys. */
@@ -30,7 +34,7 @@ export const AREA_ROUTES = Object.freeze({
   dev: DEV_ROUTES,
 });
 
-/** The route table: every route name that navigation can open, case-sensitive, to its screen. */
+/** The route table: every route name that navigation can open, case-sensitive, to its screen's loader. */
 export const routeTable: RouteList = Object.freeze(Object.assign({}, ...Object.values(AREA_ROUTES)));
 
 /** Whether a name from outside (a link, a push, a server record) is a name of the table, by exact match. */
@@ -39,7 +43,76 @@ export function isRouteName(name: unknown): name is RouteName {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(routeTable, name);
 }
 
-/** The screen of a route; a name not in the table draws the main screen. */
+const routeOf = (name: string): RouteName => (isRouteName(name) ? name : MAIN_ROUTE);
+
+// Each loader runs once: its screen is kept, and so is a load under way.
+const loaded = new Map<string, ScreenComponent>();
+const loading = new Map<string, Promise<ScreenComponent>>();
+const standBy = new Map<string, ScreenComponent>();
+
+function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
+function startLoad(route: RouteName): ScreenComponent | Promise<ScreenComponent> {
+  const done = loaded.get(route);
+  if (done) return done;
+  const under = loading.get(route);
+  if (under) return under;
+  const result: ScreenModule | Promise<ScreenModule> = routeTable[route]();
+  if (!isPromise(result)) {
+    loaded.set(route, result.default);
+    return result.default;
+  }
+  const promise = result.then(
+    (module) => {
+      loaded.set(route, module.default);
+      loading.delete(route);
+      return module.default;
+    },
+    (error: unknown) => {
+      // A chunk that did not come (no network) is asked for again next time.
+      loading.delete(route);
+      throw error;
+    },
+  );
+  loading.set(route, promise);
+  return promise;
+}
+
+/** Loads a route's screen, once; a name not in the table gives the main screen. */
+export async function loadView(name: string): Promise<ScreenComponent> {
+  return startLoad(routeOf(name));
+}
+
+// Drawn when a screen could not be loaded: an empty scene rather than a broken app; the back key and
+// the app's controls still work around it.
+function NotLoaded() {
+  return createElement(View, { style: { flex: 1 } });
+}
+
+/**
+ * The screen of a route, to draw now; a name not in the table draws the main screen. A screen not yet
+ * loaded comes as a stand-by that loads it and draws it once it is there (under the Router's Suspense);
+ * the Router loads each screen before it pushes it, so that is rare.
+ */
 export function getView(name: string): ScreenComponent {
-  return routeTable[isRouteName(name) ? name : MAIN_ROUTE];
+  const route = routeOf(name);
+  const now = startLoad(route);
+  if (!isPromise(now)) return now;
+  let view = standBy.get(route);
+  if (!view) {
+    view = lazy((): Promise<{ default: ScreenComponent }> =>
+      now.then(
+        (screen) => ({ default: screen }),
+        (error: unknown) => {
+          standBy.delete(route);
+          log.warn('routes.getView', route, 'screen not loaded', error instanceof Error ? error.name : '');
+          return { default: NotLoaded as ScreenComponent };
+        },
+      ),
+    );
+    standBy.set(route, view);
+  }
+  return view;
 }

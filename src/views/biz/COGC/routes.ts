@@ -1,11 +1,9 @@
 import { standIns } from 'src/app/StandInScreen';
 import type { RouteList } from 'src/app/routeList';
 
-import COGC01Q1 from './COGC01Q1';
-
 // Routes of prepaid gift cards; those not built yet are stand-ins.
 export const COGC_ROUTES = {
-  COGC01Q1,
+  COGC01Q1: () => import('./COGC01Q1'),
   ...standIns([
     'COGC01Q2',
     'COGC01T4',

@@ -1,18 +1,16 @@
 import { standIns } from 'src/app/StandInScreen';
-import type { RouteList } from 'src/app/routeList';
+import { eager, type RouteList } from 'src/app/routeList';
 
 import COMA01Q1 from './COMA01Q1';
-import COMA02Q1 from './COMA02Q1';
-import COMA02Q2 from './COMA02Q2';
-import HomeViewBarcode from './HomeViewBarcode';
 
 // Routes of the main screen, the barcode, the banner pop-ups and the gift screens. The two banner
 // routes are stand-ins until their screens are built.
 export const COMA_ROUTES = {
-  COMA01Q1,
-  HomeViewBarcode,
-  COMA02Q1,
-  COMA02Q2,
+  // Drawn by every start: part of the start's own script.
+  COMA01Q1: eager(COMA01Q1),
+  HomeViewBarcode: () => import('./HomeViewBarcode'),
+  COMA02Q1: () => import('./COMA02Q1'),
+  COMA02Q2: () => import('./COMA02Q2'),
   ...standIns(['COMA01Q1_1', 'BannerView']),
 };
 

@@ -1,18 +1,13 @@
 import { standIns } from 'src/app/StandInScreen';
 import type { RouteList } from 'src/app/routeList';
 
-import COPI01T1 from './COPI01T1';
-import COPI01T2 from './COPI01T2';
-import COPI01T3 from './COPI01T3';
-import COPI01T4 from './COPI01T4';
-
 // Routes of identity check and join. All but the identity check screens are stand-ins until their
 // screens are built.
 export const COPI_ROUTES = {
-  COPI01T1,
-  COPI01T2,
-  COPI01T3,
-  COPI01T4,
+  COPI01T1: () => import('./COPI01T1'),
+  COPI01T2: () => import('./COPI01T2'),
+  COPI01T3: () => import('./COPI01T3'),
+  COPI01T4: () => import('./COPI01T4'),
   ...standIns(['COPI02T1', 'COPI02P1', 'COPI03T1', 'COPI03P1', 'COPI04T1', 'COPI04Q2']),
 };
 

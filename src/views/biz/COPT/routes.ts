@@ -1,25 +1,16 @@
 import { standIns } from 'src/app/StandInScreen';
 import type { RouteList } from 'src/app/routeList';
 
-import COPT01P1 from './COPT01P1';
-import COPT01P2 from './COPT01P2';
-import COPT01Q1 from './COPT01Q1';
-import COPT01Q3 from './COPT01Q3';
-import COPT01T6 from './COPT01T6';
-import COPT01T6_1 from './COPT01T6_1';
-import COPT01T7 from './COPT01T7';
-import COPT01T8 from './COPT01T8';
-
 // Routes of membership points. All but the built screens are stand-ins until theirs arrive.
 export const COPT_ROUTES = {
-  COPT01Q1,
-  COPT01Q3,
-  COPT01P1,
-  COPT01P2,
-  COPT01T6,
-  COPT01T6_1,
-  COPT01T7,
-  COPT01T8,
+  COPT01Q1: () => import('./COPT01Q1'),
+  COPT01Q3: () => import('./COPT01Q3'),
+  COPT01P1: () => import('./COPT01P1'),
+  COPT01P2: () => import('./COPT01P2'),
+  COPT01T6: () => import('./COPT01T6'),
+  COPT01T6_1: () => import('./COPT01T6_1'),
+  COPT01T7: () => import('./COPT01T7'),
+  COPT01T8: () => import('./COPT01T8'),
   ...standIns([
     'COPT01T5',
     'COPT02Q1',

@@ -1,0 +1,58 @@
+import React from 'react';
+
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { globalStore } from 'src/stores/GlobalStore';
+import { StoreContext } from 'src/stores/StoreContext';
+import { StoreRegistry } from 'src/stores/StoreRegistry';
+import { useApiSimulator } from 'src/test/apiSim';
+import { useRecordingDialogs } from 'src/test/layers';
+import { signInAtSim } from 'src/test/members';
+
+import { Router } from './Router';
+import { routeTable } from './routes';
+
+// The main screen's place holds a probe; the routes drawn over it are the real ones.
+jest.mock('src/views/biz/COMA/COMA01Q1', () => jest.requireActual('src/test/mainScreenProbe'));
+
+const sim = useApiSimulator();
+const dialogs = useRecordingDialogs(() => true);
+
+const ALL = { includeHiddenElements: true };
+// A screen's root: BaseView's frame, a stand-in's own root, or the main screen's scroll view.
+const rootOf = (route: string) => new RegExp(`^${route}(\\.frame|\\.standIn)?$`);
+
+// Each route is opened cold, its file not yet loaded: every other one through linkTo, which loads it
+// before the push, the rest put on the stack at once, which draws it once it has loaded.
+describe('every route of the table', () => {
+  it('draws its own screen over the main screen, opened either way', async () => {
+    await signInAtSim(sim);
+    render(
+      <StoreContext.Provider value={new StoreRegistry()}>
+        <Router startupChecks={{ checkLogin: async () => true }} />
+      </StoreContext.Provider>,
+    );
+    await screen.findByTestId('COMA01Q1.title');
+    const router = globalStore.nav as Router;
+
+    const names = Object.keys(routeTable).filter((name) => name !== 'COMA01Q1');
+    for (const [i, name] of names.entries()) {
+      await act(async () => {
+        if (i % 2 === 1) {
+          router.popToTop();
+          expect(await router.linkTo(name)).toBe(true);
+        } else {
+          router.popToTopLink(name);
+        }
+      });
+      await waitFor(() =>
+        expect(
+          within(screen.getByTestId(`router.scene.${name}`, ALL)).getAllByTestId(rootOf(name), ALL),
+        ).not.toHaveLength(0),
+      );
+      expect(router.nav?.map((entry) => entry.viewName)).toEqual(['COMA01Q1', name]);
+    }
+    // The one dialog: the item detail, opened without an item, shows the server's refusal.
+    expect(dialogs.map((d) => d.elem)).toEqual(['상품 정보를 찾을 수 없습니다.']);
+  });
+});
