@@ -77,6 +77,14 @@ describe('signing in in the browser', () => {
     await layers.confirm();
     await signInScreen.idField.waitFor();
     expect(await page.evaluate(() => localStorage.getItem('rsaKey'))).toBeNull();
+    // The encryption code is a chunk of its own, which the first press loads.
+    const forgeChunks = () =>
+      page.evaluate(
+        () =>
+          performance.getEntriesByType('resource').filter((entry) => /\/rsa-[0-9a-f]+\.js$/.test(entry.name))
+            .length,
+      );
+    expect(await forgeChunks()).toBe(0);
     await signInScreen.signIn();
 
     await coupons.root.waitFor({ timeout: 15000 });
@@ -85,5 +93,6 @@ describe('signing in in the browser', () => {
     expect(paths.filter((path) => path === KEY_PATH)).toHaveLength(1);
     const attempts = app.sim.log().filter((entry) => entry.path === SIGN_IN_PATH);
     expect(attempts.map((entry) => app.sim.keys.decrypt(entry.fields.password))).toEqual(['bravin1234!']);
+    expect(await forgeChunks()).toBe(1);
   });
 });

@@ -25,7 +25,6 @@ import {
 } from './records/loginInfo';
 import { clearMember, userIdRecord, userRecord, type SessionUser } from './records/member';
 import { readRsaKey } from './records/rsaKey';
-import { rsaEncrypt } from './rsa';
 
 export type { LoginInfo } from './records/loginInfo';
 export type { SessionUser } from './records/member';
@@ -85,6 +84,8 @@ export class LoginStore extends BaseStore {
       pem = await readRsaKey();
     }
     if (!pem) throw new MissingKeyError();
+    // forge is loaded by the first encryption, not by the start, which only fetches the key.
+    const { rsaEncrypt } = await import('./rsa');
     return rsaEncrypt(pem, text);
   }
 
