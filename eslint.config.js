@@ -130,6 +130,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build's fonts are assets too; metro.config.js lists their kind.
+    files: ['src/app/fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     files: ['scripts/**/*.{js,mjs,cjs}', '*.config.js', 'babel.config.js'],
     languageOptions: {
       globals: {

@@ -63,6 +63,7 @@ const sources = [
   'assets',
   'app.json',
   'babel.config.js',
+  'metro.config.js',
   'package-lock.json',
   'tsconfig.json',
 ];

@@ -32,6 +32,13 @@ jest.mock('src/native/deviceSettings', () => {
   };
 });
 
+// A font load a test holds; the others load as usual.
+let mockFontLoad: Promise<void> | undefined;
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, loadAsync: (...args: unknown[]) => mockFontLoad ?? actual.loadAsync(...args) };
+});
+
 const sim = useApiSimulator();
 
 async function settle(ms = 20) {
@@ -100,6 +107,20 @@ describe('the app root', () => {
     );
     expect(nativeCalls('RctPaycoLogin')[0].args[0]).toEqual({ isDevMode: 'false' });
     view.unmount();
+  });
+
+  it('makes the start-up calls while the fonts load, and draws the main screen once they have', async () => {
+    let fontsLoaded!: () => void;
+    mockFontLoad = new Promise<void>((resolve) => (fontsLoaded = () => resolve()));
+    const view = render(<App stores={new StoreRegistry()} />);
+    await waitFor(() => expect(sim.log().map((e) => e.path)).toContain('/v2/co/li/coli01t1_1.do'));
+    await settle(50);
+    expect(screen.queryByTestId('COMA01Q1.title', { includeHiddenElements: true })).toBeNull();
+
+    await act(async () => fontsLoaded());
+    expect(screen.getByTestId('COMA01Q1.title', { includeHiddenElements: true })).toBeTruthy();
+    view.unmount();
+    mockFontLoad = undefined;
   });
 
   it('shows the tutorial first on a first launch, and the stack only after it closes', async () => {

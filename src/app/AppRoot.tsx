@@ -99,6 +99,7 @@ export default class App extends Component<Props, State> {
   private removeExitListener: (() => void) | undefined;
   private mounted = false;
   private started = false;
+  private fonts: Promise<unknown> = Promise.resolve();
 
   constructor(props: Props) {
     super(props);
@@ -114,8 +115,8 @@ export default class App extends Component<Props, State> {
     }
     if (!this.started) {
       this.started = true;
-      // Fonts load beside the start-up calls, not before them.
-      Font.loadAsync(APP_FONTS)
+      // Fonts load beside the start-up calls, not before them: only the first drawing of text waits.
+      this.fonts = Font.loadAsync(APP_FONTS)
         .catch((error: unknown) => log.warn('App.fonts', error instanceof Error ? error.message : ''))
         .finally(() => this.mounted && this.setState({ fontsReady: true }));
       inBackground('App.startUp', this.startUp());
@@ -312,7 +313,7 @@ export default class App extends Component<Props, State> {
         content={<SideMenu close={() => this.drawer.current?.close()} />}
         layers={layers}
       >
-        <Router />
+        <Router drawAfter={this.fonts} />
         {isIOS() ? <KeyboardSpacer /> : null}
       </Drawer>
     );
@@ -329,7 +330,9 @@ export default class App extends Component<Props, State> {
       );
     }
     let body: ReactNode;
-    if (!complete || !fontsReady) {
+    // The stack runs its checks at once and holds its first draw for the fonts itself; the tutorial
+    // has nothing to check and waits here.
+    if (!complete || (intro === 'Y' && !fontsReady)) {
       body = (
         <View style={styles.spinner} testID="app.spinner">
           <LoadingIndicator color="gray" size="large" />

@@ -104,6 +104,8 @@ export interface RouterProps {
   loginStore?: Pick<LoginStore, 'getAuthToken' | 'getUser'>;
   /** The checks run before the first draw; the app's own when absent. */
   startupChecks?: Pick<StartupChecks, 'checkLogin'>;
+  /** What the first draw also waits for, after the checks (the fonts); settled either way, it draws. */
+  drawAfter?: Promise<unknown>;
 }
 
 interface RouterState {
@@ -205,8 +207,11 @@ export class Router extends Component<RouterProps, RouterState> implements Navig
     }
     // Without a pass the spinner stays for the rest of the run.
     if (!passed || !this.mounted) return;
-    // The first stack draws whole, not screen by screen as each file comes.
-    await Promise.all(this.routes.map((entry) => loadView(entry.viewName).catch(() => undefined)));
+    // The first stack draws whole, not screen by screen as each file comes, and in its fonts.
+    await Promise.all([
+      ...this.routes.map((entry) => loadView(entry.viewName).catch(() => undefined)),
+      this.props.drawAfter?.catch(() => undefined),
+    ]);
     if (!this.mounted) return;
     const stack = this.routes.map((entry) => toScene(entry, true));
     this.nav = stack;
