@@ -1,8 +1,10 @@
-// Start-up benchmark: time from navigation to the first app frame, and the web bundle's size, for our
-// web build and for a bare Expo web app of the same versions (a root that draws one text), made on the fly.
-// Also: the script time of pushing and popping routes on the harness, and the heap they take.
+// Start-up benchmark: time from navigation to the first app frame, for our web build (signed out and
+// signed in) and for a bare Expo web app of the same versions (a root that draws one text), made on the
+// fly; the runs of the three take turns, so a busy machine slows them alike. Then the script: what was
+// loaded and what of it was evaluated before that frame (Chromium's coverage: a bundle module counts
+// when its factory ran), against the chunks left for later. Also: the script time of pushing and
+// popping routes on the harness, and the heap they take.
 // Usage: npm run bench:start [-- --runs 9]
-import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -16,8 +18,9 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { createServer } from 'node:http';
-import { constants, publicEncrypt } from 'node:crypto';
-import { extname, join, normalize } from 'node:path';
+import { Buffer } from 'node:buffer';
+import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
+import { basename, extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { bin, chromiumArgs, distDir, ensureInstalled, ensureWebBuild, findChromium, root } from './lib.mjs';
@@ -89,22 +92,31 @@ function buildBareApp() {
   return join(bareDir, 'dist');
 }
 
+const jsDirOf = (dir) => join(dir, '_expo', 'static', 'js', 'web');
+
+// The entry bundle, which the page loads first, and the chunks that the app asks for as it goes.
 function bundleSize(dir) {
-  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
-  let bytes = 0;
-  let gzipBytes = 0;
-  for (const name of readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
-    const body = readFileSync(join(jsDir, name));
-    bytes += body.length;
-    gzipBytes += gzipSync(body, { level: 9 }).length;
+  const sizes = { bytes: 0, gzipBytes: 0, chunks: 0, chunkBytes: 0, chunkGzipBytes: 0 };
+  for (const name of readdirSync(jsDirOf(dir)).filter((n) => n.endsWith('.js'))) {
+    const body = readFileSync(join(jsDirOf(dir), name));
+    const gzip = gzipSync(body, { level: 9 }).length;
+    if (name.startsWith('index-')) {
+      sizes.bytes += body.length;
+      sizes.gzipBytes += gzip;
+    } else {
+      sizes.chunks += 1;
+      sizes.chunkBytes += body.length;
+      sizes.chunkGzipBytes += gzip;
+    }
   }
-  return { bytes, gzipBytes };
+  return sizes;
 }
 
 const types = {
   '.html': 'text/html',
   '.js': 'text/javascript',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.json': 'application/json',
 };
 
@@ -123,11 +135,9 @@ function serve(dir) {
 
 // Records when the app's first real frame is there (for ours the main screen, after the whole start-up
 // against the simulator; for the bare app its one text), then waits for the frame that paints it.
-// A returning member's device: no tutorial, no location question.
-const firstFrameProbe = ({ selector, items }) => {
-  localStorage.setItem('intro', 'N');
-  localStorage.setItem('initYn', 'N');
-  for (const [key, value] of Object.entries(items ?? {})) localStorage.setItem(key, value);
+// `storage` is the device as the case has it.
+const firstFrameProbe = ({ selector, storage }) => {
+  for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
   window.__firstFrame = new Promise((resolve) => {
     const check = () => {
       const found = selector
@@ -143,33 +153,12 @@ const firstFrameProbe = ({ selector, items }) => {
   });
 };
 
+// A returning member's device: no tutorial, no location question.
+const RETURNING = { intro: 'N', initYn: 'N' };
+
 // The main screen drawn with its content: the sign-in card signed out, the member's cards signed in.
 const MAIN_SCREEN = '[data-testid="COMA01Q1.card.signIn"]';
 const MAIN_SCREEN_SIGNED_IN = '[data-testid="COMA01Q1.card.member"]';
-
-// Signs the sample member in at the simulator as the app does (RSA-encrypted password), for a device
-// that then starts with automatic sign-in.
-async function signedInDevice(simUrl) {
-  const post = async (path, fields) => {
-    const reply = await fetch(`${simUrl}v2${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
-      body: new URLSearchParams(fields).toString(),
-    });
-    return reply.json();
-  };
-  const { data: keyBody } = await post('/co/li/coli01t10.do', {});
-  const key = `-----BEGIN PUBLIC KEY-----\n${keyBody.match(/.{1,64}/g).join('\n')}\n-----END PUBLIC KEY-----`;
-  const password = publicEncrypt(
-    { key, padding: constants.RSA_PKCS1_PADDING },
-    Buffer.from('bravin1234!'),
-  ).toString('base64');
-  const { data } = await post('/co/li/coli01t1/encrypt.do', { id: 'bravin01', password });
-  return {
-    loginInfo: JSON.stringify({ autologin: true, saveId: false, id: '' }),
-    user: JSON.stringify(data),
-  };
-}
 
 // The simulator serving our build, as `npm start` runs it, on a free port.
 function startSimulator() {
@@ -189,15 +178,49 @@ function startSimulator() {
   });
 }
 
-async function measure(browser, url, selector, items) {
-  const times = [];
+/** Signs the benchmark's member in at the simulator as the app would; yields the token. */
+async function signIn(simUrl) {
+  const call = async (path, fields) => {
+    const res = await fetch(new URL(`v2${path}`, simUrl), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+    });
+    return res.json();
+  };
+  const key = createPublicKey({
+    key: Buffer.from((await call('/co/li/coli01t10.do', {})).data, 'base64'),
+    format: 'der',
+    type: 'spki',
+  });
+  const password = publicEncrypt(
+    { key, padding: constants.RSA_PKCS1_PADDING },
+    Buffer.from('bravin1234!'),
+  ).toString('base64');
+  const reply = await call('/co/li/coli01t1/encrypt.do', { id: 'bravin01', password });
+  if (!reply.data?.authToken) throw new Error(`sign-in at the simulator failed: ${reply.resultCode}`);
+  return reply.data.authToken;
+}
+
+async function openCold(browser, { url, selector, storage }, beforeOpen) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(firstFrameProbe, { selector, storage });
+  await beforeOpen?.(page);
+  await page.goto(url, { waitUntil: 'commit' });
+  const firstFrameMs = await page.evaluate(() => window.__firstFrame);
+  return { context, page, firstFrameMs };
+}
+
+// One run of each case in turn, `runs` times.
+async function measure(browser, cases) {
+  const times = cases.map(() => []);
   for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.addInitScript(firstFrameProbe, { selector, items });
-    await page.goto(url, { waitUntil: 'commit' });
-    times.push(await page.evaluate(() => window.__firstFrame));
-    await context.close();
+    for (const [n, c] of cases.entries()) {
+      const { context, firstFrameMs } = await openCold(browser, c);
+      times[n].push(firstFrameMs);
+      await context.close();
+    }
   }
   return times;
 }
@@ -208,30 +231,87 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+// The app's script in the page at its first frame: the bundle files it loaded, and of them what was
+// evaluated: every line of the bundle that is not a module, and the modules whose factory had run.
+async function scriptAtFirstFrame(browser, c) {
+  let page;
+  const { context } = await openCold(browser, c, async (p) => {
+    page = p;
+    await p.coverage.startJSCoverage({ resetOnNavigation: false });
+  });
+  const entries = (await page.coverage.stopJSCoverage()).filter((e) =>
+    /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(e.url),
+  );
+  await context.close();
+  const loaded = [];
+  const evaluated = [];
+  let modules = 0;
+  let modulesRun = 0;
+  for (const entry of entries) {
+    loaded.push(entry.source);
+    const calls = new Map(entry.functions.map((f) => [f.ranges[0].startOffset, f.ranges[0].count]));
+    let at = 0;
+    for (const line of entry.source.split('\n')) {
+      if (line.startsWith('__d(function')) {
+        modules += 1;
+        if ((calls.get(at + '__d('.length) ?? 0) > 0) {
+          modulesRun += 1;
+          evaluated.push(line);
+        }
+      } else {
+        evaluated.push(line);
+      }
+      at += line.length + 1;
+    }
+  }
+  const size = (parts) => {
+    const text = parts.join('\n');
+    return { bytes: Buffer.byteLength(text), gzipBytes: gzipSync(text, { level: 9 }).length };
+  };
+  return {
+    files: entries.map((e) => basename(e.url)),
+    loaded: size(loaded),
+    evaluated: size(evaluated),
+    modules,
+    modulesRun,
+  };
+}
+
 const { chromium } = await import('playwright-core');
 const bareDist = buildBareApp();
 const browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
 const results = {};
 try {
   const sim = await startSimulator();
-  try {
-    const times = await measure(browser, sim.url, MAIN_SCREEN);
-    results.bravin = { firstFrameMs: median(times), runs: times.length, ...bundleSize(distDir) };
-    const member = await signedInDevice(sim.url);
-    const signedIn = await measure(browser, sim.url, MAIN_SCREEN_SIGNED_IN, member);
-    results['bravin (member)'] = {
-      firstFrameMs: median(signedIn),
-      runs: signedIn.length,
-      ...bundleSize(distDir),
-    };
-  } finally {
-    sim.close();
-  }
   const server = await serve(bareDist);
   try {
-    const times = await measure(browser, `http://127.0.0.1:${server.address().port}/`);
-    results['bare expo'] = { firstFrameMs: median(times), runs: times.length, ...bundleSize(bareDist) };
+    const token = await signIn(sim.url);
+    const cases = {
+      'ours, signed out': { url: sim.url, selector: MAIN_SCREEN, storage: RETURNING },
+      'ours, signed in': {
+        url: sim.url,
+        selector: MAIN_SCREEN_SIGNED_IN,
+        storage: {
+          ...RETURNING,
+          // A member who chose automatic sign-in, whose push consent was copied at an earlier start.
+          loginInfo: JSON.stringify({ autologin: true, saveId: false, id: '' }),
+          user: JSON.stringify({ authToken: token }),
+          firstYn: 'N',
+        },
+      },
+      'bare expo': { url: `http://127.0.0.1:${server.address().port}/`, selector: null, storage: {} },
+    };
+    const times = await measure(browser, Object.values(cases));
+    for (const [n, [name, c]] of Object.entries(cases).entries()) {
+      results[name] = {
+        firstFrameMs: median(times[n]),
+        runs: times[n].length,
+        script: await scriptAtFirstFrame(browser, c),
+        ...bundleSize(name === 'bare expo' ? bareDist : distDir),
+      };
+    }
   } finally {
+    sim.close();
     server.close();
   }
 } finally {
@@ -264,7 +344,7 @@ async function measureNavigation(url) {
     });
     await page.goto(url);
     await page.waitForFunction(
-      () => window.__bravinNav && document.querySelector('[data-testid="COMA01Q1.card.signIn"]'),
+      () => window.__bravinNav && document.querySelector('[data-testid="COMA01Q1.title"]'),
     );
     await page.waitForTimeout(SETTLE_MS);
     const heap = () =>
@@ -328,20 +408,34 @@ async function measureNavigation(url) {
   }
 }
 
-const ours = results.bravin;
 const bare = results['bare expo'];
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ratio = (a, b) => (a / b).toFixed(2);
 console.log(
-  `runs per app: ${runs} (median); ours: navigation to the main screen drawn, start-up calls included`,
+  `runs per case: ${runs}, taking turns (median); ours: to the main screen drawn, start-up calls included`,
 );
 for (const [name, r] of Object.entries(results).filter(([n]) => n !== 'navigation')) {
   console.log(
-    `${name.padEnd(10)} first frame ${r.firstFrameMs.toFixed(1)} ms, bundle ${r.bytes} bytes (${r.gzipBytes} gzip)`,
+    `${name.padEnd(17)} first frame ${r.firstFrameMs.toFixed(1)} ms (${ratio(r.firstFrameMs, bare.firstFrameMs)} x bare); ` +
+      `script before it: ${r.script.files.length} file(s) loaded, ${kb(r.script.loaded.gzipBytes)} gzip, of which ` +
+      `evaluated ${kb(r.script.evaluated.gzipBytes)} gzip (${kb(r.script.evaluated.bytes)}; ` +
+      `${r.script.modulesRun} of ${r.script.modules} modules; ${ratio(r.script.evaluated.gzipBytes, bare.script.evaluated.gzipBytes)} x bare)`,
   );
 }
+for (const [name, r] of [
+  ['ours', results['ours, signed out']],
+  ['bare expo', bare],
+]) {
+  console.log(
+    `${name.padEnd(17)} entry bundle ${r.bytes} bytes (${r.gzipBytes} gzip); ` +
+      `${r.chunks} chunk(s) loaded on first use, ${r.chunkBytes} bytes (${r.chunkGzipBytes} gzip)`,
+  );
+}
+const ours = results['ours, signed out'];
 console.log(
-  `ratio ours/bare: first frame ${(ours.firstFrameMs / bare.firstFrameMs).toFixed(2)} signed out, ` +
-    `${(results['bravin (member)'].firstFrameMs / bare.firstFrameMs).toFixed(2)} signed in, ` +
-    `bundle ${(ours.bytes / bare.bytes).toFixed(2)} (gzip ${(ours.gzipBytes / bare.gzipBytes).toFixed(2)})`,
+  `ratio ours/bare: entry bundle ${ratio(ours.bytes, bare.bytes)} (gzip ${ratio(ours.gzipBytes, bare.gzipBytes)}), ` +
+    `all script ${ratio(ours.bytes + ours.chunkBytes, bare.bytes + bare.chunkBytes)} ` +
+    `(gzip ${ratio(ours.gzipBytes + ours.chunkGzipBytes, bare.gzipBytes + bare.chunkGzipBytes)})`,
 );
 const nav = results.navigation;
 const ms = (v) => `${v.toFixed(2)} ms`;
