@@ -100,6 +100,7 @@ export default class App extends Component<Props, State> {
   private mounted = false;
   private started = false;
   private fonts: Promise<unknown> = Promise.resolve();
+  private app: ReactNode;
 
   constructor(props: Props) {
     super(props);
@@ -346,7 +347,10 @@ export default class App extends Component<Props, State> {
         </View>
       );
     } else {
-      body = this.renderApp();
+      // Made once: the same element lets React skip the whole tree when the root's own state changes
+      // (the fonts coming in after the stack has mounted).
+      this.app ??= this.renderApp();
+      body = this.app;
     }
     return (
       <StoreContext.Provider value={this.stores}>
