@@ -60,7 +60,9 @@ import type * as LoginStoreModule from './LoginStore';
 import type * as MenuStoreModule from './MenuStore';
 import { globalStore, type GlobalStore } from './GlobalStore';
 
-// A store's maker: a literal `require`, so that the bundler knows the module and runs it only here.
+// A store's maker: a literal `require`, so that the bundler knows the module and runs it only here;
+// the module's types come from its `import type` above. A new store is one entry:
+//   COXX01Q1Store: () => new (require('src/views/biz/COXX/COXX01Q1Store') as typeof COXX01Q1StoreModule).COXX01Q1Store(),
 const MAKERS = {
   BaseStore: () => new (require('./BaseStore') as typeof BaseStoreModule).BaseStore(),
   AppStore: () => new (require('./AppStore') as typeof AppStoreModule).AppStore(),
