@@ -40,7 +40,14 @@ export async function bundleBarePage(entry: string): Promise<BarePage> {
     jsx: 'automatic',
     alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
-    loader: { '.otf': 'file', '.ttf': 'file', '.woff2': 'file', '.gif': 'file', '.png': 'file', '.js': 'jsx' },
+    loader: {
+      '.otf': 'file',
+      '.ttf': 'file',
+      '.woff2': 'file',
+      '.gif': 'file',
+      '.png': 'file',
+      '.js': 'jsx',
+    },
     define: {
       'process.env.NODE_ENV': '"production"',
       'process.env.EXPO_OS': '"web"',
