@@ -5,6 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 import { setItem } from 'src/native/storage';
 import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
+import { checkRules } from 'src/views/common/validation';
 
 import App from './AppRoot';
 import { loadView } from './routes';
@@ -18,7 +19,7 @@ function mockRecorded(path: string): unknown {
 jest.mock('validate.js', () => mockRecorded('validate.js'));
 jest.mock('node-forge/lib/forge', () => mockRecorded('node-forge/lib/forge'));
 jest.mock('src/views/biz/COLI/LoginForm', () => mockRecorded('src/views/biz/COLI/LoginForm'));
-jest.mock('src/views/biz/COPT/GiftPointStore', () => mockRecorded('src/views/biz/COPT/GiftPointStore'));
+jest.mock('src/views/biz/COPT/DonatePointStore', () => mockRecorded('src/views/biz/COPT/DonatePointStore'));
 
 useApiSimulator();
 
@@ -30,21 +31,23 @@ describe('what the start runs', () => {
     await setItem('intro', 'N');
     await setItem('initYn', 'N');
     render(<App stores={stores} />);
-    await screen.findByTestId('COMA01Q1.title', {}, { timeout: 4000 });
+    await screen.findByTestId('COMA01Q1.card.signIn', {}, { timeout: 4000 });
     expect(mockRun).toEqual([]);
   });
 
   it('runs each of them when it is first needed', async () => {
     await loadView('COLI01T1');
+    expect(mockRun).toEqual(['src/views/biz/COLI/LoginForm']);
+    expect(checkRules({ id: { presence: { message: '^아이디' } } }, { id: '' })).toEqual({ id: ['아이디'] });
     expect(mockRun).toEqual(['src/views/biz/COLI/LoginForm', 'validate.js']);
     await stores.LoginStore.coli01t10();
     expect(await stores.LoginStore.encrypting('bravin1234!')).toMatch(/^[A-Za-z0-9+/]+=*$/);
-    void stores.GiftPointStore;
+    void stores.DonatePointStore;
     expect(mockRun).toEqual([
       'src/views/biz/COLI/LoginForm',
       'validate.js',
       'node-forge/lib/forge',
-      'src/views/biz/COPT/GiftPointStore',
+      'src/views/biz/COPT/DonatePointStore',
     ]);
   });
 });
