@@ -1,7 +1,27 @@
 import { MainScreen } from './pages/COMA01Q1';
-import { StandInScreen } from './pages/StandIn';
+import { BannerPage } from './pages/BannerView';
 import { RETURNING_DEVICE, useApp } from './support/app';
 import { Device } from './support/device';
+
+// Sent out of display order, as the server may.
+const LAUNCH_BANNERS = [
+  {
+    SEQ_NO: 22,
+    XPS_SEQ: 2,
+    MBLE_IMG_PATH: '/img/banner/banner2.png',
+    LINK_URL: '',
+    imgWidth: 640,
+    imgHeight: 800,
+  },
+  {
+    SEQ_NO: 21,
+    XPS_SEQ: 1,
+    MBLE_IMG_PATH: '/img/banner/banner1.png',
+    LINK_URL: '',
+    imgWidth: 640,
+    imgHeight: 800,
+  },
+];
 
 describe('the main screen in the browser', () => {
   const app = useApp();
@@ -87,31 +107,20 @@ describe('the main screen in the browser', () => {
   });
 
   it('offers the launch banners once, over the first main screen only', async () => {
-    app.sim.world.data.launchBanners = [
-      {
-        SEQ_NO: 22,
-        XPS_SEQ: 2,
-        MBLE_IMG_PATH: '/img/banner/banner2.png',
-        LINK_URL: '',
-        imgWidth: 640,
-        imgHeight: 800,
-      },
-      {
-        SEQ_NO: 21,
-        XPS_SEQ: 1,
-        MBLE_IMG_PATH: '/img/banner/banner1.png',
-        LINK_URL: '',
-        imgWidth: 640,
-        imgHeight: 800,
-      },
-    ];
+    app.sim.world.data.launchBanners = LAUNCH_BANNERS;
     const page = await app.open();
-    const banners = new StandInScreen(page, 'BannerView');
+    const banners = new BannerPage(page);
 
     await banners.root.waitFor();
-    const { bannerList } = (await banners.params()) as { bannerList: { SEQ_NO: number }[] };
-    expect(bannerList.map((b) => b.SEQ_NO)).toEqual([21, 22]);
-    await banners.back();
+    // In display order: the banner shown first is the one of the lower XPS_SEQ.
+    await page.waitForFunction(() => {
+      const img = document.querySelector(
+        '[data-testid="BannerView.slide.0.image"] img',
+      ) as HTMLImageElement | null;
+      return img?.complete && img.src.endsWith('/img/banner/banner1.png');
+    });
+    await app.screenshot('launch-banners');
+    await banners.close();
     await new MainScreen(page).ready.waitFor();
     // Closing reloads the main screen; going home builds a new one, without the banners.
     await page.evaluate(() => window.__bravinNav?.popToTop());
@@ -120,5 +129,31 @@ describe('the main screen in the browser', () => {
     expect(app.sim.log().filter((e) => e.path === '/v2/co/ma/coma02q1.do')).toHaveLength(1);
     expect(app.sim.log().filter((e) => e.path === '/v2/co/ev/coev01q1.do').length).toBeGreaterThanOrEqual(3);
     expect(await new Device(page).getItem('banner')).toBeNull();
+  });
+
+  it('hides the launch banners for the rest of the day once ticked, and shows them again unticked', async () => {
+    app.sim.world.data.launchBanners = LAUNCH_BANNERS;
+    let page = await app.open();
+    const banners = () => new BannerPage(page);
+
+    await banners().root.waitFor();
+    await banners().toggleHideToday();
+    await banners().waitHiddenToday(true);
+    await banners().close();
+    await new MainScreen(page).ready.waitFor();
+    const mark = JSON.parse(String(await new Device(page).getItem('banner')));
+    expect(mark.SEQ_NO).toBe(21);
+
+    // A second launch the same day: the banners are asked for but not shown.
+    page = await app.open();
+    await new MainScreen(page).ready.waitFor();
+    await page.waitForTimeout(800);
+    expect(await banners().root.count()).toBe(0);
+    expect(app.sim.log().filter((e) => e.path === '/v2/co/ma/coma02q1.do')).toHaveLength(2);
+
+    // A new first banner the same day shows the page again.
+    app.sim.world.data.launchBanners = LAUNCH_BANNERS.map((b) => ({ ...b, SEQ_NO: Number(b.SEQ_NO) + 10 }));
+    page = await app.open();
+    await banners().root.waitFor();
   });
 });

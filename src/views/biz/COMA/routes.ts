@@ -1,17 +1,16 @@
-import { standIns } from 'src/app/StandInScreen';
 import { eager, type RouteList } from 'src/app/routeList';
 
 import COMA01Q1 from './COMA01Q1';
 
-// Routes of the main screen, the barcode, the banner pop-ups and the gift screens. The two banner
-// routes are stand-ins until their screens are built.
+// Routes of the main screen, the barcode, the banner pop-ups and the gift screens.
 export const COMA_ROUTES = {
   // Drawn by every start: part of the start's own script.
   COMA01Q1: eager(COMA01Q1),
+  COMA01Q1_1: () => import('./COMA01Q1_1'),
   HomeViewBarcode: () => import('./HomeViewBarcode'),
+  BannerView: () => import('./BannerView'),
   COMA02Q1: () => import('./COMA02Q1'),
   COMA02Q2: () => import('./COMA02Q2'),
-  ...standIns(['COMA01Q1_1', 'BannerView']),
 };
 
 // Checked here, not in the declaration: the screens' props name the routes, which are this list's keys.
