@@ -98,3 +98,17 @@ EVENT_COLOURS.forEach((colour, i) => {
   circle(png, 180, 50, 28, mark);
   save(`giftcard/${name}.png`, png);
 });
+
+// Coupons: a brand logo (drawn as a circle by the list) and the detail's picture (360:203, doubled).
+EVENT_COLOURS.slice(0, 3).forEach((colour, i) => {
+  const logo = canvas(144, 144, WHITE);
+  circle(logo, 72, 72, 64, colour);
+  digits(logo, String(i + 1), 58, 46, 10, WHITE);
+  save(`coupon/logo${i + 1}.png`, logo);
+
+  const picture = canvas(720, 406, colour);
+  rect(picture, 60, 60, 600, 286, WHITE);
+  rect(picture, 90, 90, 540, 226, colour);
+  digits(picture, String(i + 1), 310, 140, 26, WHITE);
+  save(`coupon/coupon${i + 1}.png`, picture);
+});

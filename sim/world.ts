@@ -1,6 +1,7 @@
 // The simulator's in-memory state: fixtures, a fixed clock, deterministic ids and sign-in tokens.
 import appInfoFixture from './fixtures/appInfo.json';
 import cardKindsFixture from './fixtures/cardKinds.json';
+import couponOffersFixture from './fixtures/couponOffers.json';
 import donationsFixture from './fixtures/donations.json';
 import eventEntriesFixture from './fixtures/eventEntries.json';
 import eventsFixture from './fixtures/events.json';
@@ -8,6 +9,7 @@ import exchangeCountsFixture from './fixtures/exchangeCounts.json';
 import giftablePointsFixture from './fixtures/giftablePoints.json';
 import giftCardsFixture from './fixtures/giftCards.json';
 import itemGiftsFixture from './fixtures/itemGifts.json';
+import issuedCouponsFixture from './fixtures/issuedCoupons.json';
 import launchBannersFixture from './fixtures/launchBanners.json';
 import identityFixture from './fixtures/identity.json';
 import memberSettingsFixture from './fixtures/memberSettings.json';
@@ -15,6 +17,7 @@ import membersFixture from './fixtures/members.json';
 import membershipCardsFixture from './fixtures/membershipCards.json';
 import myCouponsFixture from './fixtures/myCoupons.json';
 import menuBadgesFixture from './fixtures/menuBadges.json';
+import partnersFixture from './fixtures/partners.json';
 import pointGiftsFixture from './fixtures/pointGifts.json';
 import pointHistoryFixture from './fixtures/pointHistory.json';
 import pointsFixture from './fixtures/points.json';
@@ -91,6 +94,12 @@ export interface WorldData {
   itemGifts: ItemGift[];
   /** The coupons each member holds, by `CUST_ID`, in the server's order. */
   myCoupons: Record<string, MyCoupon[]>;
+  /** The partner companies of the event and coupon filters, in the server's order. */
+  partners: { COOPCO_CD: string; COOPCO_NM: string }[];
+  /** Coupons a member can have issued, in the server's order; picture paths are sent under the server's origin. */
+  couponOffers: CouponOffer[];
+  /** The coupons issued to each member from the offers, by `CUST_ID`, oldest first. */
+  issuedCoupons: Record<string, IssuedCoupon[]>;
 }
 
 /** A point-shop item bought by one member for a phone number. */
@@ -127,6 +136,28 @@ export interface MyCoupon {
   ISSU_DT: string;
   /** yyyyMMdd, the last day of use. */
   END_DT: string;
+}
+
+export interface CouponOffer {
+  CPN_CD: string;
+  COOPCO_CD: string;
+  CPN_NM: string;
+  BRND_NM: string;
+  LOGO_PATH: string;
+  IMG_PATH: string;
+  CPN_USAG_DV_CD: string;
+  CP_DAY: string;
+  NEW_YN: string;
+  USE_STOR: string;
+  USE_TRCN: string;
+  AREF: string;
+  /** How many can still be issued; at 0 an issue request issues nothing. */
+  STOCK: number;
+}
+
+export interface IssuedCoupon {
+  CPN_ISSU_CD: string;
+  CPN_CD: string;
 }
 
 /** A point-shop item with its detail texts; the picture is drawn by the simulator. */
@@ -357,6 +388,9 @@ const fixtures: WorldData = {
   identity: identityFixture,
   itemGifts: itemGiftsFixture as ItemGift[],
   myCoupons: myCouponsFixture,
+  partners: partnersFixture,
+  couponOffers: couponOffersFixture,
+  issuedCoupons: issuedCouponsFixture,
 };
 
 /** Where the clock stands after a reset. */

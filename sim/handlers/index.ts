@@ -1,4 +1,6 @@
 // Every /v2 call the simulator answers, merged from one table per area.
+import { cfHandlers } from './cf';
+import { cpHandlers } from './cp';
 import { evHandlers } from './ev';
 import { gcHandlers } from './gc';
 import { giftHandlers } from './gift';
@@ -32,4 +34,6 @@ export const handlers: HandlerTable = {
   ...evHandlers,
   ...piHandlers,
   ...giftHandlers,
+  ...cpHandlers,
+  ...cfHandlers,
 };
