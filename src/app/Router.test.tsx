@@ -241,7 +241,7 @@ describe('linkTo', () => {
       {},
       [
         ['COMA01Q1', 0],
-        ['COEV01Q1', 2],
+        ['COCF01Q1', 2],
       ],
     ],
     [
@@ -249,21 +249,21 @@ describe('linkTo', () => {
       { allWaysGo: true },
       [
         ['COMA01Q1', 0],
-        ['COEV01Q1', 1],
-        ['COEV01Q1', 2],
+        ['COCF01Q1', 1],
+        ['COCF01Q1', 2],
       ],
     ],
   ])('to the route on top %s', async (_label, extra, expected) => {
     const router = await drawRouter();
-    await navigate(() => router.linkTo('COEV01Q1', { page: 1 }));
+    await navigate(() => router.linkTo('COCF01Q1', { page: 1 }));
     const before = router.getLastRoute();
 
-    await navigate(() => router.linkTo('COEV01Q1', { page: 2, ...extra }));
+    await navigate(() => router.linkTo('COCF01Q1', { page: 2, ...extra }));
 
     expect(stackOf(router)).toEqual(expected);
     expect(router.getLastRoute()).not.toBe(before);
     expect(router.getLastRoute()?.otherProps).toEqual({ page: 2 });
-    const params = screen.getAllByTestId('COEV01Q1.standIn.params', ALL).map((el) => el.props.children);
+    const params = screen.getAllByTestId('COCF01Q1.standIn.params', ALL).map((el) => el.props.children);
     expect(params[params.length - 1]).toBe('{"page":2}');
   });
 

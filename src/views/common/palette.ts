@@ -59,6 +59,11 @@ export const colors = {
   cvzBrown: '#6d4c41',
   /** The band under a gift card's amount. */
   cardBand: 'rgba(0,0,0,0.35)',
+  /** The coupon area's tabs: the marked word and its line, the unmarked line, the suffix, the frame. */
+  couponTabMark: '#5A53A6',
+  couponTabLine: '#B3B3B3',
+  couponTabSuffix: '#808080',
+  couponTabFrame: '#E6E6E6',
   /** The translucent pill of a carousel's page number. */
   pageIndicator: 'rgba(117, 117, 117, 0.6)',
 } as const;
