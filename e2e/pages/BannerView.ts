@@ -14,7 +14,9 @@ export class BannerPage {
 
   /** Waits until "오늘 하루 보지 않기" shows the given state: the box flips once the mark is written. */
   async waitHiddenToday(checked: boolean): Promise<void> {
-    await this.page.locator(`[data-testid="BannerView.hideToday"][aria-checked="${checked}"]`).waitFor();
+    await this.page
+      .getByTestId('BannerView.hideToday.check.tick')
+      .waitFor({ state: checked ? 'visible' : 'detached' });
   }
 
   toggleHideToday() {

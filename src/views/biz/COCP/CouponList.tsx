@@ -111,6 +111,9 @@ class CouponList extends Component<CouponListProps, State> {
     const authToken = await this.stores.LoginStore.getAuthToken();
     if (resets !== this.resets) return;
     if (reset) {
+      // The empty checks of the list before the reset are not this list's.
+      for (const timer of this.timers) clearTimeout(timer);
+      this.timers.clear();
       await store.resetData();
       this.setState({ noData: false, dataSource: [] });
       this.list.current?.scrollToOffset({ offset: 0, animated: false });

@@ -104,6 +104,9 @@ class EventList extends Component<EventListProps, State> {
     if (reset) this.resets += 1;
     const resets = this.resets;
     if (reset) {
+      // The empty checks of the list before the reset are not this list's.
+      for (const timer of this.timers) clearTimeout(timer);
+      this.timers.clear();
       await store.resetData();
       this.setState({ noData: false, dataSource: [] });
       this.list.current?.scrollToOffset({ offset: 0, animated: false });
