@@ -2,6 +2,7 @@
 import appInfoFixture from './fixtures/appInfo.json';
 import cardKindsFixture from './fixtures/cardKinds.json';
 import couponOffersFixture from './fixtures/couponOffers.json';
+import corvaneMembersFixture from './fixtures/corvaneMembers.json';
 import donationsFixture from './fixtures/donations.json';
 import eventEntriesFixture from './fixtures/eventEntries.json';
 import eventsFixture from './fixtures/events.json';
@@ -74,6 +75,8 @@ export interface WorldData {
   storePoints: StorePointBook;
   /** Corvane stamps by `CUST_ID`; a member without a record is still being synchronised. */
   zennaStamps: Record<string, ZennaStamps>;
+  /** Corvane society records by `CUST_ID`; `AGRM_YN` "N" (or no record) until the member shares data with Corvane. */
+  corvaneMembers: Record<string, CorvaneMember>;
   /** Membership card numbers by `CUST_ID`, the number the barcode screen draws. */
   membershipCards: Record<string, { CRD_NO: string }>;
   /** The point shop's gifticons ("G") and menu vouchers ("M"), in the server's order. */
@@ -339,6 +342,12 @@ export interface StorePointCheck {
   confirmed: boolean;
 }
 
+/** A member's Corvane society record. */
+export interface CorvaneMember {
+  AGRM_YN: string;
+  GRD_NM: string;
+}
+
 export interface ZennaStamps {
   /** Stamps the member holds. */
   RMND_ZNA: number;
@@ -378,6 +387,7 @@ const fixtures: WorldData = {
   donations: donationsFixture,
   storePoints: storePointsFixture,
   zennaStamps: zennaStampsFixture,
+  corvaneMembers: corvaneMembersFixture,
   membershipCards: membershipCardsFixture,
   shopItems: shopItemsFixture,
   shopPurchases: shopPurchasesFixture as ShopPurchase[],

@@ -1,6 +1,7 @@
 // Every /v2 call the simulator answers, merged from one table per area.
 import { cfHandlers } from './cf';
 import { cpHandlers } from './cp';
+import { cvHandlers } from './cv';
 import { evHandlers } from './ev';
 import { gcHandlers } from './gc';
 import { giftHandlers } from './gift';
@@ -36,4 +37,5 @@ export const handlers: HandlerTable = {
   ...giftHandlers,
   ...cpHandlers,
   ...cfHandlers,
+  ...cvHandlers,
 };
