@@ -24,7 +24,7 @@ const paths = () => sim.log().map((entry) => entry.path.replace('/v2', ''));
 
 async function openList(custId: string) {
   token = await signInAtSim(sim, custId);
-  const linkTo = jest.spyOn(globalStore, 'linkTo').mockResolvedValue(undefined);
+  const linkTo = jest.spyOn(globalStore, 'linkTo').mockResolvedValue(true);
   const props = {
     linkTo,
     historyBack: jest.fn(),
