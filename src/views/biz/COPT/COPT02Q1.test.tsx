@@ -82,8 +82,22 @@ describe('COPT02Q1, the accrual sources', () => {
 
   it.each<[string, string, () => void, boolean, string[], string | undefined]>([
     ['without consent, cancelled', 'kakao01', () => (answer = () => false), false, [], MSG_CORVANE_CONSENT],
-    ['without consent, confirmed', 'kakao01', () => undefined, false, ['COMP01T9'], MSG_CORVANE_CONSENT],
-    ['with consent and no stamp data yet', 'payco01', () => undefined, true, [], MSG_ZENNA_SYNCING],
+    [
+      'without consent, confirmed',
+      'kakao01',
+      () => (answer = () => true),
+      false,
+      ['COMP01T9'],
+      MSG_CORVANE_CONSENT,
+    ],
+    [
+      'with consent and no stamp data yet',
+      'payco01',
+      () => (answer = () => true),
+      true,
+      [],
+      MSG_ZENNA_SYNCING,
+    ],
     [
       'with consent, 0 stamps and a rate',
       'payco01',
@@ -92,7 +106,7 @@ describe('COPT02Q1, the accrual sources', () => {
       ['COPT02T6'],
       undefined,
     ],
-    ['with consent and stamps', 'bravin01', () => undefined, true, ['COPT02T6'], undefined],
+    ['with consent and stamps', 'bravin01', () => (answer = () => true), true, ['COPT02T6'], undefined],
   ])('the Corvane row %s', async (_case, custId, arrange, asksStamps, opened, dialog) => {
     arrange();
     const linkTo = await openList(custId);
