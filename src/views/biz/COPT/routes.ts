@@ -13,8 +13,9 @@ export const COPT_ROUTES = {
   COPT01T8: () => import('./COPT01T8'),
   COPT02Q1: () => import('./COPT02Q1'),
   COPT02T5: () => import('./COPT02T5'),
+  COPT02T6: () => import('./COPT02T6'),
   COPT02P1: () => import('./COPT02P1'),
-  ...standIns(['COPT01T5', 'COPT02T6', 'COPT03Q1', 'COPT03Q2', 'COPT03T3', 'COPT03T4', 'COPT06Q1']),
+  ...standIns(['COPT01T5', 'COPT03Q1', 'COPT03Q2', 'COPT03T3', 'COPT03T4', 'COPT06Q1']),
 };
 
 // Checked here, not in the declaration: the screens' props name the routes, which are this list's keys.
