@@ -15,7 +15,11 @@ export const COPT_ROUTES = {
   COPT02T5: () => import('./COPT02T5'),
   COPT02T6: () => import('./COPT02T6'),
   COPT02P1: () => import('./COPT02P1'),
-  ...standIns(['COPT01T5', 'COPT03Q1', 'COPT03Q2', 'COPT03T3', 'COPT03T4', 'COPT06Q1']),
+  COPT03Q1: () => import('./COPT03Q1'),
+  COPT03Q2: () => import('./COPT03Q2'),
+  COPT03T3: () => import('./COPT03T3'),
+  COPT03T4: () => import('./COPT03T4'),
+  ...standIns(['COPT01T5', 'COPT06Q1']),
 };
 
 // Checked here, not in the declaration: the screens' props name the routes, which are this list's keys.
