@@ -6,6 +6,7 @@ import { evHandlers } from './ev';
 import { gcHandlers } from './gc';
 import { giftHandlers } from './gift';
 import { liHandlers } from './li';
+import { liPasswordHandlers } from './liPassword';
 import { loHandlers } from './lo';
 import { maHandlers } from './ma';
 import { mpHandlers } from './mp';
@@ -21,6 +22,7 @@ import { vsHandlers } from './vs';
 
 export const handlers: HandlerTable = {
   ...liHandlers,
+  ...liPasswordHandlers,
   ...loHandlers,
   ...vsHandlers,
   ...maHandlers,
