@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
+import { recordClearableFocus } from 'src/test/focusRecord';
 import { useRecordingDialogs } from 'src/test/layers';
 import { openOnStack, settle, stackOf } from 'src/test/screenStack';
-import { ClearableInput } from 'src/views/common/ClearableInput';
 
 import { MSG_ID_MISMATCH, MSG_NO_ID, MSG_UNKNOWN_ID, sameIdValidator } from './FindPasswordIdForm';
 
@@ -25,10 +25,7 @@ const submitId = (id: string) => {
 
 beforeEach(() => {
   registry = new StoreRegistry();
-  focused = [];
-  jest.spyOn(ClearableInput.prototype, 'focus').mockImplementation(function (this: ClearableInput) {
-    focused.push(this.props.testID);
-  });
+  focused = recordClearableFocus();
 });
 afterEach(() => jest.restoreAllMocks());
 

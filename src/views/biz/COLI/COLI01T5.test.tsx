@@ -4,9 +4,9 @@ import { getItem } from 'src/native/storage';
 import { identityResultRecord } from 'src/stores/records/identityResult';
 import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
+import { recordClearableFocus } from 'src/test/focusRecord';
 import { useRecordingDialogs } from 'src/test/layers';
 import { openOnStack, settle, stackOf } from 'src/test/screenStack';
-import { ClearableInput } from 'src/views/common/ClearableInput';
 import { STRENGTH_COLOR } from 'src/views/common/StrengthEstimator';
 
 import { beginCheck } from '../../../../sim/handlers/pi';
@@ -44,10 +44,7 @@ async function openReset() {
 
 beforeEach(() => {
   registry = new StoreRegistry();
-  focused = [];
-  jest.spyOn(ClearableInput.prototype, 'focus').mockImplementation(function (this: ClearableInput) {
-    focused.push(this.props.testID);
-  });
+  focused = recordClearableFocus();
 });
 afterEach(() => jest.restoreAllMocks());
 

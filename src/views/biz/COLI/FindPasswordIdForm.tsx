@@ -11,10 +11,9 @@ import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { BaseBody } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
 import { ClearableInput } from 'src/views/common/ClearableInput';
-import { CuText } from 'src/views/common/CuText';
-import { colors, fontSizes, sizes } from 'src/views/common/palette';
-import { ProgressButton } from 'src/views/common/ProgressButton';
+import { sizes } from 'src/views/common/palette';
 
+import { ConfirmButton } from './widgets/ConfirmButton';
 import { FindIdLabel, RecoverySteps } from './widgets/RecoveryPictures';
 
 const SCREEN = 'COLI01T4';
@@ -117,14 +116,11 @@ class FindPasswordIdForm extends BaseBody<FrameProps, State> {
           onSubmitEditing={this.onSubmit}
           testID={`${SCREEN}.id`}
         />
-        <ProgressButton
+        <ConfirmButton
           store={this.stores.PasswordStore}
-          style={styles.button}
           onPress={this.onSubmit}
           testID={`${SCREEN}.submit`}
-        >
-          <CuText style={styles.buttonText}>확 인</CuText>
-        </ProgressButton>
+        />
         <TouchableOpacity
           accessibilityRole="link"
           style={styles.findId}
@@ -143,15 +139,5 @@ export default observer(FindPasswordIdForm);
 const styles = StyleSheet.create({
   root: { flex: 1, paddingTop: 30 },
   field: { marginTop: 40 },
-  button: {
-    height: sizes.buttonHeight,
-    marginTop: 10,
-    marginHorizontal: sizes.gutter,
-    borderRadius: sizes.radius,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: fontSizes.button, color: colors.white },
   findId: { alignSelf: 'flex-end', marginTop: 20, marginRight: sizes.gutter },
 });

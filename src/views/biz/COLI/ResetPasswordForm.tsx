@@ -10,11 +10,11 @@ import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { BaseBody, type RuleTable } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
 import { ClearableInput } from 'src/views/common/ClearableInput';
-import { CuText, CuTextB } from 'src/views/common/CuText';
-import { colors, fontSizes, sizes } from 'src/views/common/palette';
-import { ProgressButton } from 'src/views/common/ProgressButton';
+import { CuTextB } from 'src/views/common/CuText';
+import { colors, fontSizes } from 'src/views/common/palette';
 import { STRENGTH_COLOR, StrengthEstimator } from 'src/views/common/StrengthEstimator';
 
+import { ConfirmButton } from './widgets/ConfirmButton';
 import { MatchMark, RecoverySteps } from './widgets/RecoveryPictures';
 
 const SCREEN = 'COLI01T5';
@@ -154,14 +154,11 @@ class ResetPasswordForm extends BaseBody<FrameProps, State> {
           />
           {this.matchMark()}
         </View>
-        <ProgressButton
+        <ConfirmButton
           store={this.stores.PasswordStore}
-          style={styles.button}
           onPress={this.onSubmit}
           testID={`${SCREEN}.submit`}
-        >
-          <CuText style={styles.buttonText}>확 인</CuText>
-        </ProgressButton>
+        />
       </View>
     );
   }
@@ -184,14 +181,4 @@ const styles = StyleSheet.create({
   },
   confirmText: { fontSize: fontSizes.button, color: colors.black },
   mark: { position: 'absolute', right: 32, top: 16, width: 16, height: 16 },
-  button: {
-    height: sizes.buttonHeight,
-    marginTop: 10,
-    marginHorizontal: sizes.gutter,
-    borderRadius: sizes.radius,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: fontSizes.button, color: colors.white },
 });
