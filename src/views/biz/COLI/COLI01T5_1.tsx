@@ -16,7 +16,7 @@ const SCREEN = 'COLI01T5_1';
 function ResetDoneBody() {
   const { GlobalStore } = useStores();
   return (
-    <View style={styles.root} testID={`${SCREEN}.body`}>
+    <View style={styles.root} testID={`${SCREEN}.result`}>
       <FindPicture kind="password" />
       <CuText style={styles.message}>
         {'비밀번호가 재설정 되었습니다.\n'}
