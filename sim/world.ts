@@ -11,6 +11,7 @@ import giftablePointsFixture from './fixtures/giftablePoints.json';
 import giftCardsFixture from './fixtures/giftCards.json';
 import itemGiftsFixture from './fixtures/itemGifts.json';
 import issuedCouponsFixture from './fixtures/issuedCoupons.json';
+import joinFixture from './fixtures/join.json';
 import launchBannersFixture from './fixtures/launchBanners.json';
 import identityFixture from './fixtures/identity.json';
 import memberSettingsFixture from './fixtures/memberSettings.json';
@@ -103,6 +104,8 @@ export interface WorldData {
   couponOffers: CouponOffer[];
   /** The coupons issued to each member from the offers, by `CUST_ID`, oldest first. */
   issuedCoupons: Record<string, IssuedCoupon[]>;
+  /** The join's look-ups: hospitals and care centres, feeding types, formula makers and their products, terms. */
+  join: JoinData;
 }
 
 /** A point-shop item bought by one member for a phone number. */
@@ -161,6 +164,19 @@ export interface CouponOffer {
 export interface IssuedCoupon {
   CPN_ISSU_CD: string;
   CPN_CD: string;
+}
+
+export interface JoinData {
+  /** In the server's order; `HOSPITALDIST` "001" birth hospitals, "002" care centres. */
+  hospitals: { HOSPITALDIST: string; HOSPITALNAME: string; HOSPITALCODE: string }[];
+  types: { COMMONCODE: string; COMMONTEXT: string }[];
+  makers: { CODE_CD: string; CODE_VALUE: string }[];
+  /** By the maker's `CODE_CD`. */
+  products: Record<string, { PRODUCT_CD: string; PRODUCT_NM: string; PRODUCT_NM_CRM: string }[]>;
+  /** Terms texts by `STPL_TYP_CD`. */
+  terms: Record<string, string>;
+  /** Members who may recommend no more. */
+  recommendLimit: string[];
 }
 
 /** A point-shop item with its detail texts; the picture is drawn by the simulator. */
@@ -401,6 +417,7 @@ const fixtures: WorldData = {
   partners: partnersFixture,
   couponOffers: couponOffersFixture,
   issuedCoupons: issuedCouponsFixture,
+  join: joinFixture,
 };
 
 /** Where the clock stands after a reset. */

@@ -5,6 +5,7 @@ import { cvHandlers } from './cv';
 import { evHandlers } from './ev';
 import { gcHandlers } from './gc';
 import { giftHandlers } from './gift';
+import { joinHandlers } from './join';
 import { liHandlers } from './li';
 import { liPasswordHandlers } from './liPassword';
 import { loHandlers } from './lo';
@@ -40,4 +41,5 @@ export const handlers: HandlerTable = {
   ...cpHandlers,
   ...cfHandlers,
   ...cvHandlers,
+  ...joinHandlers,
 };

@@ -1,0 +1,69 @@
+// Join area: the hospital and feeding look-ups ("/crm/"), the terms, the join and the recommender check.
+import { checkedMember } from './pi';
+import { fail, ok, pageOf, type HandlerTable } from './util';
+
+const NO_CHECK = fail('E2201', '본인인증 정보가 없습니다.\n다시 인증해 주세요.');
+const KEY_CHANGED = fail('E9999-1', '보안 키가 변경되었습니다.\n다시 시도해 주세요.');
+
+export const joinHandlers: HandlerTable = {
+  // Hospitals ("001") or care centres ("002") whose name holds the search text, a page at a time.
+  '/crm/getHospitalInfo.do': ({ fields, world }) => {
+    const text = (fields.HOSPITALNAME ?? '').trim();
+    const rows = world.data.join.hospitals
+      .filter((h) => h.HOSPITALDIST === fields.HOSPITALDIST && h.HOSPITALNAME.includes(text))
+      .map(({ HOSPITALNAME, HOSPITALCODE }) => ({ HOSPITALNAME, HOSPITALCODE }));
+    return ok(pageOf(rows, fields));
+  },
+
+  '/crm/getINC.do': ({ world }) => ok(world.data.join.types.map((row) => ({ ...row }))),
+
+  '/crm/getCorp.do': ({ world }) => ok(world.data.join.makers.map((row) => ({ ...row }))),
+
+  // One maker's products; the app asks for all of them on one page.
+  '/crm/getITEM.do': ({ fields, world }) => {
+    const products = world.data.join.products[fields.corpCode ?? ''] ?? [];
+    return ok(pageOf(products, fields));
+  },
+
+  // The text of one set of terms.
+  '/co/pi/copi02t1.do': ({ fields, world }) => {
+    const text = world.data.join.terms[fields.STPL_TYP_CD ?? ''];
+    if (text === undefined) return fail('E2202', '약관 정보가 없습니다.');
+    return ok({ STPL_CTT: text });
+  },
+
+  // A recommender: whether the member exists and may still recommend.
+  '/co/pi/copi03t1_1.do': ({ fields, world }) => {
+    const check = world.data.identity.checks[fields.identifiAuthToken ?? ''];
+    if (!check?.confirmed) return { ...NO_CHECK };
+    const member = world.member(fields.id ?? '');
+    if (!member || member.MMB_ST_CD === '0') return ok({ exist: 'N', recommend: 'N' });
+    if (world.data.join.recommendLimit.includes(member.CUST_ID)) return ok({ exist: 'Y', recommend: 'N' });
+    return ok({ exist: 'Y', recommend: 'Y', message: '추천인이 확인되었습니다.' });
+  },
+
+  // The join of a verified person without an account; the new member can sign in at once.
+  '/co/pi/copi03t1/encrypt.do': ({ fields, world, keys }) => {
+    const check = world.data.identity.checks[fields.identifiAuthToken ?? ''];
+    if (!check?.confirmed) return { ...NO_CHECK };
+    if (checkedMember(world, fields.identifiAuthToken)) return fail('E2203', '이미 가입된 회원입니다.');
+    const id = fields.id ?? '';
+    if (!/^[a-z0-9]{4,16}$/.test(id)) return fail('E2204', '아이디가 올바르지 않습니다.');
+    if (world.member(id)) return fail('E2205', '이미 사용중인 아이디입니다.');
+    const password = keys.decrypt(fields.password ?? '');
+    if (password === null) return { ...KEY_CHANGED };
+    world.data.members.push({
+      CUST_ID: id,
+      password,
+      MMB_NM: check.name,
+      MMB_ST_CD: '1',
+      SOC_MMB_YN: 'N',
+      SOC_KIND_CD: '',
+      UNFY_MMB_NO: world.nextId('3009'),
+      HP_NO: check.wrlTel,
+      EMAIL: fields.email ?? '',
+      BIRTH: check.birth,
+    });
+    return ok({ id, name: check.name }, '회원가입이 완료되었습니다.');
+  },
+};
