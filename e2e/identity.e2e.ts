@@ -1,8 +1,8 @@
+import { FindIdResultScreen } from './pages/COLI01Q3';
 import { MainScreen } from './pages/COMA01Q1';
 import { PhoneAuthScreen } from './pages/COPI01T1';
 import { IdentityChoiceScreen } from './pages/COPI01T3';
 import { IdentityWebCheckScreen } from './pages/COPI01T4';
-import { StandInScreen } from './pages/StandIn';
 import { useApp } from './support/app';
 import { Device } from './support/device';
 
@@ -15,7 +15,7 @@ describe('the identity checks in the browser', () => {
     const page = await app.open();
     await new MainScreen(page).title.waitFor();
     const check = new PhoneAuthScreen(page);
-    const result = new StandInScreen(page, 'COLI01Q3');
+    const result = new FindIdResultScreen(page);
 
     await page.evaluate(() =>
       window.__bravinNav?.linkTo('COPI01T1', {
@@ -38,7 +38,7 @@ describe('the identity checks in the browser', () => {
 
     await result.root.waitFor();
     await check.root.waitFor({ state: 'detached' });
-    expect(await result.params()).toEqual({ name: '김하늘', phoneNumber: '01000000001', birth: '19900115' });
+    expect(await result.id.textContent()).toBe('bravin01');
     const sent = app.sim.log().filter((e) => e.path.startsWith('/v2/co/pi/'));
     expect(sent.map((e) => [e.path, e.fields.wrlTelcorp ?? e.fields.signDiv])).toEqual([
       ['/v2/co/pi/copi01t1.do', 'KTF'],
@@ -55,7 +55,7 @@ describe('the identity checks in the browser', () => {
     await new MainScreen(page).title.waitFor();
     const choice = new IdentityChoiceScreen(page);
     const check = new IdentityWebCheckScreen(page);
-    const result = new StandInScreen(page, 'COLI01Q3');
+    const result = new FindIdResultScreen(page);
 
     await page.evaluate(() => window.__bravinNav?.linkTo('COPI01T3', { resultView: 'COLI01Q3' }));
     await choice.root.waitFor();
@@ -70,12 +70,7 @@ describe('the identity checks in the browser', () => {
 
     await result.root.waitFor();
     await check.root.waitFor({ state: 'detached' });
-    expect(await result.params()).toEqual({
-      name: MEMBER.name,
-      phoneNumber: MEMBER.wrlTel,
-      birth: MEMBER.birth,
-      type: 1,
-    });
+    expect(await result.id.textContent()).toBe('bravin01');
     const confirmations = app.sim.log().filter((e) => e.path === '/v2/co/pi/copi01t3_1.do');
     expect(confirmations.map((e) => e.fields)).toEqual([
       { type: '1', identifiAuthToken: 'idt-0001', signDev: 'idsc' },
