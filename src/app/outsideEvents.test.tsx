@@ -9,18 +9,13 @@ import * as outsideUrl from 'src/native/outsideUrl';
 import { actAs } from 'src/native/platform';
 import { getItem, setItem } from 'src/native/storage';
 import { globalStore } from 'src/stores/GlobalStore';
+import { MSG_GIFT_RECEIVED } from 'src/views/biz/COPT/giftAcceptance';
 import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs, type DialogRecord } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
 
-import {
-  DONATION_COMPLETE_PAGE,
-  MSG_GIFT_ACCEPTED,
-  MSG_LINK_COPIED,
-  MSG_SIGN_IN_FIRST,
-  OutsideEvents,
-} from './outsideEvents';
+import { DONATION_COMPLETE_PAGE, MSG_LINK_COPIED, MSG_SIGN_IN_FIRST, OutsideEvents } from './outsideEvents';
 
 const sim = useApiSimulator();
 let answer: (dialog: DialogRecord) => boolean;
@@ -173,7 +168,7 @@ describe('app links', () => {
         { authToken: token, info: 'GIFT-0003' },
         { authToken: token, info: 'GIFT-0001' },
       ]);
-      expect(messages()).toEqual([MSG_GIFT_ACCEPTED]);
+      expect(messages()).toEqual([MSG_GIFT_RECEIVED]);
       expect(sim.sim.world.data.pointGifts[0].RCV_CUST_ID).toBe('bravin01');
       expect(await giftInfo()).toEqual([]);
     });
@@ -193,7 +188,7 @@ describe('app links', () => {
       await signInAtSim(sim);
       sim.control.fault({ path: '/v2/co/pt/copt01t11.do', kind: 'result', resultCode: 'E5000' });
       await events.appLinkEvent(link('a', { info: 'GIFT-0001' }));
-      expect(messages()).not.toContain(MSG_GIFT_ACCEPTED);
+      expect(messages()).not.toContain(MSG_GIFT_RECEIVED);
       expect(await giftInfo()).toEqual([]);
     });
   });

@@ -9,7 +9,6 @@ import { canOpenURL, openURL } from 'src/native/outsideUrl';
 import { isIOS } from 'src/native/platform';
 import type { PushNotice } from 'src/native/tms';
 import { setCurrentTaskComplete, type BeaconTask } from 'src/native/zedavur';
-import { isPassingCode } from 'src/stores/BaseStore';
 import type { RouteParams } from 'src/stores/layers';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
 import { CuText, CuTextB } from 'src/views/common/CuText';
@@ -21,9 +20,7 @@ import { EVENT_PAGE_ROUTE, SIGN_IN_ROUTE, type RouteName } from './routeNames';
 export const APP_SCHEME = 'bravin';
 export const MSG_SIGN_IN_FIRST = '로그인이 필요합니다.\n로그인하시겠습니까?';
 export const MSG_LINK_COPIED = '링크가 복사되었습니다.\n원하시는 곳에 붙여 넣기 하세요';
-export const MSG_GIFT_ACCEPTED = '포인트를 선물받았습니다.\n포인트 내역 화면에서 확인가능합니다.';
 export const DONATION_COMPLETE_PAGE = '포인트 기부하기_완료';
-const GIFT_HOST = 'a';
 const EVENT_INFO = 'eventInfo';
 /** Where a signed-out member's `login` link leads after the sign-in. */
 const LOGIN_LINK_VIEW = 'COEV01Q3' satisfies RouteName;
@@ -189,30 +186,17 @@ export class OutsideEvents {
     return true;
   }
 
-  /** Accepts every kept point gift, then empties the list, failed ones included. */
+  /** Accepts the kept point gifts; links that arrive meanwhile wait for the next pass. */
   async receiveGiftPoints(token: string): Promise<void> {
-    const { ReceiveStore, GlobalStore } = this.stores;
-    try {
-      const list = await ReceiveStore.getGiftInfo();
-      for (const entry of list ?? []) {
-        if (!isRecord(entry) || entry.host !== GIFT_HOST) continue;
-        const info = isRecord(entry.data) ? entry.data.info : undefined;
-        if (typeof info !== 'string' || info === '') continue;
-        if (await this.acceptGiftPoint({ authToken: token, info })) {
-          await GlobalStore.openSecondAlertModal(MSG_GIFT_ACCEPTED, 'alert');
-        }
-      }
-    } finally {
-      await ReceiveStore.setGiftInfoList([]);
-    }
-  }
-
-  /** Accepts one point gift; true when the server answered and did not refuse. */
-  async acceptGiftPoint({ authToken, info }: { authToken: string; info: string }): Promise<boolean> {
-    const reply = await this.stores.GiftPointStore.copt01t11({ authToken, info });
-    if (!reply || !isPassingCode(reply.resultCode)) return false;
-    const data: unknown = reply.data;
-    return !isRecord(data) || data.result !== 'false';
+    const { ReceiveStore, GiftPointStore, GlobalStore } = this.stores;
+    // Loaded with the first gift: the start has no use for it.
+    const { acceptWaitingGifts } = await import('src/views/biz/COPT/giftAcceptance');
+    await acceptWaitingGifts({
+      receiveStore: ReceiveStore,
+      giftPointStore: GiftPointStore,
+      globalStore: GlobalStore,
+      getAuthToken: async () => token,
+    });
   }
 
   /** One push message: its text, and a look at its link when it has one. */
