@@ -170,7 +170,7 @@ describe('the card actions', () => {
     expect(calls('cogc01t15').map((e) => e.fields)).toEqual([
       expect.objectContaining({ CRD_ID: '9410200000000037', DSP_YN: 'Y' }),
     ]);
-    expect(indicator()).toBe('3 / 10');
+    await waitFor(() => expect(indicator()).toBe('3 / 10'));
     expect(ids(`${ID}.button`)).toEqual(['transfer']);
   });
 
@@ -191,7 +191,8 @@ describe('the card actions', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith(MSG_DELETED));
     expect(messages()).toEqual([MSG_REFUND_PENDING, MSG_DELETE]);
     expect(calls('cogc01t2').map((e) => e.fields.CRD_ID)).toEqual(['9410200000000086']);
-    expect(indicator()).toBe('8 / 10');
+    // The list is asked for again after the toast.
+    await waitFor(() => expect(indicator()).toBe('8 / 10'));
     expect(ids(`${ID}.button`)).toEqual(['cvzApp']);
   });
 
@@ -209,7 +210,7 @@ describe('the card actions', () => {
         .filter((c) => c.RPS_CRD_YN === 'Y')
         .map((c) => c.CRD_ID),
     ).toEqual(['9410200000000037']);
-    expect(indicator()).toBe('1 / 11');
+    await waitFor(() => expect(indicator()).toBe('1 / 11'));
     expect(screen.queryByTestId(`${ID}.card.2.represent.on`)).not.toBeNull();
     // A lost card's badge place does nothing.
     await press(`${ID}.card.3.represent`);
@@ -266,7 +267,7 @@ describe('the card actions', () => {
     });
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     expect(calls('cogc01t15')).toHaveLength(1);
-    expect(indicator()).toBe('3 / 10');
+    await waitFor(() => expect(indicator()).toBe('3 / 10'));
   });
 });
 
