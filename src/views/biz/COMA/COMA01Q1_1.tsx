@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import type { ScreenProps } from 'src/app/screen';
-import { getBrightness, setBrightness, SYSTEM_BRIGHTNESS } from 'src/native/brightness';
 import { isAndroid, isIOS } from 'src/native/platform';
 import { globalStore } from 'src/stores/GlobalStore';
 import { CuText, CuTextB } from 'src/views/common/CuText';
@@ -20,6 +19,7 @@ import { IndexCssJson } from 'src/views/common/IndexCssJson';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 import { CloseIcon } from 'src/views/img/kitIcons';
 
+import { TillBrightness } from './tillBrightness';
 import { BarcodeLinkRow } from './widgets/BarcodeLinkRow';
 import { MembershipBarcode } from './widgets/MembershipBarcode';
 
@@ -42,31 +42,14 @@ interface State {
 /** The main screen's gift card for the till: its picture, balance and barcode, at full brightness. */
 export default class COMA01Q1_1 extends Component<Props, State> {
   override state: State = { bcdSize: 80 };
-  private left = false;
-  private raised = false;
-  private luminous: number | undefined;
+  private readonly brightness = new TillBrightness();
 
   override componentDidMount(): void {
-    void this.raiseBrightness();
+    void this.brightness.raise();
   }
 
   override componentWillUnmount(): void {
-    this.left = true;
-    if (!this.raised) return;
-    if (isAndroid()) void setBrightness(SYSTEM_BRIGHTNESS);
-    else if (this.luminous !== undefined) void setBrightness(this.luminous);
-    this.raised = false;
-  }
-
-  private async raiseBrightness(): Promise<void> {
-    const level = await getBrightness();
-    // Left while the level was read: raising it now would outlast the screen.
-    if (this.left) return;
-    // Without the level, iOS could not be given it back.
-    if (level === null && isIOS()) return;
-    this.raised = true;
-    this.luminous = level ?? undefined;
-    await setBrightness(1);
+    this.brightness.restore();
   }
 
   private onLayout = (event: LayoutChangeEvent) => {

@@ -4,7 +4,6 @@ import { PixelRatio, Pressable, ScrollView, StyleSheet, View, type LayoutChangeE
 import { observer } from 'mobx-react';
 
 import type { ScreenProps } from 'src/app/screen';
-import { getBrightness, setBrightness, SYSTEM_BRIGHTNESS } from 'src/native/brightness';
 import { isAndroid, isIOS } from 'src/native/platform';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
@@ -16,6 +15,7 @@ import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors, fontSizes } from 'src/views/common/palette';
 import { CloseIcon } from 'src/views/img/kitIcons';
 
+import { TillBrightness } from './tillBrightness';
 import { BarcodeLinkRow } from './widgets/BarcodeLinkRow';
 import { MembershipBarcode } from './widgets/MembershipBarcode';
 
@@ -50,8 +50,7 @@ class HomeViewBarcode extends Component<ScreenProps, State> {
 
   override state: State = { crdNo: '', point: '', bcdSize: 80, complete: false, failed: false };
   private left = false;
-  private raised = false;
-  private luminous: number | undefined;
+  private readonly brightness = new TillBrightness();
 
   private get stores(): StoreRegistry {
     return (this.context as StoreRegistry | undefined) ?? getStoreRegistry();
@@ -63,7 +62,7 @@ class HomeViewBarcode extends Component<ScreenProps, State> {
 
   override componentWillUnmount(): void {
     this.left = true;
-    this.restoreBrightness();
+    this.brightness.restore();
   }
 
   /** Asks for the balance, then the card number; only with both does the screen go bright. */
@@ -81,29 +80,10 @@ class HomeViewBarcode extends Component<ScreenProps, State> {
     const crdNo = card && card.data ? card.data.CRD_NO : undefined;
     if (typeof crdNo !== 'string' || !crdNo) return this.setState({ complete: true, failed: true });
 
-    const luminous = await this.raiseBrightness();
+    const luminous = await this.brightness.raise();
     if (this.left) return;
     this.setState({ point, crdNo, luminous, complete: true });
   };
-
-  private async raiseBrightness(): Promise<number | undefined> {
-    const level = await getBrightness();
-    // Left while the level was read: raising it now would outlast the screen.
-    if (this.left) return undefined;
-    // Without the level, iOS could not be given it back.
-    if (level === null && isIOS()) return undefined;
-    this.raised = true;
-    this.luminous = level ?? undefined;
-    await setBrightness(1);
-    return this.luminous;
-  }
-
-  private restoreBrightness(): void {
-    if (!this.raised) return;
-    if (isAndroid()) void setBrightness(SYSTEM_BRIGHTNESS);
-    else if (this.luminous !== undefined) void setBrightness(this.luminous);
-    this.raised = false;
-  }
 
   private onLayout = (event: LayoutChangeEvent) => {
     this.setState({ bcdSize: event.nativeEvent.layout.width / 4 - 4 });
