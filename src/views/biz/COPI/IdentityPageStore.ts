@@ -1,4 +1,5 @@
 import { BaseStore } from 'src/stores/BaseStore';
 
-// Stand-in: its calls arrive with the screens that use them.
+// The registry's store of the identity choice and check pages: they make no calls of their own, so it
+// has nothing beyond the request layer.
 export class IdentityPageStore extends BaseStore {}
