@@ -2,6 +2,7 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -41,23 +42,35 @@ export interface PageCarouselProps {
   width?: number;
   /** Called with the page index (from 0) each time a swipe has come to rest. */
   onPageRest?: (index: number) => void;
+  /** Past the last page comes the first again, and before the first the last. */
+  loop?: boolean;
+  /**
+   * Draws a page again for the copy that a looping carousel keeps at the far end; give it when the page
+   * holds testIDs, which must stay unique. The page itself is drawn there without it.
+   */
+  renderCopy?: (index: number) => ReactNode;
   /** Drawn over the pages, given the page shown and the page count: a pill, dots. */
   renderIndicator?: (index: number, count: number) => ReactNode;
   /** Style of the outer view. */
   style?: StyleProp<ViewStyle>;
-  /** Root of the testIDs: `<testID>.scroll`, `<testID>.page.<n>`. */
+  /** Root of the testIDs: `<testID>.scroll`, `<testID>.page.<n>`, with looping `<testID>.copy.first|last`. */
   testID?: string;
 }
 
 /**
- * Pages side by side on a paging scroll view: no arrows, no looping. The resting page is found from the
- * scroll offset, after the momentum end where there is one and after a short quiet time everywhere.
+ * Pages side by side on a paging scroll view, without arrows. The resting page is found from the scroll
+ * offset, after the momentum end where there is one and after a short quiet time everywhere.
+ *
+ * A looping carousel draws a copy of the last page before the first and of the first after the last;
+ * a rest on a copy jumps, without animation, to the page it copies.
  */
 export function PageCarousel({
   pages,
   height,
   width,
   onPageRest,
+  loop = false,
+  renderCopy,
   renderIndicator,
   style,
   testID = 'carousel',
@@ -72,34 +85,60 @@ export function PageCarousel({
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const count = pages.length;
 
+  // With looping, slot 0 is the copy of the last page and page i sits in slot i + 1.
+  const looping = loop && count > 0;
+  const first = looping ? 1 : 0;
+  const clamp = useCallback((page: number) => Math.min(Math.max(page, 0), Math.max(count - 1, 0)), [count]);
+  // The page last reported, for putting a looping carousel back on it when its width changes.
+  const shown = useRef(0);
+
+  const scroll = useRef<ScrollView>(null);
+  // Moves without animation and takes the new offset as already reported, so the move reports nothing.
+  const jump = useCallback((x: number) => {
+    scroll.current?.scrollTo({ x, y: 0, animated: false });
+    offset.current = x;
+    reported.current = x;
+  }, []);
+
   const settle = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = undefined;
     if (reported.current === offset.current || pageWidth <= 0) return;
     reported.current = offset.current;
-    const rested = Math.min(Math.max(Math.round(offset.current / pageWidth), 0), Math.max(count - 1, 0));
+    const slot = Math.round(offset.current / pageWidth);
+    // A rest on a copy is a rest on the page it copies, which then takes its place.
+    const rested = looping ? (((slot - 1) % count) + count) % count : clamp(slot);
+    if (looping && slot !== rested + 1) jump((rested + 1) * pageWidth);
+    shown.current = rested;
     setIndex(rested);
     onPageRest?.(rested);
-  }, [count, onPageRest, pageWidth]);
+  }, [clamp, count, jump, looping, onPageRest, pageWidth]);
+
+  // A looping carousel starts on the copy of the last page: it is put on its page whenever the width or
+  // the content changes (Android drops a move asked for before its content is laid out).
+  const place = useCallback(() => {
+    if (looping && pageWidth > 0) jump((clamp(shown.current) + 1) * pageWidth);
+  }, [clamp, jump, looping, pageWidth]);
+  useLayoutEffect(place, [place]);
 
   useEffect(() => () => timer.current && clearTimeout(timer.current), []);
 
-  const scroll = useRef<ScrollView>(null);
   useImperativeHandle(
     ref,
     () => ({
       goToPage(target: number, animated = false) {
-        const page = Math.min(Math.max(target, 0), Math.max(count - 1, 0));
-        const x = page * pageWidth;
+        const page = clamp(target);
+        const x = (page + first) * pageWidth;
         scroll.current?.scrollTo({ x, y: 0, animated });
         // Reported here, not from the scroll events: a move without animation may send none.
         offset.current = x;
         reported.current = x;
+        shown.current = page;
         setIndex(page);
         onPageRest?.(page);
       },
     }),
-    [count, onPageRest, pageWidth],
+    [clamp, first, onPageRest, pageWidth],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -114,6 +153,13 @@ export function PageCarousel({
     offset.current = event.nativeEvent.contentOffset.x;
     settle();
   };
+
+  // Hidden from assistive technology: the page it copies is the one that counts.
+  const copy = (page: number, which: 'first' | 'last') => (
+    <View key={which} aria-hidden style={{ width: pageWidth, height }} testID={`${testID}.copy.${which}`}>
+      {renderCopy ? renderCopy(page) : pages[page]}
+    </View>
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const w = event.nativeEvent.layout.width;
@@ -136,13 +182,16 @@ export function PageCarousel({
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onContentSizeChange={looping ? place : undefined}
         testID={`${testID}.scroll`}
       >
+        {looping ? copy(count - 1, 'last') : null}
         {pages.map((page, i) => (
           <View key={i} style={{ width: pageWidth, height }} testID={`${testID}.page.${i}`}>
             {page}
           </View>
         ))}
+        {looping ? copy(0, 'first') : null}
       </ScrollView>
       {renderIndicator?.(Math.min(index, Math.max(count - 1, 0)), count)}
     </View>
