@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, ScrollView } from 'react-native';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { ScreenProps } from 'src/app/screen';
 import * as outsideUrl from 'src/native/outsideUrl';
@@ -9,6 +9,7 @@ import { getItem, setItem } from 'src/native/storage';
 import { StoreContext } from 'src/stores/StoreContext';
 import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { getDateFormat } from 'src/views/common/FormatUtil';
+import { REST_MS } from 'src/views/common/PageCarousel';
 
 import BannerView, { bannerHeight } from './BannerView';
 import type { LaunchBanner } from './COMA01Q1Store';
@@ -90,7 +91,11 @@ describe('BannerView: the hide-for-today mark', () => {
 describe('BannerView: the slides', () => {
   it('draws the pictures at no size until measured, then at the full width', () => {
     openBanners();
-    const sizes = () => screen.UNSAFE_getAllByType(Image).map((img) => img.props.style);
+    // The slides themselves; the carousel's copies at its ends are checked with the looping.
+    const sizes = () =>
+      [0, 1].map(
+        (i) => within(screen.getByTestId(`BannerView.slide.${i}`)).UNSAFE_getByType(Image).props.style,
+      );
     expect(sizes()).toEqual([
       { width: 0, height: 0 },
       { width: 0, height: 0 },
@@ -122,5 +127,51 @@ describe('BannerView: the slides', () => {
     openBanners();
     await act(async () => fireEvent.press(screen.getByTestId(`BannerView.slide.${slide}.image`)));
     expect(open.mock.calls).toEqual(opened ? [['https://example.org/a']] : []);
+  });
+});
+
+describe('BannerView: the carousel loops', () => {
+  const hidden = { includeHiddenElements: true };
+  const pictureIn = (testID: string) =>
+    within(screen.getByTestId(testID, hidden)).UNSAFE_getByType(Image).props.source?.uri as
+      string | undefined;
+  const restAt = (x: number) => {
+    fireEvent.scroll(screen.getByTestId('BannerView.carousel.scroll'), {
+      nativeEvent: { contentOffset: { x, y: 0 } },
+    });
+    act(() => jest.advanceTimersByTime(REST_MS));
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, LaunchBanner[], string, string]>([
+    ['several banners: the last before the first, the first after the last', BANNERS, '2', '1'],
+    ['one banner: itself on both sides', BANNERS.slice(0, 1), '1', '1'],
+  ])('%s', (_case, banners, before, after) => {
+    openBanners(banners);
+    fireEvent(screen.getByTestId('BannerView.area'), 'layout', {
+      nativeEvent: { layout: { width: 320, height: 600 } },
+    });
+    expect(pictureIn('BannerView.carousel.copy.last')).toBe(`http://img/${before}.png`);
+    expect(pictureIn('BannerView.carousel.copy.first')).toBe(`http://img/${after}.png`);
+    // The copies carry none of the slides' testIDs.
+    banners.forEach((_banner, i) => {
+      expect(screen.getAllByTestId(`BannerView.slide.${i}.image`, hidden)).toHaveLength(1);
+    });
+  });
+
+  it('a swipe past the last banner comes back to the first, where the tick box still hides the first', async () => {
+    const moves = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    openBanners();
+    fireEvent(screen.getByTestId('BannerView.area'), 'layout', {
+      nativeEvent: { layout: { width: 320, height: 600 } },
+    });
+    restAt(320 * 2);
+    moves.mockClear();
+    restAt(320 * 3);
+    expect(moves.mock.calls).toEqual([[{ x: 320, y: 0, animated: false }]]);
+    await act(async () => fireEvent.press(screen.getByTestId('BannerView.hideToday')));
+    expect((await storedMark()).SEQ_NO).toBe(21);
   });
 });

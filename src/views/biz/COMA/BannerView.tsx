@@ -79,20 +79,27 @@ export default class BannerView extends Component<Props, State> {
     this.setState({ width, height });
   };
 
-  getBannerItem = (banner: LaunchBanner, position: number) => {
+  /** One slide; the copy that the looping carousel draws at the far end carries no testIDs. */
+  getBannerItem = (banner: LaunchBanner, position: number, copy = false) => {
     const { width } = this.state;
     const uri = typeof banner.MBLE_IMG_PATH === 'string' && banner.MBLE_IMG_PATH ? banner.MBLE_IMG_PATH : '';
+    const slideID = copy ? undefined : `${ID}.slide.${position}`;
     return (
-      <ScrollView key={position} testID={`${ID}.slide.${position}`}>
+      <ScrollView key={position} testID={slideID}>
         <Pressable
           accessibilityRole="link"
           onPress={() => void this.onImageClick(typeof banner.LINK_URL === 'string' ? banner.LINK_URL : '')}
-          testID={`${ID}.slide.${position}.image`}
+          testID={slideID && `${slideID}.image`}
         >
           <Image source={uri ? { uri } : undefined} style={{ width, height: bannerHeight(banner, width) }} />
         </Pressable>
       </ScrollView>
     );
+  };
+
+  private renderCopy = (position: number) => {
+    const banner = this.banners[position];
+    return banner ? this.getBannerItem(banner, position, true) : null;
   };
 
   override render() {
@@ -102,7 +109,9 @@ export default class BannerView extends Component<Props, State> {
       <View style={styles.screen} testID={ID}>
         <View style={styles.area} onLayout={this.onLayout} testID={`${ID}.area`}>
           <PageCarousel
-            pages={this.banners.map(this.getBannerItem)}
+            pages={this.banners.map((banner, position) => this.getBannerItem(banner, position))}
+            loop
+            renderCopy={this.renderCopy}
             width={width}
             height={height}
             testID={`${ID}.carousel`}
