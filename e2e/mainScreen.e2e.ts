@@ -131,6 +131,22 @@ describe('the main screen in the browser', () => {
     expect(await new Device(page).getItem('banner')).toBeNull();
   });
 
+  it('loops the launch banners: past the last comes the first again, before the first the last', async () => {
+    app.sim.world.data.launchBanners = LAUNCH_BANNERS;
+    const page = await app.open();
+    const banners = new BannerPage(page);
+
+    await banners.root.waitFor();
+    await banners.waitShown(0);
+    await banners.swipe(1);
+    await banners.waitShown(1);
+    await banners.swipe(1);
+    await banners.waitShown(0);
+    await banners.swipe(-1);
+    await banners.waitShown(1);
+    await app.screenshot('launch-banners-looped');
+  });
+
   it('hides the launch banners for the rest of the day once ticked, and shows them again unticked', async () => {
     app.sim.world.data.launchBanners = LAUNCH_BANNERS;
     let page = await app.open();
