@@ -98,10 +98,10 @@ describe('PageCarousel with looping', () => {
     />
   );
   const moves = () => moveSpy.mock.calls.map(([to]) => to as { x: number; animated: boolean });
-  /** A rest at a slot (0 is the copy of the last page), then the scroll event of any jump it caused. */
-  function restAtSlot(slot: number) {
+  /** A rest at an offset (the copy of the last page is at 0), then the scroll event of any jump it caused. */
+  function restAt(x: number) {
     moveSpy.mockClear();
-    scrollTo(slot * WIDTH);
+    scrollTo(x);
     act(() => jest.advanceTimersByTime(REST_MS));
     const jump = moves().at(-1);
     if (jump) scrollTo(jump.x);
@@ -109,18 +109,19 @@ describe('PageCarousel with looping', () => {
   }
 
   it.each<[string, string[], number, number, number | undefined]>([
-    ['past the last page shows the first', ['a', 'b', 'c'], 4, 0, 1],
+    ['past the last page shows the first', ['a', 'b', 'c'], 4 * WIDTH, 0, 1],
     ['before the first page shows the last', ['a', 'b', 'c'], 0, 2, 3],
-    ['a page in between stays', ['a', 'b', 'c'], 2, 1, undefined],
-    ['one page, swiped forward, comes back to it', ['a'], 2, 0, 1],
+    ['a page in between stays', ['a', 'b', 'c'], 2 * WIDTH, 1, undefined],
+    ['a copy held short of its slot waits for the snap', ['a', 'b', 'c'], 4 * WIDTH - 100, 0, undefined],
+    ['one page, swiped forward, comes back to it', ['a'], 2 * WIDTH, 0, 1],
     ['one page, swiped back, comes back to it', ['a'], 0, 0, 1],
-  ])('%s', (_case, names, slot, reported, jumpSlot) => {
+  ])('%s', (_case, names, x, reported, jumpSlot) => {
     const onPageRest = jest.fn();
     render(draw(names, { onPageRest }));
     // It opens on the first page, not on the copy of the last, and says nothing of it.
     expect(moves()).toEqual([{ x: WIDTH, y: 0, animated: false }]);
 
-    restAtSlot(slot);
+    restAt(x);
     expect(onPageRest.mock.calls).toEqual([[reported]]);
     expect(moves()).toEqual(jumpSlot === undefined ? [] : [{ x: jumpSlot * WIDTH, y: 0, animated: false }]);
     // The indicator lights the page reported: its dot alone loses its number.
@@ -142,7 +143,7 @@ describe('PageCarousel with looping', () => {
     const onPageRest = jest.fn();
     const ref = React.createRef<PageCarouselHandle>();
     render(draw(['a', 'b', 'c'], { onPageRest, ref }));
-    restAtSlot(2);
+    restAt(2 * WIDTH);
     moveSpy.mockClear();
     screen.rerender(draw(['a', 'b', 'c'], { onPageRest, ref, width: 400 }));
     expect(moves()).toEqual([{ x: 800, y: 0, animated: false }]);

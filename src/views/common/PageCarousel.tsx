@@ -106,9 +106,11 @@ export function PageCarousel({
     if (reported.current === offset.current || pageWidth <= 0) return;
     reported.current = offset.current;
     const slot = Math.round(offset.current / pageWidth);
-    // A rest on a copy is a rest on the page it copies, which then takes its place.
+    // A rest on a copy is a rest on the page it copies, which then takes its place; not while a finger
+    // holds the pages between two slots, where the jump would show.
     const rested = looping ? (((slot - 1) % count) + count) % count : clamp(slot);
-    if (looping && slot !== rested + 1) jump((rested + 1) * pageWidth);
+    const aligned = Math.abs(offset.current - slot * pageWidth) < 1;
+    if (looping && slot !== rested + 1 && aligned) jump((rested + 1) * pageWidth);
     shown.current = rested;
     setIndex(rested);
     onPageRest?.(rested);
