@@ -96,7 +96,7 @@ export default class AlreadyMemberBody extends BaseBody<FrameProps, State> {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingTop: 30 },
+  column: { flex: 1, alignItems: 'center', paddingTop: 30 },
   gap30: { height: 30 },
   notice: { fontSize: fontSizes.title, color: colors.black, textAlign: 'center' },
   id: { fontSize: fontSizes.title, color: colors.error },

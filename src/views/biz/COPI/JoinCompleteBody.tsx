@@ -111,7 +111,7 @@ export default class JoinCompleteBody extends BaseBody<FrameProps, State> {
   override render(): React.ReactNode {
     const { isSns, name } = this.state;
     return (
-      <View testID={`${ID}.body`}>
+      <View style={styles.root} testID={`${ID}.body`}>
         {isSns ? (
           <TwoSteps step={1} title="가입완료" testID={`${ID}.steps`} />
         ) : (
@@ -165,6 +165,7 @@ export default class JoinCompleteBody extends BaseBody<FrameProps, State> {
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   centre: { marginHorizontal: 16, alignItems: 'center' },
   afterTwoSteps: { marginTop: 40 },
   afterSteps: { marginTop: 30 },
