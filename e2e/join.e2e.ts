@@ -1,0 +1,77 @@
+import { SignInScreen } from './pages/COLI01T1';
+import { MainScreen } from './pages/COMA01Q1';
+import { PhoneAuthScreen } from './pages/COPI01T1';
+import { JoinFormScreen } from './pages/COPI02T1';
+import { JoinCompleteScreen } from './pages/COPI04T1';
+import { Layers } from './pages/Layers';
+import { useApp } from './support/app';
+import { Device } from './support/device';
+
+const NEW_PERSON = { name: '한결', birth: '010203', digit: '3', phone: '01098765432' };
+const JOIN_PATH = '/v2/co/pi/copi03t1/encrypt.do';
+
+describe('joining in the browser', () => {
+  const app = useApp();
+
+  it('a new person passes the phone check, fills in the form, joins and signs in with the new ID', async () => {
+    const page = await app.open();
+    const main = new MainScreen(page);
+    const layers = new Layers(page);
+    const check = new PhoneAuthScreen(page);
+    const form = new JoinFormScreen(page);
+    const done = new JoinCompleteScreen(page);
+    const signIn = new SignInScreen(page);
+
+    await main.ready.waitFor();
+    await main.joinButton.click();
+    await page.getByTestId('COLI01T1_1.join').click();
+
+    await check.root.waitFor();
+    await check.fillIn(NEW_PERSON);
+    await check.requestCode();
+    await check.codeField.waitFor();
+    const { code } = app.sim.control.lastSmsCode({ wrlTel: NEW_PERSON.phone });
+    await check.typeCode(String(code));
+    await check.confirm();
+
+    await form.root.waitFor();
+    await check.root.waitFor({ state: 'detached' });
+    expect(await form.phone()).toBe('010-9876-5432');
+    await form.agreeToAll();
+    await form.checkId('hangyeol7');
+    expect(await layers.dialogMessage()).toBe('사용 가능한 아이디 입니다.');
+    await layers.confirm();
+    await layers.dialog.waitFor({ state: 'detached' });
+    await form.typePassword('milk2024ok!');
+    expect(await form.strength()).not.toBe('');
+    await form.typeEmail('hangyeol', 2);
+    await form.typeBirth('20010203');
+    // Past the domain list's fade-out.
+    await page.waitForTimeout(400);
+    await app.screenshot('join-form');
+    await form.join();
+
+    await done.root.waitFor();
+    await form.root.waitFor({ state: 'detached' });
+    expect(await done.greeting()).toBe('한결 회원님,\n가입을 축하 드립니다.');
+    expect(await done.id()).toBe('hangyeol7');
+    await app.screenshot('join-complete');
+    const [join] = app.sim.log().filter((e) => e.path === JOIN_PATH);
+    expect(join.fields).toMatchObject({ id: 'hangyeol7', emlAddr: 'hangyeol@naver.com', babyInfo: '[]' });
+    expect(app.sim.keys.decrypt(join.fields.password)).toBe('milk2024ok!');
+
+    await done.toMain();
+    await done.root.waitFor({ state: 'detached' });
+    await main.ready.waitFor();
+    await main.signInButton.click();
+    await signIn.idField.waitFor();
+    await signIn.signIn('hangyeol7', 'milk2024ok!');
+    await signIn.root.waitFor({ state: 'detached' });
+
+    const user = (await new Device(page).readJson('user')) as { authToken?: string };
+    expect(app.sim.world.memberByToken(user.authToken)).toMatchObject({
+      CUST_ID: 'hangyeol7',
+      MMB_NM: '한결',
+    });
+  });
+});

@@ -1,0 +1,56 @@
+import type { Page } from 'playwright-core';
+
+const ID = 'COPI02T1';
+
+/** The join form. */
+export class JoinFormScreen {
+  constructor(private readonly page: Page) {}
+
+  get root() {
+    return this.page.getByTestId(`${ID}.frame`);
+  }
+
+  private field(name: string) {
+    return this.page.getByTestId(`${ID}.${name}`);
+  }
+
+  /** The shown, not editable, phone number. */
+  phone() {
+    return this.field('phone').inputValue();
+  }
+
+  agreeToAll() {
+    return this.field('terms.all').click();
+  }
+
+  /** Types the ID and presses its duplicate check. */
+  async checkId(id: string) {
+    await this.field('id').fill(id);
+    await this.field('id.check').click();
+  }
+
+  async typePassword(password: string) {
+    await this.field('password').fill(password);
+    await this.field('confirmPassword').fill(password);
+  }
+
+  strength() {
+    return this.field('password.strength').textContent();
+  }
+
+  /** Types the local part and chooses the domain at `position` of the list. */
+  async typeEmail(local: string, position: number) {
+    await this.field('email').fill(local);
+    await this.field('email.open').click();
+    await this.field(`email.option.${position}`).click();
+  }
+
+  typeBirth(birth: string) {
+    return this.field('birth').fill(birth);
+  }
+
+  /** The footer's "회원가입". */
+  join() {
+    return this.field('footer.main').click();
+  }
+}
