@@ -30,7 +30,7 @@ describe('the outside sign-in pages', () => {
   });
 
   it.each([
-    ['join', '/auth/snsJoin.do', { name: '신규 회원', id: 'facebook_0001', socKindCd: 'FACEBOOK' }],
+    ['join', '/auth/snsJoin.do', { name: '신규 회원', id: 'facebook_0001', socKindCd: 'F' }],
     ['rejoin', '/auth/snsRejoinResult.do', { resultCode: 'E2001' }],
     ['cancel', '/auth/snsResult.do', { resultCode: 'E1001' }],
   ])('%s ends on %s', async (choice, path, fields) => {

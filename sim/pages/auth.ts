@@ -72,6 +72,9 @@ function providerPage(req: IncomingMessage): string {
   return page(`${provider} 로그인`, `<h1 id="sns-provider">${escapeHtml(provider)}</h1>\n${links}`);
 }
 
+// The account-kind codes the join reads; the app knows no code for Apple, so it gets one of its own.
+const SOC_KIND_OF: Record<string, string> = { kakao: 'K', naver: 'N', facebook: 'F', payco: 'P', apple: 'A' };
+
 /** Where the provider's answer leads: a result page of the web server with its fields. */
 export function resultAddress(world: World, provider: string, choice: string): string {
   switch (choice) {
@@ -86,7 +89,7 @@ export function resultAddress(world: World, provider: string, choice: string): s
       return `/auth/snsJoin.do?${query({
         name: '신규 회원',
         id: world.nextId(`${provider}_`),
-        socKindCd: provider.toUpperCase(),
+        socKindCd: SOC_KIND_OF[provider] ?? '',
         email: 'new.member@example.com',
       })}`;
     case 'rejoin':
