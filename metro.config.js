@@ -1,7 +1,33 @@
 // Expo's defaults, and the web build's WOFF2 fonts as assets (src/app/fonts.web.ts).
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
+
+// Web: Animated's list components made on first use (src/native/animatedLists), so loading Animated
+// does not evaluate the virtualized lists as well. Only Animated's own import is redirected.
+const animatedEntry = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const lazyLists = {
+  './components/AnimatedFlatList': path.join(__dirname, 'src/native/animatedLists/AnimatedFlatList.web.ts'),
+  './components/AnimatedSectionList': path.join(
+    __dirname,
+    'src/native/animatedLists/AnimatedSectionList.web.ts',
+  ),
+};
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && lazyLists[moduleName] && context.originModulePath.endsWith(animatedEntry)) {
+    return { type: 'sourceFile', filePath: lazyLists[moduleName] };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -344,7 +344,7 @@ async function measureNavigation(url) {
     });
     await page.goto(url);
     await page.waitForFunction(
-      () => window.__bravinNav && document.querySelector('[data-testid="COMA01Q1.title"]'),
+      () => window.__bravinNav && document.querySelector('[data-testid="COMA01Q1.frame"]'),
     );
     await page.waitForTimeout(SETTLE_MS);
     const heap = () =>

@@ -1,7 +1,5 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, createRef, lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import * as Font from 'expo-font';
 
 import { configure } from 'mobx';
 
@@ -36,7 +34,7 @@ import { handleSlideUpBackPress } from 'src/views/common/SlideUpModal';
 import { colors, fontSizes } from 'src/views/common/palette';
 
 import { Drawer } from './Drawer';
-import { APP_FONTS } from './fonts';
+import { loadAppFonts } from './fonts';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { DialogLayers, handleLayerBackPress } from './layers/DialogLayers';
 import { log } from './log';
@@ -44,9 +42,8 @@ import { BARCODE_ROUTE } from './routeNames';
 import { OutsideEvents } from './outsideEvents';
 import { Router } from './Router';
 import { buildSwitches, settings } from './settings';
-import { SideMenu } from './sideMenu/SideMenu';
+import { LateSideMenu } from './sideMenu/LateSideMenu';
 import { startMemberClearing } from './startupGate';
-import { Tutorial } from './Tutorial';
 
 // Before anything is drawn: the build switches, and watched fields change only inside actions.
 Object.assign(buildSwitches, {
@@ -56,6 +53,9 @@ Object.assign(buildSwitches, {
   g_logging_mode: settings.g_logging_mode,
 });
 configure({ enforceActions: 'observed' });
+
+// Only a first launch shows the tutorial: its own chunk, loaded when it is drawn.
+const Tutorial = lazy(() => import('./Tutorial').then((module) => ({ default: module.Tutorial })));
 
 export const EXIT_QUESTION = '앱을 종료하시겠습니까?';
 export const SERVER_DATE_LIMIT_MS = 5000;
@@ -94,6 +94,7 @@ export default class App extends Component<Props, State> {
   private readonly stores: StoreRegistry;
   private readonly drawer = createRef<Drawer>();
   private readonly issue = createRef<IssueModal>();
+  private readonly menu = createRef<LateSideMenu>();
   private removers: (() => void)[] = [];
   private removeBackListener: (() => void) | undefined;
   private removeExitListener: (() => void) | undefined;
@@ -117,7 +118,7 @@ export default class App extends Component<Props, State> {
     if (!this.started) {
       this.started = true;
       // Fonts load beside the start-up calls, not before them: only the first drawing of text waits.
-      this.fonts = Font.loadAsync(APP_FONTS)
+      this.fonts = loadAppFonts()
         .catch((error: unknown) => log.warn('App.fonts', error instanceof Error ? error.message : ''))
         .finally(() => this.mounted && this.setState({ fontsReady: true }));
       inBackground('App.startUp', this.startUp());
@@ -311,7 +312,8 @@ export default class App extends Component<Props, State> {
     return (
       <Drawer
         ref={this.drawer}
-        content={<SideMenu close={() => this.drawer.current?.close()} />}
+        content={<LateSideMenu ref={this.menu} close={() => this.drawer.current?.close()} />}
+        onOpening={() => this.menu.current?.show()}
         layers={layers}
       >
         <Router drawAfter={this.fonts} />
@@ -333,16 +335,19 @@ export default class App extends Component<Props, State> {
     let body: ReactNode;
     // The stack runs its checks at once and holds its first draw for the fonts itself; the tutorial
     // has nothing to check and waits here.
+    const spinner = (
+      <View style={styles.spinner} testID="app.spinner">
+        <LoadingIndicator color="gray" size="large" />
+      </View>
+    );
     if (!complete || (intro === 'Y' && !fontsReady)) {
-      body = (
-        <View style={styles.spinner} testID="app.spinner">
-          <LoadingIndicator color="gray" size="large" />
-        </View>
-      );
+      body = spinner;
     } else if (intro === 'Y') {
       body = (
         <View style={styles.fill}>
-          <Tutorial close={this.introClose} />
+          <Suspense fallback={spinner}>
+            <Tutorial close={this.introClose} />
+          </Suspense>
           <DialogLayers dialogOnly />
         </View>
       );

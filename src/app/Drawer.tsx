@@ -126,6 +126,8 @@ export interface DrawerProps {
   layers?: ReactNode;
   /** The facade to register with; the app's own when absent. */
   globalStore?: GlobalStore;
+  /** Told each time the panel starts to open, before it moves. */
+  onOpening?: () => void;
 }
 
 interface DrawerState {
@@ -180,6 +182,7 @@ export class Drawer extends Component<DrawerProps, DrawerState> implements Drawe
   open(): void {
     Keyboard.dismiss();
     if (this.phase === 'open' || this.phase === 'opening') return;
+    this.props.onOpening?.();
     if (this.phase === 'closing') {
       // An interrupted close still counts as one, so the new load starts behind the spinner again.
       this.animation?.stop();

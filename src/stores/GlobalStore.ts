@@ -186,6 +186,12 @@ export class GlobalStore {
     return new Promise((resolve) => this.linkPromisesArray.push(() => resolve(this.nav as Navigator)));
   }
 
+  /** Completes once the Router exists and has first drawn its stack. */
+  async whenStackDrawn(): Promise<void> {
+    const nav = await this.whenNavRegistered();
+    await new Promise<void>((resolve) => nav.setDrawCallBack(() => resolve()));
+  }
+
   /** Navigates once the Router exists and has drawn; calls made before that go on in their order. */
   readonly linkTo: LinkTo = async (view, params) => {
     const nav = await this.whenNavRegistered();
