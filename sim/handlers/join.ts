@@ -1,9 +1,13 @@
 // Join area: the hospital and feeding look-ups ("/crm/"), the terms, the join and the recommender check.
-import { checkedMember } from './pi';
+import type { World } from '../world';
+import { checkedMember, isValidPerson } from './pi';
 import { fail, ok, pageOf, type HandlerTable } from './util';
 
 const NO_CHECK = fail('E2201', '본인인증 정보가 없습니다.\n다시 인증해 주세요.');
 const KEY_CHANGED = fail('E9999-1', '보안 키가 변경되었습니다.\n다시 시도해 주세요.');
+const NO_CONSENT = fail('E2206', '필수 약관에 동의해 주세요.');
+const BAD_CHILDREN = fail('E2207', '아이정보가 올바르지 않습니다.');
+const BAD_PROVIDER_JOIN = fail('E2208', '간편가입 정보가 올바르지 않습니다.');
 
 export const joinHandlers: HandlerTable = {
   // Hospitals ("001") or care centres ("002") whose name holds the search text, a page at a time.
@@ -42,14 +46,18 @@ export const joinHandlers: HandlerTable = {
     return ok({ exist: 'Y', recommend: 'Y', message: '추천인이 확인되었습니다.' });
   },
 
-  // The join of a verified person without an account; the new member can sign in at once.
+  // The join of a verified person without an account, or of an outside provider's account; the new
+  // member can sign in at once.
   '/co/pi/copi03t1/encrypt.do': ({ fields, world, keys }) => {
+    if (fields.socMmbYn === 'Y') return providerJoin(fields, world);
     const check = world.data.identity.checks[fields.identifiAuthToken ?? ''];
     if (!check?.confirmed) return { ...NO_CHECK };
     if (checkedMember(world, fields.identifiAuthToken)) return fail('E2203', '이미 가입된 회원입니다.');
     const id = fields.id ?? '';
     if (!/^[a-z0-9]{4,16}$/.test(id)) return fail('E2204', '아이디가 올바르지 않습니다.');
     if (world.member(id)) return fail('E2205', '이미 사용중인 아이디입니다.');
+    const refused = refusedEntries(fields);
+    if (refused) return refused;
     const password = keys.decrypt(fields.password ?? '');
     if (password === null) return { ...KEY_CHANGED };
     world.data.members.push({
@@ -61,9 +69,42 @@ export const joinHandlers: HandlerTable = {
       SOC_KIND_CD: '',
       UNFY_MMB_NO: world.nextId('3009'),
       HP_NO: check.wrlTel,
-      EMAIL: fields.email ?? '',
+      EMAIL: fields.emlAddr ?? '',
       BIRTH: check.birth,
     });
     return ok({ id, name: check.name }, '회원가입이 완료되었습니다.');
   },
 };
+
+// The two required consents travel as "true"; `babyInfo` as the JSON text of a list of rows.
+function refusedEntries(fields: Record<string, string | undefined>) {
+  if (fields.agrmNo1 !== 'true' || fields.agrmNo2 !== 'true') return { ...NO_CONSENT };
+  try {
+    if (Array.isArray(JSON.parse(fields.babyInfo ?? ''))) return undefined;
+  } catch {
+    // Not JSON at all.
+  }
+  return { ...BAD_CHILDREN };
+}
+
+// A provider's account has no password: the member signs in through the provider.
+function providerJoin(fields: Record<string, string | undefined>, world: World) {
+  const { socId = '', socKindCd = '', name = '', wrlTel = '', birth = '' } = fields;
+  if (!socId || !socKindCd || !isValidPerson(name, birth, wrlTel)) return { ...BAD_PROVIDER_JOIN };
+  if (world.member(socId)) return fail('E2203', '이미 가입된 회원입니다.');
+  const refused = refusedEntries(fields);
+  if (refused) return refused;
+  world.data.members.push({
+    CUST_ID: socId,
+    password: null,
+    MMB_NM: name,
+    MMB_ST_CD: '1',
+    SOC_MMB_YN: 'Y',
+    SOC_KIND_CD: socKindCd,
+    UNFY_MMB_NO: world.nextId('3009'),
+    HP_NO: wrlTel,
+    EMAIL: fields.emlAddr ?? '',
+    BIRTH: birth,
+  });
+  return ok({ id: socId, name }, '회원가입이 완료되었습니다.');
+}

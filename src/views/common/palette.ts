@@ -30,6 +30,11 @@ export const colors = {
   muted: '#9e9e9e',
   /** Placeholders and the clear button of the clearable field. */
   faint: '#cecece',
+  /** The grey check buttons laid over a join field. */
+  buttonGrey: '#9c9c9c',
+  /** The cancel row of an option list, an empty choice. */
+  optionCancel: '#929292',
+  placeholderSoft: '#aaa',
   /** Grey page background. */
   backgroundGrey: '#f5f5f5',
   /** The side menu's bottom bar, the tutorial's page. */
@@ -46,6 +51,8 @@ export const colors = {
   whiteWord: 'white',
   whiteShort: '#fff',
   blackWord: 'black',
+  /** The strength colour of a password not yet rated. */
+  redWord: 'red',
   /** An Android underline that is not drawn. */
   clear: 'rgba(0,0,0,0)',
   /** Behind a slide-up panel and the date picker. */

@@ -7,11 +7,11 @@ import { getDateFormat } from 'src/views/common/FormatUtil';
 import { BabyStore, type ChildEntry } from '../BabyStore';
 import { JoinChildSummary } from './JoinChildSummary';
 
-const ID = 'COPI02T1.children';
+const ID = 'JoinChildSummary';
 const day = (offset: number) => getDateFormat(new Date(), 'yyyyMMdd', offset, 'day');
 const titleOf = (i: number) => screen.getByTestId(`${ID}.${i}.title`);
 const headers = () =>
-  screen.queryAllByTestId(/^COPI02T1\.children\.\d+\.title$/).map((t) => t.props.children[0] as string);
+  screen.queryAllByTestId(/^JoinChildSummary\.\d+\.title$/).map((t) => t.props.children[0] as string);
 
 /** A store whose saved list holds these children, as after a save on the children screen. */
 function storeOf(children: Partial<ChildEntry>[]): BabyStore {

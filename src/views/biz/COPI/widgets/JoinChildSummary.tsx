@@ -19,7 +19,8 @@ export interface JoinChildSummaryProps {
   isSns: boolean;
 }
 
-const SCREEN = 'COPI02T1';
+// Root of the testIDs.
+const ID = 'JoinChildSummary';
 
 const sexWord = (code: string) => (code === '1' ? '남자' : code === '2' ? '여자' : '모름');
 
@@ -46,7 +47,7 @@ function Line({ label, children }: { label: string; children: React.ReactNode })
 }
 
 function ChildSummaryBlock({ entry, index, store }: { entry: ChildEntry; index: number; store: BabyStore }) {
-  const id = `${SCREEN}.children.${index}`;
+  const id = `${ID}.${index}`;
   const names = entry.twins
     ? `${entry.name}(${sexWord(entry.sex)})\n${entry.twinsName}(${sexWord(entry.twinsSex)})`
     : `${entry.name}(${sexWord(entry.sex)})`;
@@ -81,7 +82,7 @@ function ChildSummaryBlock({ entry, index, store }: { entry: ChildEntry; index: 
 export const JoinChildSummary = observer(function JoinChildSummary({ store, isSns }: JoinChildSummaryProps) {
   if (isSns) return null;
   return (
-    <View style={styles.root} testID={`${SCREEN}.children`}>
+    <View style={styles.root} testID={ID}>
       <CuTextB style={styles.title}>아이정보</CuTextB>
       {store.baby.map((entry, index) => (
         <ChildSummaryBlock key={entry.key} entry={entry} index={index} store={store} />
