@@ -286,7 +286,7 @@ const ChildBlock = observer(
                     accessibilityRole="radio"
                     accessibilityState={{ checked: on }}
                     onPress={() => this.set('solarCal', solar)}
-                    style={[styles.choice, on ? styles.choiceOn : null]}
+                    style={[styles.calendarChoice, on ? styles.choiceOn : null]}
                     testID={`${testID}.${solar ? 'solar' : 'lunar'}`}
                   >
                     <CuText style={on ? styles.choiceTextOn : styles.choiceText}>
@@ -365,6 +365,17 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 40,
     marginTop: 8,
+    marginLeft: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: sizes.border,
+    borderColor: colors.line,
+    borderRadius: sizes.radius,
+  },
+  // Beside the date field, level with it, and no wider than its word.
+  calendarChoice: {
+    width: 64,
+    height: sizes.fieldHeight,
     marginLeft: 4,
     alignItems: 'center',
     justifyContent: 'center',
