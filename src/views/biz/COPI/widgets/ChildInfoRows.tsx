@@ -57,7 +57,7 @@ function SexButtons(props: { value: string; onChange: (code: string) => void; te
             accessibilityRole="radio"
             accessibilityState={{ checked: on }}
             onPress={() => props.onChange(code)}
-            style={[styles.choice, on ? styles.choiceOn : null]}
+            style={[styles.choiceFrame, styles.choice, on ? styles.choiceOn : null]}
             testID={`${props.testID}.${code}`}
           >
             <CuText style={on ? styles.choiceTextOn : styles.choiceText}>{label}</CuText>
@@ -286,7 +286,7 @@ const ChildBlock = observer(
                     accessibilityRole="radio"
                     accessibilityState={{ checked: on }}
                     onPress={() => this.set('solarCal', solar)}
-                    style={[styles.calendarChoice, on ? styles.choiceOn : null]}
+                    style={[styles.choiceFrame, styles.calendarChoice, on ? styles.choiceOn : null]}
                     testID={`${testID}.${solar ? 'solar' : 'lunar'}`}
                   >
                     <CuText style={on ? styles.choiceTextOn : styles.choiceText}>
@@ -361,10 +361,7 @@ const styles = StyleSheet.create({
   searchButton: { width: 44, height: sizes.fieldHeight, alignItems: 'center', justifyContent: 'center' },
   twins: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
   twinsText: { marginLeft: 6, fontSize: fontSizes.label, color: colors.text },
-  choice: {
-    flex: 1,
-    height: 40,
-    marginTop: 8,
+  choiceFrame: {
     marginLeft: 4,
     alignItems: 'center',
     justifyContent: 'center',
@@ -372,17 +369,9 @@ const styles = StyleSheet.create({
     borderColor: colors.line,
     borderRadius: sizes.radius,
   },
+  choice: { flex: 1, height: 40, marginTop: 8 },
   // Beside the date field, level with it, and no wider than its word.
-  calendarChoice: {
-    width: 64,
-    height: sizes.fieldHeight,
-    marginLeft: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: sizes.border,
-    borderColor: colors.line,
-    borderRadius: sizes.radius,
-  },
+  calendarChoice: { width: 64, height: sizes.fieldHeight },
   choiceOn: { borderColor: colors.accent },
   choiceText: { fontSize: fontSizes.label, color: colors.muted },
   choiceTextOn: { fontSize: fontSizes.label, color: colors.accent },
