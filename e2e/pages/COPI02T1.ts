@@ -49,6 +49,15 @@ export class JoinFormScreen {
     return this.field('birth').fill(birth);
   }
 
+  addChildren() {
+    return this.field('addChild').click();
+  }
+
+  /** The header lines of the children summary, in order. */
+  childHeaders() {
+    return this.page.getByTestId(/^JoinChildSummary\.\d+\.title$/).allTextContents();
+  }
+
   /** The footer's "회원가입". */
   join() {
     return this.field('footer.main').click();

@@ -3,11 +3,13 @@ import React from 'react';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { globalStore } from 'src/stores/GlobalStore';
+import type { RouteParams } from 'src/stores/layers';
 import { StoreContext } from 'src/stores/StoreContext';
 import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
+import { BabyStore } from 'src/views/biz/COPI/BabyStore';
 
 import { Router } from './Router';
 import { routeTable } from './routes';
@@ -21,6 +23,21 @@ const dialogs = useRecordingDialogs(() => true);
 const ALL = { includeHiddenElements: true };
 // A screen's root: BaseView's frame, a stand-in's own root, or the main screen's scroll view.
 const rootOf = (route: string) => new RegExp(`^${route}(\\.frame|\\.standIn)?$`);
+
+// The children's screens go straight back without the join's store: they get one.
+function paramsOf(route: string): RouteParams {
+  if (route !== 'COPI03T1' && route !== 'COPI03P1') return {};
+  const store = new BabyStore();
+  store.clearToBeBaby();
+  const data = {
+    HOSPITALDIST: '001',
+    HOSPITALNAME: '',
+    title: '출산(예정)병원',
+    name: 'hospital',
+    code: 'hospitalCode',
+  };
+  return route === 'COPI03T1' ? { store } : { store, data: { ...data, storeData: store.toBeBaby[0] } };
+}
 
 // Each route is opened cold, its file not yet loaded: every other one through linkTo, which loads it
 // before the push, the rest put on the stack at once, which draws it once it has loaded.
@@ -40,9 +57,9 @@ describe('every route of the table', () => {
       await act(async () => {
         if (i % 2 === 1) {
           router.popToTop();
-          expect(await router.linkTo(name)).toBe(true);
+          expect(await router.linkTo(name, paramsOf(name))).toBe(true);
         } else {
-          router.popToTopLink(name);
+          router.popToTopLink(name, paramsOf(name));
         }
       });
       await waitFor(() =>

@@ -24,6 +24,9 @@
 //    written `'NAME' satisfies RouteName` so that it keeps its literal type.
 // 4. A name that comes from outside at run time (an app link, a push, a server record) is a string
 //    until `isRouteName` (`routes.ts`) has checked it where it enters.
+import type { BabyStore } from 'src/views/biz/COPI/BabyStore';
+import type { HospitalSearchData } from 'src/views/biz/COPI/HospitalSearch';
+
 import type { AREA_ROUTES } from './routes';
 import type { RouteNameOf, RouteParams } from './routeList';
 
@@ -96,6 +99,10 @@ export interface RouteParamMap {
     title?: string;
     validator?: IdentityValidator;
   };
+  /** The join's children, edited on the store's pending list. */
+  COPI03T1: { store: BabyStore };
+  /** The hospital or care-centre search that fills one pending child entry. */
+  COPI03P1: { store: BabyStore; data: HospitalSearchData };
 }
 
 /** The parameters a route takes: its fixed ones, if any, and any others. */

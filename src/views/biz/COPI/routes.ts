@@ -1,7 +1,6 @@
-import { standIns } from 'src/app/StandInScreen';
 import type { RouteList } from 'src/app/routeList';
 
-// Routes of identity check and join. The children's screens are stand-ins until they are built.
+// Routes of identity check and join.
 export const COPI_ROUTES = {
   COPI01T1: () => import('./COPI01T1'),
   COPI01T2: () => import('./COPI01T2'),
@@ -9,9 +8,10 @@ export const COPI_ROUTES = {
   COPI01T4: () => import('./COPI01T4'),
   COPI02T1: () => import('./COPI02T1'),
   COPI02P1: () => import('./COPI02P1'),
+  COPI03T1: () => import('./COPI03T1'),
+  COPI03P1: () => import('./COPI03P1'),
   COPI04T1: () => import('./COPI04T1'),
   COPI04Q2: () => import('./COPI04Q2'),
-  ...standIns(['COPI03T1', 'COPI03P1']),
 };
 
 // Checked here, not in the declaration: the screens' props name the routes, which are this list's keys.

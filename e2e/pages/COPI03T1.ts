@@ -1,0 +1,52 @@
+import type { Page } from 'playwright-core';
+
+const ID = 'COPI03T1';
+
+/** The children's information of the join: one block per child. */
+export class ChildrenScreen {
+  constructor(private readonly page: Page) {}
+
+  get root() {
+    return this.page.getByTestId(`${ID}.frame`);
+  }
+
+  /** A part of the block of the child at that place. */
+  part(child: number, name: string) {
+    return this.page.getByTestId(`${ID}.child.${child}.${name}`);
+  }
+
+  /** Types the child's name, date and sex (1 boy, 2 girl). */
+  async typeChild(
+    child: number,
+    { name, birth, sex }: { name: string; birth: string; sex: '1' | '2' | '3' },
+  ) {
+    await this.part(child, 'name').fill(name);
+    await this.part(child, 'birth').fill(birth);
+    await this.part(child, `sex.${sex}`).click();
+  }
+
+  /** Ticks twins and types the second twin. */
+  async typeTwin(child: number, { name, sex }: { name: string; sex: '1' | '2' | '3' }) {
+    await this.part(child, 'twins').click();
+    await this.part(child, 'twinsName').fill(name);
+    await this.part(child, `twinsSex.${sex}`).click();
+  }
+
+  /** Opens a feeding list of the child and takes the option at that place. */
+  async choose(child: number, selector: 'feeding' | 'feedingCorp' | 'feedingProduct', option: number) {
+    await this.part(child, `${selector}.open`).click();
+    await this.part(child, `${selector}.option.${option}`).click();
+  }
+
+  searchHospital(child: number) {
+    return this.part(child, 'hospital.search').click();
+  }
+
+  add() {
+    return this.page.getByTestId(`${ID}.add`).click();
+  }
+
+  save() {
+    return this.page.getByTestId(`${ID}.save.main`).click();
+  }
+}
