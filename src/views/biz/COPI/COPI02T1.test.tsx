@@ -163,7 +163,9 @@ describe('a phone-identity join', () => {
     act(() => router.historyBack());
     await settle();
     expect(screen.getByTestId('JoinChildSummary')).toBeTruthy();
-    expect(screen.queryByTestId(`${ID}.addChild`)).toBeNull();
+    expect(screen.queryByTestId(`${ID}.babyNotice`)).toBeNull();
+    // The children stay open to change from the form.
+    expect(screen.getByTestId(`${ID}.addChild`)).toBeTruthy();
 
     type('recommendId', 'bravin01');
     press('recommendId.check');

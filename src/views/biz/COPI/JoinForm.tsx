@@ -431,11 +431,10 @@ class JoinForm extends BaseBody<JoinFormProps, State> {
         {this.babyStore.baby.length > 0 ? (
           <JoinChildSummary store={this.babyStore} isSns={this.isSns} />
         ) : (
-          <>
-            {this.babyInfo()}
-            {this.babyInfoButton()}
-          </>
+          this.babyInfo()
         )}
+        {/* Under the summary too: the children screen is where entered children are changed. */}
+        {this.babyInfoButton()}
       </>
     );
   }
