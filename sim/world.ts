@@ -8,6 +8,7 @@ import eventEntriesFixture from './fixtures/eventEntries.json';
 import eventsFixture from './fixtures/events.json';
 import exchangeCountsFixture from './fixtures/exchangeCounts.json';
 import giftablePointsFixture from './fixtures/giftablePoints.json';
+import giftCardGiftsFixture from './fixtures/giftCardGifts.json';
 import giftCardsFixture from './fixtures/giftCards.json';
 import itemGiftsFixture from './fixtures/itemGifts.json';
 import issuedCouponsFixture from './fixtures/issuedCoupons.json';
@@ -64,6 +65,8 @@ export interface WorldData {
   pointHistory: Record<string, PointHistoryEntry[]>;
   /** Gift cards by `CUST_ID`, in the server's order. */
   giftCards: Record<string, GiftCard[]>;
+  /** Gift cards bought on the payment page for a phone number, oldest first. */
+  giftCardGifts: GiftCardGift[];
   /** Card kinds by `FORM_DV` ("2": the custom kinds, by their three-digit number prefix). */
   cardKinds: Record<string, { CRD_KIND: string }[]>;
   /** Side-menu badge counts by `CUST_ID`; a count is a number or a text, as the server sends it. */
@@ -325,6 +328,22 @@ export interface GiftCard {
   RMND_DAY: number;
 }
 
+/** A gift card paid on the payment page, as its address named it. */
+export interface GiftCardGift {
+  SEND_CUST_ID: string;
+  /** The member whose number it went to; "" for a number of no member. */
+  RCV_CUST_ID: string;
+  FUTR_RECV_USR_MBLE: string;
+  FUTR_MSG: string;
+  CRD_KIND: string;
+  SENDER: string;
+  /** Won. */
+  SETL_AMT: number;
+  SETL_METH: string;
+  /** yyyyMMdd */
+  SETL_DT: string;
+}
+
 export interface DonationBook {
   /** Members outside the world who had donated before; the campaign's count adds the world's donors. */
   donorsBefore: number;
@@ -397,6 +416,7 @@ const fixtures: WorldData = {
   giftablePoints: giftablePointsFixture,
   pointHistory: pointHistoryFixture,
   giftCards: giftCardsFixture,
+  giftCardGifts: giftCardGiftsFixture as GiftCardGift[],
   cardKinds: cardKindsFixture,
   menuBadges: menuBadgesFixture,
   memberSettings: memberSettingsFixture,

@@ -4,6 +4,7 @@ import type { RouteList } from 'src/app/routeList';
 // Routes of prepaid gift cards; those not built yet are stand-ins.
 export const COGC_ROUTES = {
   COGC01Q1: () => import('./COGC01Q1'),
+  COGC01P5: () => import('./COGC01P5'),
   ...standIns([
     'COGC01Q2',
     'COGC01T4',
@@ -18,7 +19,6 @@ export const COGC_ROUTES = {
     'COGC01P2',
     'COGC01P3',
     'COGC01P4',
-    'COGC01P5',
     'COGC01H1',
     'COGC01I1',
     'COGC01I2',
