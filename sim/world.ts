@@ -8,10 +8,10 @@ import eventEntriesFixture from './fixtures/eventEntries.json';
 import eventsFixture from './fixtures/events.json';
 import exchangeCountsFixture from './fixtures/exchangeCounts.json';
 import giftablePointsFixture from './fixtures/giftablePoints.json';
+import giftCardGiftsFixture from './fixtures/giftCardGifts.json';
 import giftCardsFixture from './fixtures/giftCards.json';
 import cardStockFixture from './fixtures/cardStock.json';
 import giftCardDesignsFixture from './fixtures/giftCardDesigns.json';
-import giftCardGiftsFixture from './fixtures/giftCardGifts.json';
 import itemGiftsFixture from './fixtures/itemGifts.json';
 import issuedCouponsFixture from './fixtures/issuedCoupons.json';
 import joinFixture from './fixtures/join.json';
@@ -69,7 +69,7 @@ export interface WorldData {
   giftCards: Record<string, GiftCard[]>;
   /** The designs a gift card can be bought in, in the server's order; a picture path is sent under the server's origin. */
   giftCardDesigns: { CRD_IMG_URL: string; CRD_KIND: string }[];
-  /** Cards issued (in stores, or bought as gifts) and not registered by anyone yet. */
+  /** Cards issued in stores and not registered by anyone yet. */
   cardStock: StockCard[];
   /** Gift cards bought on the payment page for a phone number, oldest first. */
   giftCardGifts: GiftCardGift[];
@@ -320,24 +320,6 @@ export interface StockCard {
   isPromotionCard: boolean | string;
 }
 
-/** A gift card one member bought for a phone number; its card waits in the stock. */
-export interface GiftCardGift {
-  GIFT_NO: string;
-  SEND_CUST_ID: string;
-  /** The member whose number it went to; "" for a number of no member. */
-  RCV_CUST_ID: string;
-  RCV_HP_NO: string;
-  SENDER: string;
-  FUTR_MSG: string;
-  SETL_AMT: number;
-  SETL_METH: string;
-  CRD_ID: string;
-  CRD_KIND: string;
-  CRD_IMG_URL: string;
-  /** yyyyMMddHHmm */
-  SEND_DTM: string;
-}
-
 /** A gift card as the card lists send it; dates are display texts. */
 export interface GiftCard {
   CRD_ID: string;
@@ -363,6 +345,22 @@ export interface GiftCard {
   EXPIRE_BTN_YN: string;
   EXPIRE_DAY: string;
   RMND_DAY: number;
+}
+
+/** A gift card paid on the payment page, as its address named it. */
+export interface GiftCardGift {
+  SEND_CUST_ID: string;
+  /** The member whose number it went to; "" for a number of no member. */
+  RCV_CUST_ID: string;
+  FUTR_RECV_USR_MBLE: string;
+  FUTR_MSG: string;
+  CRD_KIND: string;
+  SENDER: string;
+  /** Won. */
+  SETL_AMT: number;
+  SETL_METH: string;
+  /** yyyyMMdd */
+  SETL_DT: string;
 }
 
 export interface DonationBook {
@@ -437,10 +435,10 @@ const fixtures: WorldData = {
   giftablePoints: giftablePointsFixture,
   pointHistory: pointHistoryFixture,
   giftCards: giftCardsFixture,
+  giftCardGifts: giftCardGiftsFixture as GiftCardGift[],
   cardKinds: cardKindsFixture,
   giftCardDesigns: giftCardDesignsFixture,
   cardStock: cardStockFixture,
-  giftCardGifts: giftCardGiftsFixture as GiftCardGift[],
   menuBadges: menuBadgesFixture,
   memberSettings: memberSettingsFixture,
   donations: donationsFixture,

@@ -24,6 +24,8 @@
 //    written `'NAME' satisfies RouteName` so that it keeps its literal type.
 // 4. A name that comes from outside at run time (an app link, a push, a server record) is a string
 //    until `isRouteName` (`routes.ts`) has checked it where it enters.
+import type { PaymentRequest } from 'src/views/biz/COGC/paymentAddress';
+
 import type { AREA_ROUTES } from './routes';
 import type { RouteNameOf, RouteParams } from './routeList';
 
@@ -96,6 +98,8 @@ export interface RouteParamMap {
     title?: string;
     validator?: IdentityValidator;
   };
+  /** The payment page; it reads the member's token itself. */
+  COGC01P5: PaymentRequest;
 }
 
 /** The parameters a route takes: its fixed ones, if any, and any others. */

@@ -11,12 +11,8 @@ import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { ProgressButton } from 'src/views/common/ProgressButton';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
-import {
-  GIFT_PAYMENT_METHODS,
-  NEVER_BUSY,
-  type GiftPaymentMethod,
-  type GiftPaymentRequest,
-} from './giftFlow';
+import { GIFT_PAYMENT_METHODS, NEVER_BUSY, type GiftPaymentMethod } from './giftFlow';
+import { REQ_TYPE, type PaymentRequest } from './paymentAddress';
 import { PaycoPicture, StepHeading, StepPicture } from './widgets/GiftPictures';
 
 export type GiftPaymentBodyProps = Partial<ScreenProps> & {
@@ -34,7 +30,6 @@ export type GiftPaymentBodyProps = Partial<ScreenProps> & {
 
 interface State {
   complete: boolean;
-  authToken: string;
   activeChargeBtn: GiftPaymentMethod | '';
 }
 
@@ -43,13 +38,14 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Step 3 of a gift: how to pay; the payment page does the rest. */
 export class GiftPaymentBody extends BaseBody<GiftPaymentBodyProps, State> {
-  override state: State = { complete: false, authToken: '', activeChargeBtn: '' };
+  override state: State = { complete: false, activeChargeBtn: '' };
   private mounted = false;
 
   override componentDidMount(): void {
     this.mounted = true;
-    void this.props.stores.LoginStore.getAuthToken().then((authToken) => {
-      if (this.mounted) this.setState({ authToken, complete: true });
+    // The payment page reads the token itself, so it never travels in route parameters.
+    void this.props.stores.LoginStore.getAuthToken().then(() => {
+      if (this.mounted) this.setState({ complete: true });
     });
   }
 
@@ -58,15 +54,14 @@ export class GiftPaymentBody extends BaseBody<GiftPaymentBodyProps, State> {
   }
 
   /** The payment page's parameters for the gift as step 2 handed it on. */
-  paymentRequest(method: GiftPaymentMethod): GiftPaymentRequest {
+  paymentRequest(method: GiftPaymentMethod): PaymentRequest {
     const { totalChargeMoney, phoneNumber, giftMessage, CRD_KIND, selectedCard, sender } = this.props;
     const { title, SETL_METH } = GIFT_PAYMENT_METHODS[method];
     return {
       title,
-      authToken: this.state.authToken,
       SETL_METH,
       SETL_AMT: Number(totalChargeMoney),
-      REQ_TYPE: 2,
+      REQ_TYPE: REQ_TYPE.gift,
       FUTR_RECV_USR_MBLE: text(phoneNumber),
       FUTR_MSG: text(giftMessage),
       CRD_KIND: text(CRD_KIND),

@@ -9,6 +9,7 @@ export const COGC_ROUTES = {
   COGC01P2: () => import('./COGC01P2'),
   COGC01P3: () => import('./COGC01P3'),
   COGC01P4: () => import('./COGC01P4'),
+  COGC01P5: () => import('./COGC01P5'),
   COGC01I2: () => import('./COGC01I2'),
   ...standIns([
     'COGC01Q2',
@@ -19,7 +20,6 @@ export const COGC_ROUTES = {
     'COGC01Q5',
     'COGC01Q6',
     'COGC01Q8',
-    'COGC01P5',
     'COGC01H1',
     'COGC01I1',
   ]),
