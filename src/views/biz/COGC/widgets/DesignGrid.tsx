@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GiftCardDesign } from '../COGC01P1Store';
 import { DesignPicture } from './GiftPictures';
@@ -46,9 +46,10 @@ export function DesignGrid({ designs, tile, selected, onPick, testID }: DesignGr
     return (
       <View key={i} style={styles.tile}>
         {onPick ? (
-          <TouchableWithoutFeedback onPress={() => onPick(design)} accessibilityRole="button">
+          // No press feedback: the mark shows the choice.
+          <Pressable onPress={() => onPick(design)} accessibilityRole="button">
             {picture}
-          </TouchableWithoutFeedback>
+          </Pressable>
         ) : (
           picture
         )}
