@@ -3,35 +3,14 @@ import React from 'react';
 import { observer } from 'mobx-react';
 
 import type { ScreenProps } from 'src/app/screen';
-import { StoreContext } from 'src/stores/StoreContext';
-import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
-import { BaseView } from 'src/views/common/BaseView';
-import { colors } from 'src/views/common/palette';
 
 import { GiftDesignBody } from './GiftDesignBody';
+import { GiftStepView } from './GiftStepView';
 
 /** Gifting a gift card, step 1: the design. */
-class COGC01P1 extends BaseView<ScreenProps & { selfGift?: unknown }> {
-  static override contextType = StoreContext;
-
-  private get stores(): StoreRegistry {
-    return (this.context as StoreRegistry | undefined) ?? getStoreRegistry();
-  }
-
-  override renderHeader() {
-    return this._renderBackHeaderColor('기프트카드 선물하기', {
-      backgroundColor: colors.white,
-      borderBottomColor: colors.line,
-    });
-  }
-
+class COGC01P1 extends GiftStepView<ScreenProps & { selfGift?: unknown }> {
   override renderBody() {
     return this._renderBodyView(<GiftDesignBody {...this.props} stores={this.stores} />, 0, 0);
-  }
-
-  // The body draws its own button bar.
-  override renderFooter() {
-    return null;
   }
 }
 

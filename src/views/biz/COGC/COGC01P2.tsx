@@ -3,37 +3,16 @@ import React from 'react';
 import { observer } from 'mobx-react';
 
 import type { ScreenProps } from 'src/app/screen';
-import { StoreContext } from 'src/stores/StoreContext';
-import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
-import { BaseView } from 'src/views/common/BaseView';
-import { colors } from 'src/views/common/palette';
 
 import { GiftDetailsBody } from './GiftDetailsBody';
+import { GiftStepView } from './GiftStepView';
 
 /** Gifting a gift card, step 2: amount, sender, recipient and message. */
-class COGC01P2 extends BaseView<
+class COGC01P2 extends GiftStepView<
   ScreenProps & { selectedCard?: unknown; CRD_KIND?: unknown; selfGift?: unknown }
 > {
-  static override contextType = StoreContext;
-
-  private get stores(): StoreRegistry {
-    return (this.context as StoreRegistry | undefined) ?? getStoreRegistry();
-  }
-
-  override renderHeader() {
-    return this._renderBackHeaderColor('기프트카드 선물하기', {
-      backgroundColor: colors.white,
-      borderBottomColor: colors.line,
-    });
-  }
-
   override renderBody() {
     return this._renderBodyView(<GiftDetailsBody {...this.props} stores={this.stores} />, 0, 0);
-  }
-
-  // The body draws its own button bar.
-  override renderFooter() {
-    return null;
   }
 }
 
