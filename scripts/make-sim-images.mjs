@@ -92,6 +92,8 @@ EVENT_COLOURS.forEach((colour, i) => {
   ['design_milk', [250, 250, 250], [0, 188, 212]],
   ['design_cheese', [255, 213, 79], [255, 143, 0]],
   ['design_custom_family', [129, 199, 132], [46, 125, 50]],
+  ['design_strawberry', [248, 187, 208], [216, 27, 96]],
+  ['design_choco', [141, 110, 99], [62, 39, 35]],
 ].forEach(([name, base, mark]) => {
   const png = canvas(232, 148, base);
   rect(png, 0, 100, 232, 20, mark);

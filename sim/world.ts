@@ -8,7 +8,10 @@ import eventEntriesFixture from './fixtures/eventEntries.json';
 import eventsFixture from './fixtures/events.json';
 import exchangeCountsFixture from './fixtures/exchangeCounts.json';
 import giftablePointsFixture from './fixtures/giftablePoints.json';
+import giftCardGiftsFixture from './fixtures/giftCardGifts.json';
 import giftCardsFixture from './fixtures/giftCards.json';
+import cardStockFixture from './fixtures/cardStock.json';
+import giftCardDesignsFixture from './fixtures/giftCardDesigns.json';
 import itemGiftsFixture from './fixtures/itemGifts.json';
 import issuedCouponsFixture from './fixtures/issuedCoupons.json';
 import joinFixture from './fixtures/join.json';
@@ -64,6 +67,12 @@ export interface WorldData {
   pointHistory: Record<string, PointHistoryEntry[]>;
   /** Gift cards by `CUST_ID`, in the server's order. */
   giftCards: Record<string, GiftCard[]>;
+  /** The designs a gift card can be bought in, in the server's order; a picture path is sent under the server's origin. */
+  giftCardDesigns: { CRD_IMG_URL: string; CRD_KIND: string }[];
+  /** Cards issued in stores and not registered by anyone yet. */
+  cardStock: StockCard[];
+  /** Gift cards bought on the payment page for a phone number, oldest first. */
+  giftCardGifts: GiftCardGift[];
   /** Card kinds by `FORM_DV` ("2": the custom kinds, by their three-digit number prefix). */
   cardKinds: Record<string, { CRD_KIND: string }[]>;
   /** Side-menu badge counts by `CUST_ID`; a count is a number or a text, as the server sends it. */
@@ -298,6 +307,19 @@ export interface PointHistoryEntry {
   };
 }
 
+/** An issued card that waits for its holder to register it. */
+export interface StockCard {
+  CRD_ID: string;
+  CRD_KIND: string;
+  CRD_IMG_URL: string;
+  RMND_AMT: number;
+  /**
+   * True for a card sold at a promotional discount, which cannot be refunded once registered; sent as
+   * it stands, since the server has sent it as a boolean and as a text.
+   */
+  isPromotionCard: boolean | string;
+}
+
 /** A gift card as the card lists send it; dates are display texts. */
 export interface GiftCard {
   CRD_ID: string;
@@ -323,6 +345,22 @@ export interface GiftCard {
   EXPIRE_BTN_YN: string;
   EXPIRE_DAY: string;
   RMND_DAY: number;
+}
+
+/** A gift card paid on the payment page, as its address named it. */
+export interface GiftCardGift {
+  SEND_CUST_ID: string;
+  /** The member whose number it went to; "" for a number of no member. */
+  RCV_CUST_ID: string;
+  FUTR_RECV_USR_MBLE: string;
+  FUTR_MSG: string;
+  CRD_KIND: string;
+  SENDER: string;
+  /** Won. */
+  SETL_AMT: number;
+  SETL_METH: string;
+  /** yyyyMMdd */
+  SETL_DT: string;
 }
 
 export interface DonationBook {
@@ -397,7 +435,10 @@ const fixtures: WorldData = {
   giftablePoints: giftablePointsFixture,
   pointHistory: pointHistoryFixture,
   giftCards: giftCardsFixture,
+  giftCardGifts: giftCardGiftsFixture as GiftCardGift[],
   cardKinds: cardKindsFixture,
+  giftCardDesigns: giftCardDesignsFixture,
+  cardStock: cardStockFixture,
   menuBadges: menuBadgesFixture,
   memberSettings: memberSettingsFixture,
   donations: donationsFixture,

@@ -4,6 +4,8 @@ import { cpHandlers } from './cp';
 import { cvHandlers } from './cv';
 import { evHandlers } from './ev';
 import { gcHandlers } from './gc';
+import { gcChargeHandlers } from './gcCharge';
+import { gcGiftHandlers } from './gcGift';
 import { giftHandlers } from './gift';
 import { joinHandlers } from './join';
 import { liHandlers } from './li';
@@ -34,6 +36,8 @@ export const handlers: HandlerTable = {
   ...ptHistoryHandlers,
   ...ptGiftHandlers,
   ...gcHandlers,
+  ...gcChargeHandlers,
+  ...gcGiftHandlers,
   ...mpHandlers,
   ...evHandlers,
   ...piHandlers,

@@ -4,6 +4,14 @@ import { fail, isEnvelope, ok, requireMember, type HandlerTable } from './util';
 const MOBILE = /^01[016789]\d{7,8}$/;
 
 export const mpHandlers: HandlerTable = {
+  // The member's record; `PHONE` is the member's own mobile number.
+  '/co/mp/comp01t2_1.do': (ctx) => {
+    const member = requireMember(ctx);
+    if (isEnvelope(member)) return member;
+    const { CUST_ID, MMB_NM, HP_NO, EMAIL, BIRTH, SOC_MMB_YN } = member;
+    return ok({ CUST_ID, MMB_NM, PHONE: HP_NO, EMAIL, BIRTH, SOC_MMB_YN });
+  },
+
   // The member's settings: push consent and the two consent summaries.
   '/co/mp/comp01t5.do': (ctx) => {
     const member = requireMember(ctx);

@@ -5,6 +5,7 @@ import type { World } from '../world';
 import { authPages } from './auth';
 import { eventPages } from './events';
 import { identityPages } from './identity';
+import { paymentPages } from './payment';
 import { webViewTestPages } from './webViewTest';
 
 /**
@@ -20,5 +21,6 @@ export const webPages: WebPageTable = {
   ...authPages,
   ...eventPages,
   ...identityPages,
+  ...paymentPages,
   ...webViewTestPages,
 };

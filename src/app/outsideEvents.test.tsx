@@ -280,6 +280,11 @@ describe('beacon tasks', () => {
     ...DEV_ROUTE_NAMES.map((route) => [`the developer route ${route}`, `url=${route}`]),
     ['a web view with an address of its own', `url=COEV01Q4&url2=x&title=t`],
     ['the outside sign-in web view', 'url=COLI01T6&target=kakao'],
+    ...['COGC01P5', 'COGC01P3', 'COGC01P4', 'COPT02P1', 'COPT03T4'].map((route) => [
+      `the payment or result screen ${route}`,
+      `url=${route}&REQ_TYPE=1&SETL_AMT=100000`,
+    ]),
+    ['a sign-in that leads on to a payment result', 'url=COLI01T1&resultView=COPT02P1'],
     ['a sign-in that leads on to a developer route', 'url=COLI01T1&resultView=DevSetupView'],
     ['a sign-in that leads on to a web view', 'url=COLI01T1&resultView=COEV01Q3'],
     ['an unlisted name', 'url=constructor'],

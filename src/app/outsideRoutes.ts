@@ -11,9 +11,18 @@ const WEB_VIEW_ROUTES: ReadonlySet<string> = new Set([
   'COLI01T6',
   'COPI01T2',
   'COPI01T4',
-  'COGC01P5',
   'COMP01T11',
   'COCM01Q1_1',
+] satisfies RouteName[]);
+
+// The payment page and the screens that tell of a payment's or a conversion's result: only the flow
+// that paid may show them.
+const PAYMENT_ROUTES: ReadonlySet<string> = new Set([
+  'COGC01P5',
+  'COGC01P3',
+  'COGC01P4',
+  'COPT02P1',
+  'COPT03T4',
 ] satisfies RouteName[]);
 
 // The developer and test screens.
@@ -21,7 +30,9 @@ const DEV_ROUTE_NAMES: ReadonlySet<string> = new Set(Object.keys(DEV_ROUTES));
 
 /** Whether a name from outside is one of the app's member-facing routes, which it may open with its own parameters. */
 export function isOutsideRoute(name: unknown): name is RouteName {
-  return isRouteName(name) && !DEV_ROUTE_NAMES.has(name) && !WEB_VIEW_ROUTES.has(name);
+  return (
+    isRouteName(name) && !DEV_ROUTE_NAMES.has(name) && !WEB_VIEW_ROUTES.has(name) && !PAYMENT_ROUTES.has(name)
+  );
 }
 
 /** Whether an address is one of the service's event or coupon pages: the web server's, under "/co/ev/" or "/co/cp/". */

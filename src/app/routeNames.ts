@@ -26,6 +26,7 @@
 //    until `isRouteName` (`routes.ts`) has checked it where it enters.
 import type { BabyStore } from 'src/views/biz/COPI/BabyStore';
 import type { HospitalSearchData } from 'src/views/biz/COPI/HospitalSearch';
+import type { PaymentRequest } from 'src/views/biz/COGC/paymentAddress';
 
 import type { AREA_ROUTES } from './routes';
 import type { RouteNameOf, RouteParams } from './routeList';
@@ -103,6 +104,8 @@ export interface RouteParamMap {
   COPI03T1: { store: BabyStore };
   /** The hospital or care-centre search that fills one pending child entry. */
   COPI03P1: { store: BabyStore; data: HospitalSearchData };
+  /** The payment page; it reads the member's token itself. */
+  COGC01P5: PaymentRequest;
 }
 
 /** The parameters a route takes: its fixed ones, if any, and any others. */

@@ -28,6 +28,14 @@ function withoutTrailingSlash(url: string): string {
 
 const simulator = pageOrigin() ?? SIMULATOR_ORIGIN;
 
+export interface PaymentStoreUrls {
+  hyundaiAppCard: string;
+  shinhanSmart: string;
+  shinhanMobile: string;
+  nonghyupAnsim: string;
+  isp: string;
+}
+
 export interface Settings {
   /** Real API server base address; its path ends in "/v2". */
   urlDomainReal: string;
@@ -43,6 +51,8 @@ export interface Settings {
   marketLinkUrl: { ios: string; android: string };
   /** The Corvane app's page in each platform's app store, opened when the app is not installed. */
   cvzMarketUrl: { ios: string; android: string };
+  /** App Store pages that the payment page goes to when a card company's app is missing, and the ISP app's. */
+  paymentStoreUrls: PaymentStoreUrls;
   g_dev_mode: boolean;
   g_analytics_mode: boolean;
   g_report_mode: boolean;
@@ -62,6 +72,19 @@ export const settings: Readonly<Settings> = Object.freeze({
   cvzMarketUrl: Object.freeze({
     ios: text(process.env.EXPO_PUBLIC_CVZ_MARKET_URL_IOS) ?? 'itms-apps://apps.apple.com/app/corvane',
     android: text(process.env.EXPO_PUBLIC_CVZ_MARKET_URL_ANDROID) ?? 'market://details?id=com.corvane.app',
+  }),
+  paymentStoreUrls: Object.freeze({
+    hyundaiAppCard:
+      text(process.env.EXPO_PUBLIC_PAY_STORE_HYUNDAI) ?? 'https://apps.apple.com/kr/app/hyundaicard-appcard',
+    shinhanSmart:
+      text(process.env.EXPO_PUBLIC_PAY_STORE_SHINHAN_SMART) ??
+      'https://apps.apple.com/kr/app/shinhancard-smart',
+    shinhanMobile:
+      text(process.env.EXPO_PUBLIC_PAY_STORE_SHINHAN_MOBILE) ??
+      'https://apps.apple.com/kr/app/shinhancard-pay',
+    nonghyupAnsim:
+      text(process.env.EXPO_PUBLIC_PAY_STORE_NONGHYUP) ?? 'https://apps.apple.com/kr/app/nhcard-ansimclick',
+    isp: text(process.env.EXPO_PUBLIC_PAY_STORE_ISP) ?? 'https://apps.apple.com/kr/app/isp-mobile',
   }),
   g_dev_mode: flag(process.env.EXPO_PUBLIC_DEV_MODE, false),
   g_analytics_mode: flag(process.env.EXPO_PUBLIC_ANALYTICS_MODE, true),

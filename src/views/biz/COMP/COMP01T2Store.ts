@@ -19,11 +19,31 @@ export interface PhoneChangeResult {
   [field: string]: unknown;
 }
 
+/** The member's record as the account area sends it; `PHONE` is the member's own mobile number. */
+export interface MemberInfo {
+  PHONE?: string;
+  [field: string]: unknown;
+}
+
 /** The member record: reading it and saving a new number or e-mail address. */
 export class COMP01T2Store extends BaseStore {
   constructor() {
     super();
-    makeObservable<COMP01T2Store>(this, { comp01t2_2: actionBound });
+    makeObservable<COMP01T2Store>(this, { comp01t2_1: actionBound, comp01t2_2: actionBound });
+  }
+
+  /** The member's record, with `progress` raised meanwhile. */
+  async comp01t2_1(params: { authToken: string }): Promise<Reply<MemberInfo | null>> {
+    this.changeProcess({ progress: true });
+    try {
+      return await this.comp01t2_1Fetch(params);
+    } finally {
+      this.changeProcess({ progress: false });
+    }
+  }
+
+  comp01t2_1Fetch({ authToken }: { authToken: string }): Promise<Reply<MemberInfo | null>> {
+    return this.alertFetch<MemberInfo | null>('/co/mp/comp01t2_1.do', { authToken });
   }
 
   /** Saves the member's new mobile number, with `progress2` raised meanwhile. */
