@@ -4,16 +4,16 @@ import type { RouteList } from 'src/app/routeList';
 // Routes of prepaid gift cards; those not built yet are stand-ins.
 export const COGC_ROUTES = {
   COGC01Q1: () => import('./COGC01Q1'),
+  COGC01Q3: () => import('./COGC01Q3'),
+  COGC01Q4: () => import('./COGC01Q4'),
+  COGC01Q5: () => import('./COGC01Q5'),
+  COGC01Q6: () => import('./COGC01Q6'),
   COGC01P5: () => import('./COGC01P5'),
   ...standIns([
     'COGC01Q2',
     'COGC01T4',
     'COGC01T5',
     'COGC01T10',
-    'COGC01Q3',
-    'COGC01Q4',
-    'COGC01Q5',
-    'COGC01Q6',
     'COGC01Q8',
     'COGC01P1',
     'COGC01P2',
