@@ -16,7 +16,7 @@ export const SETL_METH = {
 export const REQ_TYPE = { charge: 1, gift: 2 } as const;
 
 /** The parameters of a payment, the route parameters of `COGC01P5`; the member's token is not one. */
-export interface PaymentRequest {
+export type PaymentRequest = {
   /** The payment method's name, the screen's header; "결제" when absent. */
   title?: string;
   /** The card to charge (charge only). */
@@ -41,7 +41,7 @@ export interface PaymentRequest {
   CRD_IMG_URL?: string;
   /** The sender's name as the recipient sees it, sent as `SENDER` (gift only). */
   sender?: string;
-}
+};
 
 export const PAYMENT_PAGE_PATH = '/pay/main.do';
 export const PAYMENT_RESULT_PATH = '/pay/result.do';

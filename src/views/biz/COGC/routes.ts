@@ -9,20 +9,13 @@ export const COGC_ROUTES = {
   COGC01P2: () => import('./COGC01P2'),
   COGC01P3: () => import('./COGC01P3'),
   COGC01P4: () => import('./COGC01P4'),
+  COGC01Q3: () => import('./COGC01Q3'),
+  COGC01Q4: () => import('./COGC01Q4'),
+  COGC01Q5: () => import('./COGC01Q5'),
+  COGC01Q6: () => import('./COGC01Q6'),
   COGC01P5: () => import('./COGC01P5'),
   COGC01I2: () => import('./COGC01I2'),
-  ...standIns([
-    'COGC01Q2',
-    'COGC01T5',
-    'COGC01T10',
-    'COGC01Q3',
-    'COGC01Q4',
-    'COGC01Q5',
-    'COGC01Q6',
-    'COGC01Q8',
-    'COGC01H1',
-    'COGC01I1',
-  ]),
+  ...standIns(['COGC01Q2', 'COGC01T5', 'COGC01T10', 'COGC01Q8', 'COGC01H1', 'COGC01I1']),
 };
 
 // Checked here, not in the declaration: the screens' props name the routes, which are this list's keys.
