@@ -4,6 +4,7 @@ import { cpHandlers } from './cp';
 import { cvHandlers } from './cv';
 import { evHandlers } from './ev';
 import { gcHandlers } from './gc';
+import { gcCardHandlers } from './gcCard';
 import { giftHandlers } from './gift';
 import { joinHandlers } from './join';
 import { liHandlers } from './li';
@@ -34,6 +35,7 @@ export const handlers: HandlerTable = {
   ...ptHistoryHandlers,
   ...ptGiftHandlers,
   ...gcHandlers,
+  ...gcCardHandlers,
   ...mpHandlers,
   ...evHandlers,
   ...piHandlers,
