@@ -4,10 +4,10 @@ import type { RouteList } from 'src/app/routeList';
 // Routes of prepaid gift cards; those not built yet are stand-ins.
 export const COGC_ROUTES = {
   COGC01Q1: () => import('./COGC01Q1'),
+  COGC01T5: () => import('./COGC01T5'),
   ...standIns([
     'COGC01Q2',
     'COGC01T4',
-    'COGC01T5',
     'COGC01T10',
     'COGC01Q3',
     'COGC01Q4',
