@@ -5,6 +5,7 @@ import type { RouteList } from 'src/app/routeList';
 export const COGC_ROUTES = {
   COGC01Q1: () => import('./COGC01Q1'),
   COGC01T5: () => import('./COGC01T5'),
+  COGC01Q8: () => import('./COGC01Q8'),
   ...standIns([
     'COGC01Q2',
     'COGC01T4',
@@ -13,7 +14,6 @@ export const COGC_ROUTES = {
     'COGC01Q4',
     'COGC01Q5',
     'COGC01Q6',
-    'COGC01Q8',
     'COGC01P1',
     'COGC01P2',
     'COGC01P3',
