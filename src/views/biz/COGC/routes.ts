@@ -6,10 +6,10 @@ export const COGC_ROUTES = {
   COGC01Q1: () => import('./COGC01Q1'),
   COGC01T5: () => import('./COGC01T5'),
   COGC01Q8: () => import('./COGC01Q8'),
+  COGC01T10: () => import('./COGC01T10'),
   ...standIns([
     'COGC01Q2',
     'COGC01T4',
-    'COGC01T10',
     'COGC01Q3',
     'COGC01Q4',
     'COGC01Q5',
