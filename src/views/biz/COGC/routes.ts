@@ -7,8 +7,9 @@ export const COGC_ROUTES = {
   COGC01T5: () => import('./COGC01T5'),
   COGC01Q8: () => import('./COGC01Q8'),
   COGC01T10: () => import('./COGC01T10'),
+  COGC01Q2: () => import('./COGC01Q2'),
+  COGC01H1: () => import('./COGC01H1'),
   ...standIns([
-    'COGC01Q2',
     'COGC01T4',
     'COGC01Q3',
     'COGC01Q4',
@@ -19,7 +20,6 @@ export const COGC_ROUTES = {
     'COGC01P3',
     'COGC01P4',
     'COGC01P5',
-    'COGC01H1',
     'COGC01I1',
     'COGC01I2',
   ]),
