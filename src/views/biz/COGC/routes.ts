@@ -9,6 +9,7 @@ export const COGC_ROUTES = {
   COGC01T10: () => import('./COGC01T10'),
   COGC01Q2: () => import('./COGC01Q2'),
   COGC01H1: () => import('./COGC01H1'),
+  COGC01I1: () => import('./COGC01I1'),
   ...standIns([
     'COGC01T4',
     'COGC01Q3',
@@ -20,7 +21,6 @@ export const COGC_ROUTES = {
     'COGC01P3',
     'COGC01P4',
     'COGC01P5',
-    'COGC01I1',
     'COGC01I2',
   ]),
 };
