@@ -1,6 +1,8 @@
 import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { PointHistoryTab } from 'src/views/biz/COPT/widgets/PointHistoryTab';
+import { CuText, CuTextB } from 'src/views/common/CuText';
+import { colors, fontSizes } from 'src/views/common/palette';
 
 export interface HistoryTabButtonProps {
   /** The tab's code, handed to `onPress`. */
@@ -12,14 +14,32 @@ export interface HistoryTabButtonProps {
   testID?: string;
 }
 
-/** One tab of the card history, drawn as the point history's tabs are. */
+/** One tab of the card history: its caption, bold and cyan-underlined while selected. */
 export function HistoryTabButton({ selectId, caption, selected, onPress, testID }: HistoryTabButtonProps) {
+  const Caption = selected ? CuTextB : CuText;
   return (
-    <PointHistoryTab
-      caption={caption}
-      selected={selected}
+    <Pressable
+      style={[styles.tab, selected && styles.selected]}
       onPress={() => onPress(selectId, 'selectedTab')}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
-    />
+    >
+      <Caption style={[styles.caption, selected && styles.captionOn]}>{caption}</Caption>
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderColor: colors.clear,
+  },
+  selected: { borderColor: colors.accent },
+  caption: { fontSize: fontSizes.label, color: colors.muted },
+  captionOn: { color: colors.accent },
+});
