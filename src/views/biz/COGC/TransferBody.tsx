@@ -225,7 +225,7 @@ export class TransferBody extends BaseBody<TransferBodyProps, State> {
     return (
       <View style={styles.section}>
         <View style={styles.headingRow}>
-          <CuTextB style={styles.heading}>이전할 금액</CuTextB>
+          <CuTextB style={styles.rowHeading}>이전할 금액</CuTextB>
           <TouchableOpacity
             onPress={() => this.checkState(this.state.cardInfo?.RMND_AMT ?? '', 'balance')}
             accessibilityRole="button"
@@ -362,6 +362,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   heading: { fontSize: fontSizes.label, color: colors.textStrong, marginBottom: 10 },
+  rowHeading: { fontSize: fontSizes.label, color: colors.textStrong },
   amount: { textAlign: 'right' },
   messageLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6 },
   message: { fontSize: fontSizes.small, color: colors.error },
