@@ -127,6 +127,19 @@ describe('the usage history', () => {
     expect(screen.queryByTestId(`${ID}.empty`)).toBeNull();
   });
 
+  it('asks for the next page only once the page on its way has landed', async () => {
+    sim.control.fault({ path: '/co/gc/cogc01q8.do', kind: 'slow', ms: 300 });
+    await open();
+    await until(() => listCalls().length === 1);
+    // The emptied list is at its end while page 1 is still coming.
+    act(() => endOfList());
+    await screen.findByTestId(`${ID}.row.10`);
+    expect(listCalls()).toHaveLength(1);
+    act(() => endOfList());
+    await until(() => rows().length === 12);
+    expect(listCalls().map((e) => e.fields.pageNo)).toEqual(['1', '2']);
+  });
+
   it('drops a page that comes after the tab has changed', async () => {
     sim.control.fault({ path: '/co/gc/cogc01q8.do', kind: 'slow', ms: 400 });
     await open({ selectedTab: 'I' });

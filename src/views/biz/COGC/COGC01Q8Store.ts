@@ -68,6 +68,11 @@ export class COGC01Q8Store extends BaseStore {
     return this.list.morePage;
   }
 
+  /** Whether a page of the current query is on its way. */
+  get loading(): boolean {
+    return this.list.loading;
+  }
+
   /** A new query: page 1, no entries; a page still on its way is dropped when it comes. */
   resetData(): void {
     this.list.resetData();

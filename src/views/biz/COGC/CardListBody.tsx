@@ -102,7 +102,8 @@ export abstract class CardListBody<S extends CardListState> extends Component<Ca
   }
 
   private readonly onEndReached = () => {
-    if (this.store.morePage) void this.loadList(false);
+    // An emptied list reaches its end at once; the next page waits until this one has landed.
+    if (this.store.morePage && !this.store.list.loading) void this.loadList(false);
   };
 
   private footer() {

@@ -105,7 +105,9 @@ class GiftCardHistoryList extends Component<GiftCardHistoryListProps, State> {
   }
 
   private readonly onEndReached = () => {
-    if (this.props.store.morePage) void this.loadList(false);
+    const { store } = this.props;
+    // An emptied list reaches its end at once; the next page waits until this one has landed.
+    if (store.morePage && !store.loading) void this.loadList(false);
   };
 
   private later(run: () => void, ms: number): void {
