@@ -96,7 +96,7 @@ describe('card actions in the browser', () => {
     const hidden = new HiddenCardsScreen(page);
     await hidden.root.waitFor();
     await hidden.row(10).waitFor();
-    await hidden.scrollToEnd();
+    await hidden.scrollUntil(12);
     await hidden.switch(12, 'on').waitFor();
     await hidden.hiddenStamp(12).waitFor();
     await app.screenshot('hidden-cards');

@@ -28,9 +28,12 @@ export class HiddenCardsScreen {
     return this.page.getByTestId(`${ID}.row.${rnum}.open`).click();
   }
 
-  /** Scrolls the list to its end, which asks for the next page. */
-  async scrollToEnd() {
+  /** Scrolls the list to its end, as often as it takes for the row to come. */
+  async scrollUntil(rnum: number) {
     await this.page.getByTestId(`${ID}.list`).hover();
-    await this.page.mouse.wheel(0, 3000);
+    for (let i = 0; i < 20 && (await this.row(rnum).count()) === 0; i++) {
+      await this.page.mouse.wheel(0, 3000);
+      await this.page.waitForTimeout(250);
+    }
   }
 }
