@@ -1,8 +1,8 @@
 import { DrawerPanel } from './pages/Drawer';
 import { Layers } from './pages/Layers';
 import { MainScreen } from './pages/COMA01Q1';
-import { StandInScreen } from './pages/StandIn';
 import { WalletScreen } from './pages/COGC01Q1';
+import { CardHistoryScreen } from './pages/COGC01Q8';
 import { signedInDevice, useApp } from './support/app';
 
 describe('the gift-card wallet in the browser', () => {
@@ -57,9 +57,11 @@ describe('the gift-card wallet in the browser', () => {
     // A pushed screen closes and the wallet is where it was.
     await wallet.swipeTo(3);
     await wallet.pressMenu('사용내역');
-    const history = new StandInScreen(page, 'COGC01Q8');
+    const history = new CardHistoryScreen(page);
     await history.root.waitFor();
-    expect(await history.params()).toEqual({ title: '사용', selectedTab: 'U', CRD_ID: '9410200000000052' });
+    expect(await history.title()).toBe('기프트카드 사용내역');
+    expect(await history.isSelected('U')).toBe(true);
+    expect(await history.cardNumber()).toBe('9410-2000-0000-0052');
     await history.back();
     await history.root.waitFor({ state: 'detached' });
     // Back on top, the wallet reloads its list: the third load since it opened.

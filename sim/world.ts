@@ -1,5 +1,7 @@
 // The simulator's in-memory state: fixtures, a fixed clock, deterministic ids and sign-in tokens.
 import appInfoFixture from './fixtures/appInfo.json';
+import banksFixture from './fixtures/banks.json';
+import cardHistoryFixture from './fixtures/cardHistory.json';
 import cardKindsFixture from './fixtures/cardKinds.json';
 import couponOffersFixture from './fixtures/couponOffers.json';
 import corvaneMembersFixture from './fixtures/corvaneMembers.json';
@@ -75,6 +77,10 @@ export interface WorldData {
   giftCardGifts: GiftCardGift[];
   /** Card kinds by `FORM_DV` ("2": the custom kinds, by their three-digit number prefix). */
   cardKinds: Record<string, { CRD_KIND: string }[]>;
+  /** Each gift card's uses and charges by `CRD_ID`, newest first. */
+  cardHistory: Record<string, CardHistoryEntry[]>;
+  /** The banks a refund may go to, in the server's order. */
+  banks: { BNK_CD: string; BNK_NM: string }[];
   /** Side-menu badge counts by `CUST_ID`; a count is a number or a text, as the server sends it. */
   menuBadges: Record<string, Record<string, number | string>>;
   /** App settings by `CUST_ID`. */
@@ -363,6 +369,20 @@ export interface GiftCardGift {
   SETL_DT: string;
 }
 
+/** One use or charge of a gift card. */
+export interface CardHistoryEntry {
+  IDX: string;
+  /** "yyyy.MM.dd HH:mm" */
+  INFO_DT: string;
+  INFO_MSG: string;
+  /** Won; charges positive, uses negative. */
+  AMT: number;
+  /** "1" a charge; any other value a use. */
+  USE_TYPE_NM: string;
+  /** "Y" while the charge may be cancelled. */
+  CAN_BTN_YN: string;
+}
+
 export interface DonationBook {
   /** Members outside the world who had donated before; the campaign's count adds the world's donors. */
   donorsBefore: number;
@@ -439,6 +459,8 @@ const fixtures: WorldData = {
   cardKinds: cardKindsFixture,
   giftCardDesigns: giftCardDesignsFixture,
   cardStock: cardStockFixture,
+  cardHistory: cardHistoryFixture,
+  banks: banksFixture,
   menuBadges: menuBadgesFixture,
   memberSettings: memberSettingsFixture,
   donations: donationsFixture,

@@ -6,6 +6,7 @@ import { evHandlers } from './ev';
 import { gcHandlers } from './gc';
 import { gcChargeHandlers } from './gcCharge';
 import { gcGiftHandlers } from './gcGift';
+import { gcCardHandlers } from './gcCard';
 import { giftHandlers } from './gift';
 import { joinHandlers } from './join';
 import { liHandlers } from './li';
@@ -38,6 +39,7 @@ export const handlers: HandlerTable = {
   ...gcHandlers,
   ...gcChargeHandlers,
   ...gcGiftHandlers,
+  ...gcCardHandlers,
   ...mpHandlers,
   ...evHandlers,
   ...piHandlers,

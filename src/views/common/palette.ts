@@ -44,6 +44,12 @@ export const colors = {
   textSub: '#757575',
   textLabel: '#424242',
   textLink: '#616161',
+  /** Links in running text. */
+  link: '#0077CC',
+  /** The gift-card guide's panels. */
+  panelGrey: '#f8f8f8',
+  /** A warning dot and its line in a guide. */
+  pureRed: '#ff0000',
   white: '#FFFFFF',
   black: '#000000',
   // The same white and black in the spellings that existing styles draw with; new styles use `white`

@@ -29,7 +29,7 @@ export interface GiftCardPageProps {
 }
 
 // Card pictures come as server paths; a full address is taken as it is.
-function imageSource(url: string | undefined, domain: string) {
+export function imageSource(url: string | undefined, domain: string) {
   if (!url) return undefined;
   return { uri: /^https?:\/\//i.test(url) ? url : `${domain}${url.startsWith('/') ? '' : '/'}${url}` };
 }

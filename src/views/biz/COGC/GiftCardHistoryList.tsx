@@ -1,0 +1,302 @@
+import React, { Component, createRef } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { observer } from 'mobx-react';
+
+import { isAndroid } from 'src/native/platform';
+import type { StoreRegistry } from 'src/stores/StoreRegistry';
+import { CuText, CuTextB } from 'src/views/common/CuText';
+import { DatePicker } from 'src/views/common/DatePicker';
+import { formatDate } from 'src/views/common/DatePickerShim';
+import { addCommaFormat } from 'src/views/common/FormatUtil';
+import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
+import { colors, fontSizes, sizes } from 'src/views/common/palette';
+import { CalendarIcon } from 'src/views/img/kitIcons';
+
+import type { COGC01Q8Store, HistoryEntry } from './COGC01Q8Store';
+import { giftCardSettings } from './giftCardSettings';
+import { defaultHistoryPeriod, refusesCancel } from './historyRules';
+import { HistoryIconPicture, SmallButtonPicture } from './widgets/CardPictures';
+
+export const MSG_NO_HISTORY = '선택한 기간의 기프트카드 내역이 없습니다.';
+export const MSG_CONFIRM_CANCEL = '충전을 취소하시겠습니까?';
+export const MSG_CANCELLED = '충전이 취소되었습니다.';
+export const MSG_MICRO_PAYMENT_LATE =
+  '휴대폰 소액결제의 경우,\n결제 익월 취소가 불가합니다.\n고객센터로 문의 주시기 바랍니다.\n' +
+  `(${giftCardSettings.customerCentreTel} 내선 4)`;
+// The empty text waits this long after a page so that it does not flash between two queries.
+const NO_DATA_DELAY_MS = 100;
+
+type PeriodField = 'stDt' | 'edDt';
+
+export interface GiftCardHistoryListProps {
+  CRD_ID: string;
+  /** The selected tab's code. */
+  gubun: string;
+  store: COGC01Q8Store;
+  /** Height of the header laid over the list's top. */
+  top: number;
+  /** Every scroll position, for the collapsing header. */
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  stores: Pick<StoreRegistry, 'GlobalStore' | 'LoginStore'>;
+  /** Root of the testIDs. */
+  testID: string;
+}
+
+interface State {
+  stDt: string;
+  edDt: string;
+  dataSource: readonly HistoryEntry[];
+  noData: boolean;
+}
+
+/** The period bar, the entries of the tab and period page by page, and the charge cancel. */
+class GiftCardHistoryList extends Component<GiftCardHistoryListProps, State> {
+  override state: State = { ...defaultHistoryPeriod(), dataSource: [], noData: false };
+  private readonly listRef = createRef<FlatList<HistoryEntry>>();
+  private token: Promise<string> = Promise.resolve('');
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.token = this.props.stores.LoginStore.getAuthToken();
+    void this.loadList(true);
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  /** The next page, or with `reset` page 1 of the tab and period. */
+  async loadList(reset: boolean, gubun = this.props.gubun): Promise<void> {
+    const { store, CRD_ID } = this.props;
+    const { stDt, edDt } = this.state;
+    if (reset) {
+      this.setState({ dataSource: [], noData: false });
+      store.resetData();
+      this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    }
+    const rows = await store.COGC01Q8({ authToken: await this.token, CRD_ID, gubun, stDt, edDt });
+    this.later(() => this.setState({ noData: store.data.length === 0 }), NO_DATA_DELAY_MS);
+    if (rows === false || !this.mounted) return;
+    this.setState({ dataSource: rows, noData: false });
+  }
+
+  /** Another tab: page 1 of it, with the period kept. */
+  callList(value: string, key: 'selectedTab'): void {
+    if (key === 'selectedTab') void this.loadList(true, value);
+  }
+
+  /** A day chosen in the period bar: only a different day starts a new query. */
+  changeSearchOption(dateText: string, key: PeriodField): void {
+    const day = dateText.replace(/\D/g, '');
+    if (day === this.state[key]) return;
+    this.setState({ [key]: day } as Pick<State, PeriodField>, () => void this.loadList(true));
+  }
+
+  private readonly onEndReached = () => {
+    const { store } = this.props;
+    // An emptied list reaches its end at once; the next page waits until this one has landed.
+    if (store.morePage && !store.loading) void this.loadList(false);
+  };
+
+  private later(run: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** Cancels a charge after the confirmation; a late phone micro-payment is refused here. */
+  async cancelCharge(entry: HistoryEntry): Promise<void> {
+    const { store, stores, CRD_ID } = this.props;
+    const { GlobalStore } = stores;
+    if (store.progress) return;
+    if (refusesCancel(entry, GlobalStore.getToday().data)) {
+      await GlobalStore.openSecondAlertModal(MSG_MICRO_PAYMENT_LATE, 'alert');
+      return;
+    }
+    const yes = await GlobalStore.openSecondAlertModal(MSG_CONFIRM_CANCEL, 'confirm', {
+      leftBtnName: '취소',
+      rightBtnName: '확인',
+    });
+    if (!yes || store.progress) return;
+    const reply = await store.COGC03T3({
+      authToken: await this.token,
+      CRD_ID,
+      IDX: entry.IDX,
+      INFO_DT: entry.INFO_DT,
+    });
+    if (!reply || !this.mounted) return;
+    void GlobalStore.openToastModal(MSG_CANCELLED);
+    await this.loadList(true);
+  }
+
+  _getHeader() {
+    const { top, testID } = this.props;
+    const { stDt, edDt } = this.state;
+    const today = formatDate(new Date(), 'YYYYMMDD');
+    const field = (key: PeriodField, day: string, bounds: { minDate?: string; maxDate: string }) => (
+      <View style={styles.dateBox}>
+        <DatePicker
+          date={day}
+          format="YYYY.MM.DD"
+          {...bounds}
+          placeholder="select date"
+          confirmBtnText="완료"
+          cancelBtnText="취소"
+          showIcon={false}
+          style={styles.dateField}
+          dateTextStyle={styles.dateText}
+          onDateChange={(text) => this.changeSearchOption(text, key)}
+          testID={`${testID}.${key}`}
+        />
+        <CalendarIcon />
+      </View>
+    );
+    return (
+      <View style={[styles.periodBar, { marginTop: top }]} testID={`${testID}.period`}>
+        {field('stDt', stDt, { maxDate: edDt })}
+        <View style={styles.dash} />
+        {field('edDt', edDt, { minDate: stDt, maxDate: today })}
+      </View>
+    );
+  }
+
+  _getList(entry: HistoryEntry) {
+    const id = `${this.props.testID}.row.${entry.RNUM}`;
+    const amount = Number(entry.AMT ?? 0);
+    return (
+      <View style={styles.row} testID={id}>
+        <View style={styles.line}>
+          <HistoryIconPicture charge={entry.USE_TYPE_NM === '1'} testID={`${id}.icon`} />
+          <CuText style={styles.msg} testID={`${id}.msg`}>
+            {entry.INFO_MSG}
+          </CuText>
+          <CuTextB
+            style={[styles.amount, { color: amount > 0 ? colors.accent : colors.error }]}
+            testID={`${id}.amount`}
+          >
+            {`${addCommaFormat(amount)}원`}
+          </CuTextB>
+        </View>
+        <View style={[styles.line, styles.second]}>
+          <CuText style={styles.date} numberOfLines={1} testID={`${id}.date`}>
+            {entry.INFO_DT}
+          </CuText>
+          {entry.CAN_BTN_YN === 'Y' ? (
+            <TouchableOpacity
+              onPress={() => void this.cancelCharge(entry)}
+              accessibilityRole="button"
+              testID={`${id}.cancel`}
+            >
+              <SmallButtonPicture label="충전취소" width={64} height={24} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+
+  private footer(morePage: boolean, noData: boolean) {
+    const { testID } = this.props;
+    if (morePage) {
+      return (
+        <View style={styles.loading} testID={`${testID}.loading`}>
+          <LoadingIndicator />
+        </View>
+      );
+    }
+    if (!noData) return null;
+    return (
+      <CuText style={styles.empty} testID={`${testID}.empty`}>
+        {MSG_NO_HISTORY}
+      </CuText>
+    );
+  }
+
+  override render() {
+    const { store, onScroll, testID } = this.props;
+    const { dataSource, noData } = this.state;
+    // Read here, not in FlatList's own render, so that the footer follows the store.
+    const footer = this.footer(store.morePage, noData);
+    return (
+      <View style={styles.fill}>
+        <FlatList
+          ref={this.listRef}
+          data={dataSource}
+          extraData={footer}
+          keyExtractor={(entry) => `${String(entry.IDX)}.${entry.RNUM}`}
+          renderItem={({ item }) => this._getList(item)}
+          ListHeaderComponent={this._getHeader()}
+          ListFooterComponent={footer}
+          onEndReached={this.onEndReached}
+          onEndReachedThreshold={0.5}
+          onScroll={onScroll}
+          scrollEventThrottle={1}
+          removeClippedSubviews={isAndroid()}
+          style={styles.fill}
+          testID={`${testID}.list`}
+        />
+        {store.progress ? (
+          <View style={[StyleSheet.absoluteFill, styles.cover]} testID={`${testID}.cancelling`}>
+            <LoadingIndicator />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export default observer(GiftCardHistoryList);
+export type GiftCardHistoryListInstance = GiftCardHistoryList;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  cover: { alignItems: 'center', justifyContent: 'center' },
+  periodBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sizes.gutter,
+    paddingVertical: 12,
+    backgroundColor: colors.backgroundGrey,
+  },
+  dateBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 36,
+    paddingHorizontal: 10,
+    borderWidth: sizes.border,
+    borderColor: colors.lineLight,
+    borderRadius: sizes.radius,
+    backgroundColor: colors.white,
+  },
+  dateField: { flex: 1, height: 34 },
+  dateText: { fontSize: fontSizes.label, color: colors.text },
+  dash: { width: 8, height: 1, marginHorizontal: 6, backgroundColor: colors.textSub },
+  row: {
+    paddingHorizontal: sizes.gutter,
+    paddingVertical: 14,
+    borderBottomWidth: sizes.border,
+    borderColor: colors.lineLight,
+  },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  second: { marginTop: 6, marginLeft: 30, justifyContent: 'space-between', minHeight: 24 },
+  msg: { flex: 1, marginLeft: 8, fontSize: fontSizes.label, color: colors.textStrong },
+  amount: { fontSize: fontSizes.body },
+  date: { flex: 1, fontSize: fontSizes.small, color: colors.muted },
+  loading: { height: 100 },
+  empty: { marginTop: 50, textAlign: 'center', fontSize: fontSizes.label, color: colors.textSub },
+});
