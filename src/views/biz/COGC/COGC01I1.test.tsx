@@ -47,6 +47,7 @@ describe('the gift-card introduction', () => {
     await settle();
     expect(stackOf(router)).toEqual(['COMA01Q1', 'COGC01I1', 'COGC01I2']);
     expect(dialogs).toEqual([]);
-    expect(sim.log()).toEqual([]);
+    // Only the gallery's designs were asked for, and without a token.
+    expect(sim.log().map((r) => [r.path, r.fields])).toEqual([['/v2/co/gc/cogc02q1.do', {}]]);
   });
 });
