@@ -46,12 +46,20 @@ describe('joining in the browser', () => {
     expect(await form.strength()).not.toBe('');
     await form.typeEmail('hangyeol', 2);
     await form.typeBirth('20010203');
-    // Past the domain list's fade-out.
-    await page.waitForTimeout(400);
+    // Past the domain list's fade-out, however long a busy machine takes.
+    await page.getByTestId('COPI02T1.email.option.2').waitFor({ state: 'detached' });
     await app.screenshot('join-form');
     await form.join();
 
-    await done.root.waitFor();
+    // A dialog in place of the completion screen fails with its text rather than a timeout.
+    const dialogInstead = layers.dialog.waitFor().then(
+      async () => {
+        throw new Error(`dialog instead of the completion screen: ${await layers.dialogMessage()}`);
+      },
+      () => undefined,
+    );
+    dialogInstead.catch(() => undefined);
+    await Promise.race([done.root.waitFor(), dialogInstead]);
     await form.root.waitFor({ state: 'detached' });
     expect(await done.greeting()).toBe('한결 회원님,\n가입을 축하 드립니다.');
     expect(await done.id()).toBe('hangyeol7');
