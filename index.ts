@@ -1,3 +1,5 @@
+// First, so that every style sheet, react-native-web's own too, is compiled when it is first drawn.
+import 'src/native/styleSheets';
 // Expo's runtime set-up, which `registerRootComponent` used to bring in.
 import 'expo';
 import { AppRegistry } from 'react-native';
