@@ -1,5 +1,6 @@
 // Password strength for every password form. The estimator and its data (a common-password list and
-// a trigraph table of some 300 kB) are required on first use, so the app's start does not load them.
+// a trigraph table of some 300 kB) are loaded as a chunk of their own when a form first asks: a plain
+// require would put them in the chunk the screens share, which the web build loads at start.
 import type * as TaiPasswordStrength from 'tai-password-strength';
 
 import { colors } from './palette';
@@ -40,9 +41,7 @@ function isLevel(code: unknown): code is StrengthLevel {
 export class StrengthEstimator {
   private readonly estimator: Estimator;
 
-  constructor() {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const lib = require('tai-password-strength') as typeof TaiPasswordStrength;
+  constructor(lib: typeof TaiPasswordStrength) {
     const estimator = new lib.PasswordStrength();
     estimator.addCommonPasswords(lib.commonPasswords);
     estimator.addTrigraphMap(lib.trigraphs);
@@ -56,4 +55,16 @@ export class StrengthEstimator {
     const known = isLevel(level) ? level : 'VERY_WEAK';
     return { level: known, text: STRENGTH_TEXT[known] };
   }
+}
+
+let loading: Promise<StrengthEstimator> | undefined;
+
+/** The one estimator, built once its data has loaded. */
+export function loadStrengthEstimator(): Promise<StrengthEstimator> {
+  loading ??= import('tai-password-strength').then((lib) => new StrengthEstimator(lib));
+  // A failed load is tried again by the next form rather than remembered.
+  loading.catch(() => {
+    loading = undefined;
+  });
+  return loading;
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getItem } from 'src/native/storage';
 import { identityResultRecord } from 'src/stores/records/identityResult';
@@ -7,7 +7,8 @@ import { useApiSimulator } from 'src/test/apiSim';
 import { recordClearableFocus } from 'src/test/focusRecord';
 import { useRecordingDialogs } from 'src/test/layers';
 import { openOnStack, settle, stackOf } from 'src/test/screenStack';
-import { STRENGTH_COLOR } from 'src/views/common/StrengthEstimator';
+import * as strengthModule from 'src/views/common/StrengthEstimator';
+import { STRENGTH_COLOR, loadStrengthEstimator } from 'src/views/common/StrengthEstimator';
 
 import { beginCheck } from '../../../../sim/handlers/pi';
 
@@ -95,6 +96,21 @@ describe('the strength text and the match mark', () => {
     expect(screen.getByTestId(`${ID}.strength`)).toHaveStyle({ color: STRENGTH_COLOR });
     type('newPassword', '');
     expect(strength().props.children).toBe('');
+  });
+
+  it('rate a password typed while the estimator was loading as soon as it has loaded', async () => {
+    const estimator = await loadStrengthEstimator();
+    expect(await loadStrengthEstimator()).toBe(estimator);
+    let release = () => {};
+    const loading = new Promise<strengthModule.StrengthEstimator>((resolve) => {
+      release = () => resolve(estimator);
+    });
+    jest.spyOn(strengthModule, 'loadStrengthEstimator').mockReturnValue(loading);
+    await openReset();
+    type('newPassword', 'a');
+    expect(strength().props.children).toBe('');
+    await act(async () => release());
+    expect(strength().props.children).toBe('매우 약함');
   });
 
   it('shows no mark before the first edit, then a tick or a cross, and none for two empty fields', async () => {

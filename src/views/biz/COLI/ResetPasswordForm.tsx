@@ -12,7 +12,11 @@ import type { FrameProps } from 'src/views/common/BaseView';
 import { ClearableInput } from 'src/views/common/ClearableInput';
 import { CuTextB } from 'src/views/common/CuText';
 import { colors, fontSizes } from 'src/views/common/palette';
-import { STRENGTH_COLOR, StrengthEstimator } from 'src/views/common/StrengthEstimator';
+import {
+  STRENGTH_COLOR,
+  loadStrengthEstimator,
+  type StrengthEstimator,
+} from 'src/views/common/StrengthEstimator';
 
 import { ConfirmButton } from './widgets/ConfirmButton';
 import { MatchMark, RecoverySteps } from './widgets/RecoveryPictures';
@@ -60,7 +64,16 @@ class ResetPasswordForm extends BaseBody<FrameProps, State> {
 
   override componentDidMount(): void {
     this.mounted = true;
-    this.estimator = new StrengthEstimator();
+    loadStrengthEstimator().then(
+      (estimator) => {
+        this.estimator = estimator;
+        // A password typed while the estimator loaded is rated now.
+        const { newPassword } = this.state;
+        if (this.mounted && newPassword !== '')
+          this.setState({ strengthText: estimator.rate(newPassword).text });
+      },
+      (error: unknown) => log.warn('ResetPasswordForm.loadStrengthEstimator', kindOf(error)),
+    );
   }
 
   override componentWillUnmount(): void {
@@ -73,8 +86,8 @@ class ResetPasswordForm extends BaseBody<FrameProps, State> {
   }
 
   private readonly onChangePassword = (newPassword: string) => {
-    this.estimator ??= new StrengthEstimator();
-    this.setState({ newPassword, strengthText: this.estimator.rate(newPassword).text, edited: true });
+    const strengthText = this.estimator?.rate(newPassword).text ?? '';
+    this.setState({ newPassword, strengthText, edited: true });
   };
 
   private readonly onChangeConfirm = (newPasswordConfirm: string) =>

@@ -18,7 +18,11 @@ import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
 import { getDateFormat } from 'src/views/common/FormatUtil';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
 import { colors, fontSizes } from 'src/views/common/palette';
-import { STRENGTH_COLOR, StrengthEstimator } from 'src/views/common/StrengthEstimator';
+import {
+  STRENGTH_COLOR,
+  loadStrengthEstimator,
+  type StrengthEstimator,
+} from 'src/views/common/StrengthEstimator';
 
 import type { BabyStore } from './BabyStore';
 import {
@@ -124,6 +128,7 @@ class JoinForm extends BaseBody<JoinFormProps, State> {
   override state: State;
   private readonly babyStore: BabyStore;
   private strengthTester: StrengthEstimator | undefined;
+  private unmounted = false;
   private identifiAuthToken = '';
   private submitting = false;
 
@@ -169,14 +174,26 @@ class JoinForm extends BaseBody<JoinFormProps, State> {
   }
 
   override componentDidMount(): void {
-    this.strengthTester = new StrengthEstimator();
+    this.unmounted = false;
+    loadStrengthEstimator().then(
+      (tester) => {
+        this.strengthTester = tester;
+        // A password typed while the estimator loaded is rated now.
+        const { password } = this.state.password;
+        if (!this.unmounted && password !== '') this.onChangeForStrength(password);
+      },
+      (error: unknown) => log.warn('JoinForm.loadStrengthEstimator', kindOf(error)),
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
   }
 
   onChangeForStrength(password: string): void {
     let strengthText = '';
     let strengthColor: string = colors.redWord;
-    if (password !== '') {
-      this.strengthTester ??= new StrengthEstimator();
+    if (password !== '' && this.strengthTester) {
       strengthText = this.strengthTester.rate(password).text;
       strengthColor = STRENGTH_COLOR;
     }
