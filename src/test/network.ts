@@ -12,9 +12,13 @@ const ended = () => {
 
 const BODY_READS = ['text', 'json', 'arrayBuffer', 'blob', 'formData'] as const;
 
+// Taken before any test can fake it.
+const realSetImmediate = setImmediate;
+
 /**
  * `fetch` that counts a request as under way from its call until its body has been read (or the call
- * failed): the app's work on a reply starts only once the body is in.
+ * failed): the app's work on a reply starts only once the body is in. A reply whose body nobody starts
+ * reading at once (a late one the app has given up on) stops counting when it arrives.
  */
 export function countingFetch(inner: typeof fetch): typeof fetch {
   return async (...args: Parameters<typeof fetch>) => {
@@ -28,6 +32,7 @@ export function countingFetch(inner: typeof fetch): typeof fetch {
       throw error;
     }
     let open = true;
+    let reading = false;
     const end = () => {
       if (open) ended();
       open = false;
@@ -36,9 +41,14 @@ export function countingFetch(inner: typeof fetch): typeof fetch {
       const read = response[name].bind(response) as () => Promise<unknown>;
       Object.defineProperty(response, name, {
         configurable: true,
-        value: () => read().finally(end),
+        value: () => {
+          reading = true;
+          return read().finally(end);
+        },
       });
     }
+    // The app reads a body it wants within the promise jobs that hand it the reply.
+    realSetImmediate(() => reading || end());
     return response;
   };
 }
