@@ -1,6 +1,7 @@
 import { MainScreen } from './pages/COMA01Q1';
 import { BannerPage } from './pages/BannerView';
 import { RETURNING_DEVICE, useApp } from './support/app';
+import { eventually } from './support/eventually';
 import { Device } from './support/device';
 
 // Sent out of display order, as the server may.
@@ -124,10 +125,15 @@ describe('the main screen in the browser', () => {
     await new MainScreen(page).ready.waitFor();
     // Closing reloads the main screen; going home builds a new one, without the banners.
     await page.evaluate(() => window.__bravinNav?.popToTop());
+    await eventually(() =>
+      expect(app.sim.log().filter((e) => e.path === '/v2/co/ev/coev01q1.do').length).toBeGreaterThanOrEqual(
+        3,
+      ),
+    );
+    // Time for banners that should not come to show.
     await page.waitForTimeout(500);
     expect(await banners.root.count()).toBe(0);
     expect(app.sim.log().filter((e) => e.path === '/v2/co/ma/coma02q1.do')).toHaveLength(1);
-    expect(app.sim.log().filter((e) => e.path === '/v2/co/ev/coev01q1.do').length).toBeGreaterThanOrEqual(3);
     expect(await new Device(page).getItem('banner')).toBeNull();
   });
 
@@ -163,9 +169,12 @@ describe('the main screen in the browser', () => {
     // A second launch the same day: the banners are asked for but not shown.
     page = await app.open();
     await new MainScreen(page).ready.waitFor();
+    await eventually(() =>
+      expect(app.sim.log().filter((e) => e.path === '/v2/co/ma/coma02q1.do')).toHaveLength(2),
+    );
+    // Time for the answer to show banners, which it should not.
     await page.waitForTimeout(800);
     expect(await banners().root.count()).toBe(0);
-    expect(app.sim.log().filter((e) => e.path === '/v2/co/ma/coma02q1.do')).toHaveLength(2);
 
     // A new first banner the same day shows the page again.
     app.sim.world.data.launchBanners = LAUNCH_BANNERS.map((b) => ({ ...b, SEQ_NO: Number(b.SEQ_NO) + 10 }));

@@ -4,6 +4,7 @@ import { MainScreen } from './pages/COMA01Q1';
 import { WalletScreen } from './pages/COGC01Q1';
 import { CardHistoryScreen } from './pages/COGC01Q8';
 import { signedInDevice, useApp } from './support/app';
+import { eventually } from './support/eventually';
 
 describe('the gift-card wallet in the browser', () => {
   const app = useApp();
@@ -66,10 +67,9 @@ describe('the gift-card wallet in the browser', () => {
     await history.root.waitFor({ state: 'detached' });
     // Back on top, the wallet reloads its list: the third load since it opened.
     const loads = () => app.sim.log().filter((e) => e.path === '/v2/co/gc/cogc01q16.do').length;
-    for (let i = 0; i < 50 && loads() < 3; i++) await page.waitForTimeout(100);
+    await eventually(() => expect(loads()).toBeGreaterThanOrEqual(3));
     expect(loads()).toBe(3);
-    await page.waitForTimeout(200);
-    expect(await wallet.indicator()).toBe('4 / 10');
+    await eventually(async () => expect(await wallet.indicator()).toBe('4 / 10'));
     expect(await wallet.buttons()).toEqual(['refundRetry']);
   });
 });

@@ -15,6 +15,7 @@ import { globalStore } from 'src/stores/GlobalStore';
 import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 import { signInAtSim } from 'src/test/members';
+import { settle } from 'src/test/settle';
 
 import App, { CLOSED_TEXT, EXIT_QUESTION, LOCATION_TEXT, LOCATION_TITLE } from './AppRoot';
 
@@ -41,12 +42,6 @@ jest.mock('expo-font', () => {
 
 const sim = useApiSimulator();
 
-async function settle(ms = 20) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 const dialogText = () => screen.queryByTestId('layer.secondAlert.message', { includeHiddenElements: true });
 
 async function answerDialog(button: 'left' | 'right') {
@@ -60,11 +55,8 @@ async function answerDialog(button: 'left' | 'right') {
 
 async function startApp(stores = new StoreRegistry()) {
   const view = render(<App stores={stores} />);
-  await waitFor(
-    () => expect(screen.getByTestId('COMA01Q1.title', { includeHiddenElements: true })).toBeTruthy(),
-    {
-      timeout: 4000,
-    },
+  await waitFor(() =>
+    expect(screen.getByTestId('COMA01Q1.title', { includeHiddenElements: true })).toBeTruthy(),
   );
   return { stores, view };
 }
@@ -126,7 +118,7 @@ describe('the app root', () => {
   it('shows the tutorial first on a first launch, and the stack only after it closes', async () => {
     await setItem('intro', 'Y');
     const view = render(<App stores={new StoreRegistry()} />);
-    const carousel = await screen.findByTestId('tutorial.carousel.scroll', {}, { timeout: 4000 });
+    const carousel = await screen.findByTestId('tutorial.carousel.scroll');
     expect(screen.queryByTestId('tutorial.close')).toBeNull();
     // The close control comes with the fourth page.
     fireEvent(carousel, 'momentumScrollEnd', {
@@ -135,11 +127,8 @@ describe('the app root', () => {
     const close = await screen.findByTestId('tutorial.close');
     expect(sim.log().some((e) => e.path === '/v2/co/vs/covs01q1.do')).toBe(false);
     await act(async () => close.props.onClick?.() ?? close.props.onPress?.());
-    await waitFor(
-      () => expect(screen.getByTestId('COMA01Q1.title', { includeHiddenElements: true })).toBeTruthy(),
-      {
-        timeout: 4000,
-      },
+    await waitFor(() =>
+      expect(screen.getByTestId('COMA01Q1.title', { includeHiddenElements: true })).toBeTruthy(),
     );
     expect(await getItem('intro')).toBe('N');
     view.unmount();

@@ -2,6 +2,8 @@ import { configure } from 'mobx';
 
 import { actAs } from 'src/native/platform';
 
+import { countingFetch } from './network';
+
 // MobX defines bound store actions as read-only properties; tests spy on them.
 configure({ safeDescriptors: false });
 
@@ -14,7 +16,9 @@ if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTimi
 // on Node's own web streams: with Expo's stream polyfill a body over 16 KB never arrives.
 Object.assign(globalThis, require('node:stream/web'));
 const { fetch, Headers, Request, Response, FormData } = require('undici') as typeof import('undici');
-Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
+// Counted, so that tests can wait for the replies to come in.
+const counted = countingFetch(fetch as unknown as typeof globalThis.fetch);
+Object.assign(globalThis, { fetch: counted, Headers, Request, Response, FormData });
 
 jest.mock('@react-native-async-storage/async-storage', () => {
   // jest.mock factories are hoisted above imports, so they must require.

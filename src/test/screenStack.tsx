@@ -1,12 +1,14 @@
 import React from 'react';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { Router } from 'src/app/Router';
 import { globalStore } from 'src/stores/GlobalStore';
 import type { RouteEntry, RouteParams } from 'src/stores/layers';
 import { StoreContext } from 'src/stores/StoreContext';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
+
+import { settle as settleFor } from './settle';
 
 /**
  * Draws the real Router with `routes` as its first stack, in place of its start-up checks, so the
@@ -46,8 +48,8 @@ export async function openOnStack(
   return globalStore.nav as Router;
 }
 
-/** Lets a leaving screen finish its animation inside the test. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+/** Lets the replies come in and a leaving screen finish its animation (200 ms) after them. */
+export const settle = () => settleFor(300);
 
 /** The route names of the stack, bottom first. */
 export const stackOf = (router: Router) => router.nav?.map((entry) => entry.viewName);

@@ -8,14 +8,14 @@ import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
+import { settle } from 'src/test/settle';
 
 import COEV01Q1 from './COEV01Q1';
-import { MSG_NO_EVENT } from './EventList';
+import { EMPTY_CHECK_MS, MSG_NO_EVENT } from './EventList';
 
 const sim = useApiSimulator();
 useRecordingDialogs();
 
-const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const paths = () => sim.log().map((e) => e.path.replace('/v2', ''));
 
 function openScreen(params: Record<string, unknown> = {}) {
@@ -44,7 +44,7 @@ describe('COEV01Q1', () => {
     expect(paths()).toEqual(['/co/cf/cocf01q4.do', '/co/ev/coev01q1.do']);
 
     fireEvent.press(screen.getByTestId('COEV01Q1.tab.coupon'));
-    await sleep(50);
+    await settle();
     expect(linkTo.mock.calls).toEqual([['COEV01Q1', { security: true, selected: 'A' }]]);
     expect([marked('event'), marked('coupon')]).toEqual([true, false]);
     expect(paths()).toHaveLength(2);
@@ -63,13 +63,13 @@ describe('COEV01Q1', () => {
 
     // Pressing the marked tab does nothing.
     fireEvent.press(screen.getByTestId('COEV01Q1.tab.coupon'));
-    await sleep(50);
+    await settle();
     expect(paths()).toEqual(['/co/cf/cocf01q4.do', '/co/cp/cocp01q1.do']);
 
     fireEvent.press(screen.getByTestId('COEV01Q1.coupons.filter.open'));
     expect(screen.getByTestId('COEV01Q1.coupons.filter.option.3')).toBeTruthy();
     fireEvent.press(screen.getByTestId('COEV01Q1.coupons.filter.option.1'));
-    await sleep(100);
+    await settle();
     expect(sim.log().at(-1)?.fields.COOPCO_CD).toBe('4010');
 
     fireEvent.press(screen.getByTestId('COEV01Q1.tab.event'));
@@ -81,12 +81,20 @@ describe('COEV01Q1', () => {
   it('a partner without events shows the empty text 100 ms after its answer', async () => {
     openScreen();
     await screen.findByTestId('COEV01Q1.events.row.0');
-    fireEvent.press(screen.getByTestId('COEV01Q1.events.filter.open'));
-    fireEvent.press(screen.getByTestId('COEV01Q1.events.filter.option.3'));
-    await sleep(60);
-    expect(screen.queryByTestId('COEV01Q1.events.empty')).toBeNull();
-    await sleep(150);
-    expect(screen.getByTestId('COEV01Q1.events.empty').props.children).toBe(MSG_NO_EVENT);
+    // The screen's own timers on a fake clock; the replies still come on the real one.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(screen.getByTestId('COEV01Q1.events.filter.open'));
+      fireEvent.press(screen.getByTestId('COEV01Q1.events.filter.option.3'));
+      await settle();
+      expect(sim.log().at(-1)?.fields.COOPCO_CD).toBe('7010');
+      act(() => jest.advanceTimersByTime(EMPTY_CHECK_MS - 1));
+      expect(screen.queryByTestId('COEV01Q1.events.empty')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('COEV01Q1.events.empty').props.children).toBe(MSG_NO_EVENT);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('without partners (the request failed) the filter offers "전체" alone', async () => {

@@ -62,7 +62,7 @@ async function drawWallet(params: { cardId?: string } = {}) {
       />
     </StoreContext.Provider>,
   );
-  await screen.findByTestId(`${ID}.indicator`, {}, { timeout: 5000 });
+  await screen.findByTestId(`${ID}.indicator`, {});
   // The move to the card asked for follows the first drawing of the list.
   const shown = wallet().filter((c) => c.DSP_YN !== 'Y');
   const at = Math.max(shown.map((c) => c.CRD_ID).lastIndexOf(params.cardId ?? ''), 0);

@@ -310,9 +310,7 @@ describe('after a successful sign-in', () => {
     const router = await openSignIn({ resultView: 'COPT01T8' }, ['COCF01Q1']);
     signIn('bravin01', 'bravin1234!');
 
-    await waitFor(() => expect(stackOf(router)).toEqual(['COMA01Q1', 'COCF01Q1', 'COEV01Q4']), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(stackOf(router)).toEqual(['COMA01Q1', 'COCF01Q1', 'COEV01Q4']));
     const eventPage = {
       security: true,
       url: '/co/ev/coev01q2.do?id=7',
@@ -364,7 +362,7 @@ describe('after a successful sign-in', () => {
     signIn('bravin01', 'bravin1234!');
 
     // No resultView: the stack goes back to the main screen alone.
-    await waitFor(() => expect(stackOf(router)).toEqual(['COMA01Q1']), { timeout: 5000 });
+    await waitFor(() => expect(stackOf(router)).toEqual(['COMA01Q1']));
     expect(paths()).toEqual(['/co/li/coli01t1/encrypt.do']);
     expect(nativeCalls('RctTms').map(({ method, args }) => [method, args])).toEqual(pushCalls);
   });
@@ -393,7 +391,7 @@ describe('after a successful sign-in', () => {
       const router = await openSignIn({ resultView: 'COPT01T8' });
       signIn('bravin01', 'bravin1234!');
 
-      await waitFor(() => expect(stackOf(router)).toEqual(['COMA01Q1', 'COPT01T8']), { timeout: 5000 });
+      await waitFor(() => expect(stackOf(router)).toEqual(['COMA01Q1', 'COPT01T8']));
       expect(paths()).toContain(SETTINGS_PATH);
       expect(dialogs.map((d) => d.elem)).toEqual(messages);
       expect(await registry.AppStore.getFirstYn()).toBe('Y');
@@ -428,7 +426,7 @@ describe('after a successful sign-in', () => {
       const router = await openSignIn({ resultView: 'COPT01T8' });
       signIn('bravin01', 'bravin1234!');
 
-      await waitFor(() => expect(stackOf(router)).toEqual(['COMA01Q1', 'COPT01T8']), { timeout: 5000 });
+      await waitFor(() => expect(stackOf(router)).toEqual(['COMA01Q1', 'COPT01T8']));
       expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^LoginForm\./), 'Error');
       // Only tags and kinds: neither the ID nor the member number.
       expect(JSON.stringify(warn.mock.calls)).not.toMatch(/bravin01|300000000001/);
@@ -451,7 +449,7 @@ describe('after a successful sign-in', () => {
     const router = await openSignIn(params, below);
     signIn('bravin01', 'bravin1234!');
 
-    await waitFor(() => expect(stackOf(router)).toEqual(expected), { timeout: 5000 });
+    await waitFor(() => expect(stackOf(router)).toEqual(expected));
     expect(topParams(router)).toEqual({ url: '/event/7' });
     await settle();
   });
@@ -477,9 +475,7 @@ describe('a withdrawn or dormant member', () => {
     const router = await openSignIn({ resultView: 'COPT01T8' }, ['COCF01Q1']);
     signIn('sleepy01', 'sleepy1234!');
 
-    await waitFor(() => expect(stackOf(router)).toEqual(['COMA01Q1', 'COCF01Q1', 'COLI01T1', 'COPI01T1']), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(stackOf(router)).toEqual(['COMA01Q1', 'COCF01Q1', 'COLI01T1', 'COPI01T1']));
     expect(topParams(router)).toEqual({ title: '휴면 해제', displayState: false, resultView: 'COMA01Q1' });
     expect(dialogs).toEqual([{ elem: DORMANT_QUESTION, type: 'confirm', options: undefined }]);
     expect((await stored('user')).MMB_ST_CD).toBe('9');
@@ -493,7 +489,7 @@ describe('a withdrawn or dormant member', () => {
     const before = router.getLastRoute();
     signIn('sleepy01', 'sleepy1234!');
 
-    await waitFor(() => expect(stackOf(router)).toEqual(['COMA01Q1', 'COLI01T1']), { timeout: 5000 });
+    await waitFor(() => expect(stackOf(router)).toEqual(['COMA01Q1', 'COLI01T1']));
     expect(router.getLastRoute()).not.toBe(before);
     expect(topParams(router)).toBeUndefined();
     expect(paths()).toEqual(['/co/li/coli01t1/encrypt.do', '/co/lo/colo01t1.do']);
@@ -515,7 +511,7 @@ it('ignores a second press while the sign-in finishes: one request, one gift acc
   fireEvent.press(screen.getByTestId('COLI01T1.submit'));
   fireEvent(screen.getByTestId('COLI01T1.password'), 'submitEditing');
 
-  await waitFor(() => expect(stackOf(router)).toEqual(['COMA01Q1', 'COPT01T8']), { timeout: 5000 });
+  await waitFor(() => expect(stackOf(router)).toEqual(['COMA01Q1', 'COPT01T8']));
   // Without the point history's own loading once it is shown.
   const historyLoads = ['/co/pt/copt01q1.do', '/co/pt/copt01q8.do'];
   expect(paths().filter((path) => !historyLoads.includes(path))).toEqual([
@@ -530,8 +526,7 @@ it('ignores a second press while the sign-in finishes: one request, one gift acc
 describe('while the steps after the sign-in run', () => {
   // Holds the flow between the sign-in reply and the navigation, when the busy flag is already down.
   beforeEach(() => sim.control.fault({ path: SETTINGS_PATH, kind: 'slow', ms: 300 }));
-  const settingsAnswered = () =>
-    waitFor(async () => expect(await getItem('firstYn')).toBe('N'), { timeout: 5000 });
+  const settingsAnswered = () => waitFor(async () => expect(await getItem('firstYn')).toBe('N'));
 
   it('going back leaves the stack to the member: nothing replaces the screen that came back', async () => {
     const router = await openSignIn({ resultView: 'COPT01T8' }, ['COCF01Q1']);
@@ -553,7 +548,7 @@ describe('while the steps after the sign-in run', () => {
     for (const control of ['links.findId', 'links.join', 'sns.kakao', 'sns.payco', 'sns.apple']) {
       fireEvent.press(screen.getByTestId(`COLI01T1.${control}`));
     }
-    await waitFor(() => expect(stackOf(router)).toEqual(['COMA01Q1', 'COPT01T8']), { timeout: 5000 });
+    await waitFor(() => expect(stackOf(router)).toEqual(['COMA01Q1', 'COPT01T8']));
     await settle();
     expect(stackOf(router)).toEqual(['COMA01Q1', 'COPT01T8']);
     expect(payco).not.toHaveBeenCalled();

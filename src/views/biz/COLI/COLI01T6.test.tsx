@@ -10,6 +10,7 @@ import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs, type DialogRecord } from 'src/test/layers';
 import { drawStack } from 'src/test/screenStack';
+import { settle as settleFor } from 'src/test/settle';
 
 import { MSG_REACTIVATED } from './SnsLoginWebView';
 import { getJsonData, resultKindOf, snsStartUrl } from './snsResult';
@@ -132,7 +133,7 @@ describe('the screen', () => {
     router = globalStore.nav as Router;
   }
 
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  const settle = () => settleFor(300);
   const stack = () => router.nav?.map((entry) => entry.viewName);
   const top = () => router.getLastRoute()?.otherProps;
   async function reach(url: string) {

@@ -4,6 +4,7 @@ import { getItem } from 'src/native/storage';
 import type { RouteParams } from 'src/stores/layers';
 import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
+import { fixClock } from 'src/test/clock';
 import { useRecordingDialogs, type DialogRecord } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
 import { openOnStack, settle, stackOf } from 'src/test/screenStack';
@@ -67,9 +68,14 @@ async function confirm() {
 beforeEach(() => {
   answer = () => true;
   registry = new StoreRegistry();
+  // The countdown reads the wall clock: it moves only when a test moves it.
+  fixClock();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('asking for the code', () => {
   it('sends the person with the full birth date and the budget carrier, then shows the code field', async () => {
@@ -182,8 +188,7 @@ describe('confirming and what follows', () => {
     await openForm({ resultView: 'COLI01Q3' });
     await requestAndType(MEMBER);
     // The clock moves past the three minutes; the next ticks count it down to 0:00.
-    const later = Date.now() + 200_000;
-    jest.spyOn(Date, 'now').mockReturnValue(later);
+    jest.setSystemTime(Date.now() + 200_000);
     await waitFor(() => expect(screen.getByTestId(`${ID}.authCode.countdown`).props.children).toBe('0:00'));
     await confirm();
     expect(dialogs.map((d) => d.elem)).toEqual([MSG_CODE_EXPIRED]);

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScreenProps } from 'src/app/screen';
 import { StoreContext } from 'src/stores/StoreContext';
@@ -8,6 +8,7 @@ import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
+import { settle as settleFor } from 'src/test/settle';
 import { FloatingFab } from 'src/views/common/FloatingFab';
 import { HidingTabbar } from 'src/views/common/HidingTabbar';
 
@@ -53,7 +54,7 @@ const query = (fields: Partial<ReturnType<typeof listRequests>[number]> = {}) =>
   pageNo: '1',
   ...fields,
 });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const settle = () => settleFor(150);
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
 
 beforeEach(() => linkTo.mockClear());

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Router } from 'src/app/Router';
 import type { ScreenProps } from 'src/app/screen';
@@ -12,6 +12,7 @@ import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs, type DialogRecord } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
+import { settle as settleFor } from 'src/test/settle';
 import { colors } from 'src/views/common/palette';
 
 import COPT01Q3 from './COPT01Q3';
@@ -25,7 +26,7 @@ const dialogs = useRecordingDialogs((dialog) => answer(dialog));
 const BUY_PATH = '/v2/co/pt/copt01t10.do';
 const purchases = () => sim.log().filter((entry) => entry.path === BUY_PATH);
 const item = (productCd: string) => sim.sim.world.data.shopItems.find((i) => i.PRODUCT_CD === productCd)!;
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = (ms = 50) => settleFor(ms);
 const footerColour = () =>
   StyleSheet.flatten(screen.getByTestId('COPT01Q3.footer').props.style).backgroundColor;
 const textOf = (elem: unknown) => {
@@ -123,7 +124,8 @@ describe('COPT01Q3, the item detail', () => {
   it('starts one purchase for two taps, while the confirmation waits and while the purchase runs', async () => {
     let confirm: (yes: boolean) => void = () => undefined;
     answer = () => new Promise((resolve) => (confirm = resolve));
-    sim.control.fault({ path: BUY_PATH, kind: 'slow', ms: 300 });
+    // Long enough that the last tap surely lands while the purchase is on its way.
+    sim.control.fault({ path: BUY_PATH, kind: 'slow', ms: 1500 });
     jest.spyOn(globalStore, 'replace').mockReturnValue(undefined);
     jest.spyOn(globalStore, 'replacePrevious').mockReturnValue(undefined);
     await openDetail({ productCd: 'GF0002', gubun: 'G', RMNDPINT: 12800, T_GUBUN: '10' });
@@ -132,9 +134,9 @@ describe('COPT01Q3, the item detail', () => {
     fireEvent.press(screen.getByTestId('COPT01Q3.buy'));
     await settle();
     confirm(true);
-    await settle();
+    await waitFor(() => expect(purchases()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('COPT01Q3.buy'));
-    await settle(400);
+    await settle();
     expect([dialogs.length, purchases().length]).toEqual([1, 1]);
     expect(sim.sim.world.data.points.bravin01.RMNDPINT).toBe(12800 - 5000);
   });

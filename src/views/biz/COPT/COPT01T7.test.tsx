@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Router } from 'src/app/Router';
 import type { ScreenProps } from 'src/app/screen';
@@ -11,6 +11,7 @@ import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs, type DialogRecord } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
+import { settle } from 'src/test/settle';
 
 import COPT01T7 from './COPT01T7';
 import { COPT01T7Store } from './COPT01T7Store';
@@ -21,7 +22,6 @@ const dialogs = useRecordingDialogs((dialog) => answer(dialog));
 
 const GIFT_PATH = '/v2/co/pt/copt01t7.do';
 const gifts = () => sim.log().filter((entry) => entry.path === GIFT_PATH);
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 // MV0035 costs 1,200 points, GF0002 5,000.
 const VOUCHER = {
@@ -131,7 +131,8 @@ describe('COPT01T7, the item gift form', () => {
   it('sends one gift for taps during the confirmation and while it is on its way', async () => {
     let confirm: (yes: boolean) => void = () => undefined;
     answer = () => new Promise((resolve) => (confirm = resolve));
-    sim.control.fault({ path: GIFT_PATH, kind: 'slow', ms: 300 });
+    // Long enough that the last tap surely lands while the gift is on its way.
+    sim.control.fault({ path: GIFT_PATH, kind: 'slow', ms: 1500 });
     jest.spyOn(globalStore, 'replace').mockReturnValue(undefined);
     jest.spyOn(globalStore, 'replacePrevious').mockReturnValue(undefined);
     await signInAtSim(sim, 'bravin01');
@@ -141,9 +142,9 @@ describe('COPT01T7, the item gift form', () => {
     send();
     await settle();
     confirm(true);
-    await settle();
+    await waitFor(() => expect(gifts()).toHaveLength(1));
     send();
-    await settle(400);
+    await settle();
     expect([dialogs.length, gifts().length]).toEqual([1, 1]);
   });
 });

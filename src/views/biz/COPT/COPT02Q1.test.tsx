@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from 'src/app/screen';
 import { clearNativeCalls, nativeCalls } from 'src/native/callLog';
@@ -10,6 +10,7 @@ import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs, type DialogRecord } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
+import { settle as settleFor } from 'src/test/settle';
 
 import { MSG_CORVANE_CONSENT, MSG_ZENNA_SYNCING } from './AccrualMain';
 import COPT02P1 from './COPT02P1';
@@ -18,7 +19,7 @@ import COPT02Q1 from './COPT02Q1';
 const sim = useApiSimulator();
 let answer: (dialog: DialogRecord) => boolean = () => true;
 const dialogs = useRecordingDialogs((dialog) => answer(dialog));
-const settle = (ms = 60) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = (ms = 60) => settleFor(ms);
 let token = '';
 const paths = () => sim.log().map((entry) => entry.path.replace('/v2', ''));
 

@@ -9,6 +9,7 @@ import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
+import { settle } from 'src/test/settle';
 
 import COPT02T5 from './COPT02T5';
 
@@ -22,8 +23,6 @@ const sent = () =>
     .log()
     .filter((e) => e.path.startsWith('/v2/co/pt/copt05'))
     .map((e) => [e.path.slice('/v2/co/pt/'.length), e.fields]);
-// Real time runs beside the fake clock, so the simulator's replies still arrive.
-const settle = (ms = 80) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const tick = (ms: number) => {
   for (let left = ms; left > 0; left -= 450) act(() => jest.advanceTimersByTime(Math.min(450, left)));
 };
@@ -47,9 +46,8 @@ async function openTransfer() {
   return token;
 }
 
-beforeEach(() =>
-  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
-);
+// The countdown's clock and ticks move only when a test moves them; the replies come on real time.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

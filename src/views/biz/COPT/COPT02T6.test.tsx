@@ -9,13 +9,13 @@ import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs, type DialogRecord } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
+import { settle } from 'src/test/settle';
 
 import COPT02T6 from './COPT02T6';
 
 const sim = useApiSimulator();
 let answer: (dialog: DialogRecord) => boolean = () => true;
 const dialogs = useRecordingDialogs((dialog) => answer(dialog));
-const settle = (ms = 60) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const conversions = () => sim.log().filter((e) => e.path === '/v2/co/pt/copt04q8.do');
 const message = () => screen.queryByTestId('COPT02T6.message')?.props.children ?? '';
 const confirmText = (elem: unknown) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { clearNativeCalls, nativeCalls } from 'src/native/callLog';
 import { actAs } from 'src/native/platform';
@@ -8,6 +8,7 @@ import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs, type DialogRecord } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
 import { openOnStack, stackOf } from 'src/test/screenStack';
+import { settle as settleFor } from 'src/test/settle';
 
 import { donationPageUrl } from './COPT03Q2';
 import { MSG_REFUSED, MSG_SHORT } from './DonationForm';
@@ -17,7 +18,7 @@ jest.mock('src/views/biz/COMA/COMA01Q1', () => jest.requireActual('src/test/main
 const sim = useApiSimulator();
 let answer: (dialog: DialogRecord) => boolean = () => true;
 const dialogs = useRecordingDialogs((dialog) => answer(dialog));
-const settle = (ms = 120) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = (ms = 120) => settleFor(ms);
 const donations = () => sim.log().filter((e) => e.path === '/v2/co/pt/copt03t3.do');
 const message = () =>
   String(screen.queryByTestId('COPT03T3.message')?.props.children?.[1] ?? '').replace(/^\u00a0/, '');
