@@ -1,12 +1,13 @@
 // The join form's contact and birth fields: phone number, e-mail address and birth date.
 import React, { createRef } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isIOS } from 'src/native/platform';
 import { ClearableInput, type ClearableInputProps } from 'src/views/common/ClearableInput';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { CuTextInput, type CuTextInputRef } from 'src/views/common/CuTextInput';
 import { getPhoneNumberFormat } from 'src/views/common/FormatUtil';
+import { OptionSheet, type OptionSheetLook } from 'src/views/common/OptionSheet';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 import { digitsOnly, emailCharacters } from '../joinForm';
@@ -236,34 +237,14 @@ export class JoinEmailField extends React.Component<JoinEmailFieldProps, EmailSt
           </View>
         </View>
         <HintRow text="입력 시 사용가능 특수 문자는  '-' '.' '_' 입니다." />
-        <Modal visible={listOpen} transparent animationType="fade" onRequestClose={this.closeList}>
-          <View style={styles.backdrop}>
-            <View style={styles.panel}>
-              <FlatList
-                data={MailDomainList}
-                keyExtractor={(entry) => entry.key || '-'}
-                renderItem={({ item, index }) => (
-                  <Pressable
-                    accessibilityRole="button"
-                    onPress={() => this.choose(item)}
-                    style={styles.option}
-                    testID={`${testID}.option.${index}`}
-                  >
-                    <CuText style={styles.optionText}>{item.label}</CuText>
-                  </Pressable>
-                )}
-              />
-              <Pressable
-                accessibilityRole="button"
-                onPress={this.closeList}
-                style={[styles.option, styles.cancel]}
-                testID={`${testID}.cancel`}
-              >
-                <CuTextB style={styles.cancelText}>{'취  소'}</CuTextB>
-              </Pressable>
-            </View>
-          </View>
-        </Modal>
+        <OptionSheet
+          visible={listOpen}
+          options={MailDomainList}
+          onChoose={(entry) => this.choose(entry)}
+          onCancel={this.closeList}
+          look={domainListLook}
+          testID={testID}
+        />
       </View>
     );
   }
@@ -386,8 +367,6 @@ const styles = StyleSheet.create({
   },
   arrowArea: { width: 30, height: sizes.fieldHeight, alignItems: 'center', justifyContent: 'center' },
   chooser: { width: 120, height: sizes.fieldHeight, flexDirection: 'row', alignItems: 'center' },
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center', padding: sizes.padding },
-  panel: { backgroundColor: colors.white, borderRadius: sizes.radius, maxHeight: '80%' },
   option: { paddingVertical: 14, paddingHorizontal: 16, backgroundColor: colors.white },
   optionText: { fontSize: isIOS() ? 19 : 18, color: colors.black },
   cancel: { backgroundColor: colors.optionCancel, alignItems: 'center' },
@@ -409,3 +388,10 @@ const styles = StyleSheet.create({
   calendarTextOn: { fontSize: fontSizes.button, color: colors.accent },
   calendarTextOff: { fontSize: fontSizes.button, color: colors.line },
 });
+
+const domainListLook: OptionSheetLook = {
+  option: styles.option,
+  optionText: styles.optionText,
+  cancel: styles.cancel,
+  cancelText: styles.cancelText,
+};
