@@ -5,6 +5,7 @@ import type { RouteName } from 'src/app/routeNames';
 import type { GiftCardRow } from 'src/stores/records/giftCard';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
 import type { FrameProps } from 'src/views/common/BaseView';
+import { HistoryTabButton } from 'src/views/common/HistoryTabButton';
 import { colors } from 'src/views/common/palette';
 
 import { CardLoading, loadCard } from './CardActionBody';
@@ -12,7 +13,6 @@ import { routeCardId } from './cardRoute';
 import GiftCardHistoryList, { type GiftCardHistoryListInstance } from './GiftCardHistoryList';
 import { HISTORY_TABS, historyTabOf, type HistoryTab } from './historyRules';
 import { GiftCardSummary } from './widgets/GiftCardSummary';
-import { HistoryTabButton } from './widgets/HistoryTabButton';
 
 const ID = 'COGC01Q8';
 const SUMMARY_HEIGHT = 98;
@@ -148,10 +148,9 @@ export class HistoryBody extends Component<HistoryBodyProps, State> {
             {HISTORY_TABS.map((tab) => (
               <HistoryTabButton
                 key={tab.selectId}
-                selectId={tab.selectId}
                 caption={tab.caption}
                 selected={tab.selectId === selectedTab}
-                onPress={this.callList}
+                onPress={() => this.callList(tab.selectId, 'selectedTab')}
                 testID={`${ID}.tab.${tab.selectId}`}
               />
             ))}
