@@ -13,12 +13,10 @@ import { observer } from 'mobx-react';
 import { isAndroid } from 'src/native/platform';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
 import { CuText, CuTextB } from 'src/views/common/CuText';
-import { DatePicker } from 'src/views/common/DatePicker';
-import { formatDate } from 'src/views/common/DatePickerShim';
 import { addCommaFormat } from 'src/views/common/FormatUtil';
+import { HistoryListFooter, HistoryPeriodBar, type PeriodField } from 'src/views/common/HistoryPeriod';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
-import { CalendarIcon } from 'src/views/img/kitIcons';
 
 import type { COGC01Q8Store, HistoryEntry } from './COGC01Q8Store';
 import { giftCardSettings } from './giftCardSettings';
@@ -33,8 +31,6 @@ export const MSG_MICRO_PAYMENT_LATE =
   `(${giftCardSettings.customerCentreTel} 내선 4)`;
 // The empty text waits this long after a page so that it does not flash between two queries.
 const NO_DATA_DELAY_MS = 100;
-
-type PeriodField = 'stDt' | 'edDt';
 
 export interface GiftCardHistoryListProps {
   CRD_ID: string;
@@ -146,31 +142,15 @@ class GiftCardHistoryList extends Component<GiftCardHistoryListProps, State> {
   _getHeader() {
     const { top, testID } = this.props;
     const { stDt, edDt } = this.state;
-    const today = formatDate(new Date(), 'YYYYMMDD');
-    const field = (key: PeriodField, day: string, bounds: { minDate?: string; maxDate: string }) => (
-      <View style={styles.dateBox}>
-        <DatePicker
-          date={day}
-          format="YYYY.MM.DD"
-          {...bounds}
-          placeholder="select date"
-          confirmBtnText="완료"
-          cancelBtnText="취소"
-          showIcon={false}
-          style={styles.dateField}
-          dateTextStyle={styles.dateText}
-          onDateChange={(text) => this.changeSearchOption(text, key)}
-          testID={`${testID}.${key}`}
-        />
-        <CalendarIcon />
-      </View>
-    );
     return (
-      <View style={[styles.periodBar, { marginTop: top }]} testID={`${testID}.period`}>
-        {field('stDt', stDt, { maxDate: edDt })}
-        <View style={styles.dash} />
-        {field('edDt', edDt, { minDate: stDt, maxDate: today })}
-      </View>
+      <HistoryPeriodBar
+        stDt={stDt}
+        edDt={edDt}
+        top={top}
+        onChange={(field, text) => this.changeSearchOption(text, field)}
+        placeholder="select date"
+        testID={testID}
+      />
     );
   }
 
@@ -209,28 +189,13 @@ class GiftCardHistoryList extends Component<GiftCardHistoryListProps, State> {
     );
   }
 
-  private footer(morePage: boolean, noData: boolean) {
-    const { testID } = this.props;
-    if (morePage) {
-      return (
-        <View style={styles.loading} testID={`${testID}.loading`}>
-          <LoadingIndicator />
-        </View>
-      );
-    }
-    if (!noData) return null;
-    return (
-      <CuText style={styles.empty} testID={`${testID}.empty`}>
-        {MSG_NO_HISTORY}
-      </CuText>
-    );
-  }
-
   override render() {
     const { store, onScroll, testID } = this.props;
     const { dataSource, noData } = this.state;
     // Read here, not in FlatList's own render, so that the footer follows the store.
-    const footer = this.footer(store.morePage, noData);
+    const footer = (
+      <HistoryListFooter morePage={store.morePage} noData={noData} message={MSG_NO_HISTORY} testID={testID} />
+    );
     return (
       <View style={styles.fill}>
         <FlatList
@@ -265,27 +230,6 @@ export type GiftCardHistoryListInstance = GiftCardHistoryList;
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   cover: { alignItems: 'center', justifyContent: 'center' },
-  periodBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: sizes.gutter,
-    paddingVertical: 12,
-    backgroundColor: colors.backgroundGrey,
-  },
-  dateBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 36,
-    paddingHorizontal: 10,
-    borderWidth: sizes.border,
-    borderColor: colors.lineLight,
-    borderRadius: sizes.radius,
-    backgroundColor: colors.white,
-  },
-  dateField: { flex: 1, height: 34 },
-  dateText: { fontSize: fontSizes.label, color: colors.text },
-  dash: { width: 8, height: 1, marginHorizontal: 6, backgroundColor: colors.textSub },
   row: {
     paddingHorizontal: sizes.gutter,
     paddingVertical: 14,
@@ -297,6 +241,4 @@ const styles = StyleSheet.create({
   msg: { flex: 1, marginLeft: 8, fontSize: fontSizes.label, color: colors.textStrong },
   amount: { fontSize: fontSizes.body },
   date: { flex: 1, fontSize: fontSizes.small, color: colors.muted },
-  loading: { height: 100 },
-  empty: { marginTop: 50, textAlign: 'center', fontSize: fontSizes.label, color: colors.textSub },
 });

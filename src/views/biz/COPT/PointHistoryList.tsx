@@ -14,15 +14,12 @@ import { isAndroid } from 'src/native/platform';
 import type { GlobalStore } from 'src/stores/GlobalStore';
 import type { LoginStore } from 'src/stores/LoginStore';
 import { CuText, CuTextB, CuTextEB } from 'src/views/common/CuText';
-import { DatePicker } from 'src/views/common/DatePicker';
-import { formatDate } from 'src/views/common/DatePickerShim';
 import { addCommaFormat } from 'src/views/common/FormatUtil';
-import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
+import { HistoryListFooter, HistoryPeriodBar, type PeriodField } from 'src/views/common/HistoryPeriod';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
-import { CalendarIcon, CloseIcon } from 'src/views/img/kitIcons';
+import { CloseIcon } from 'src/views/img/kitIcons';
 
 import {
-  dateOf,
   defaultPeriod,
   detailIsGain,
   detailMark,
@@ -63,8 +60,6 @@ interface State {
   /** Last day of the period, "yyyyMMdd". */
   edDt: string;
 }
-
-type PeriodField = 'stDt' | 'edDt';
 
 /** The period bar, the history rows of one kind, the list's end and the detail layer of an entry. */
 class PointHistoryList extends Component<PointHistoryListProps, State> {
@@ -142,37 +137,17 @@ class PointHistoryList extends Component<PointHistoryListProps, State> {
     await globalStore.openPointLayerModal(this._pointLayerModalContents(reply.data));
   }
 
-  /** The period bar: from and to, each opening the date selector. */
   _getHeader() {
     const { top, testID } = this.props;
     const { stDt, edDt } = this.state;
-    const today = formatDate(new Date(), 'YYYYMMDD');
-    const field = (name: PeriodField, day: string, bounds: { minDate?: Date; maxDate: Date }) => (
-      <DatePicker
-        date={day}
-        format="YYYY.MM.DD"
-        {...bounds}
-        confirmBtnText="완료"
-        cancelBtnText="취소"
-        showIcon={false}
-        style={styles.dateField}
-        dateTextStyle={styles.dateText}
-        onDateChange={(text) => this.callList(name, text)}
-        testID={`${testID}.${name}`}
-      />
-    );
     return (
-      <View style={[styles.periodBar, { marginTop: top }]} testID={`${testID}.period`}>
-        <View style={styles.dateBox}>
-          {field('stDt', stDt, { maxDate: dateOf(edDt) })}
-          <CalendarIcon />
-        </View>
-        <View style={styles.dash} />
-        <View style={styles.dateBox}>
-          {field('edDt', edDt, { minDate: dateOf(stDt), maxDate: dateOf(today) })}
-          <CalendarIcon />
-        </View>
-      </View>
+      <HistoryPeriodBar
+        stDt={stDt}
+        edDt={edDt}
+        top={top}
+        onChange={(field, text) => this.callList(field, text)}
+        testID={testID}
+      />
     );
   }
 
@@ -244,28 +219,13 @@ class PointHistoryList extends Component<PointHistoryListProps, State> {
     );
   }
 
-  private footer(morePage: boolean, noData: boolean) {
-    const { testID } = this.props;
-    if (morePage) {
-      return (
-        <View style={styles.loading}>
-          <LoadingIndicator testID={`${testID}.loading`} />
-        </View>
-      );
-    }
-    if (!noData) return null;
-    return (
-      <CuText style={styles.empty} testID={`${testID}.empty`}>
-        {MSG_NO_HISTORY}
-      </CuText>
-    );
-  }
-
   override render() {
     const { store, onScroll, testID } = this.props;
     const { dataSource, noData } = this.state;
     // Read here, not in FlatList's own render, so that the footer follows the store.
-    const footer = this.footer(store.morePage, noData);
+    const footer = (
+      <HistoryListFooter morePage={store.morePage} noData={noData} message={MSG_NO_HISTORY} testID={testID} />
+    );
     return (
       <FlatList
         ref={this.listRef}
@@ -292,27 +252,6 @@ export type PointHistoryListInstance = PointHistoryList;
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.white },
-  periodBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: sizes.gutter,
-    paddingVertical: 12,
-    backgroundColor: colors.backgroundGrey,
-  },
-  dateBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 36,
-    paddingHorizontal: 10,
-    borderWidth: sizes.border,
-    borderColor: colors.lineLight,
-    borderRadius: sizes.radius,
-    backgroundColor: colors.white,
-  },
-  dateField: { flex: 1, height: 34 },
-  dateText: { fontSize: fontSizes.label, color: colors.text },
-  dash: { width: 8, height: 1, marginHorizontal: 6, backgroundColor: colors.textSub },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -325,8 +264,6 @@ const styles = StyleSheet.create({
   content: { fontSize: fontSizes.body, color: colors.textStrong },
   day: { marginTop: 4, fontSize: fontSizes.small, color: colors.muted },
   point: { fontSize: fontSizes.title },
-  loading: { height: 100 },
-  empty: { marginTop: 50, textAlign: 'center', fontSize: fontSizes.label, color: colors.textSub },
   detailTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   detailHeading: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   detailTitle: { marginLeft: 10, fontSize: fontSizes.large, color: colors.textStrong },
