@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isIOS } from 'src/native/platform';
 import { ClearableInput, type ClearableInputProps } from 'src/views/common/ClearableInput';
-import { CuText, CuTextB } from 'src/views/common/CuText';
+import { CuText } from 'src/views/common/CuText';
 import { CuTextInput, type CuTextInputRef } from 'src/views/common/CuTextInput';
 import { getPhoneNumberFormat } from 'src/views/common/FormatUtil';
 import { OptionSheet, type OptionSheetLook } from 'src/views/common/OptionSheet';
@@ -12,7 +12,8 @@ import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 import { digitsOnly, emailCharacters } from '../joinForm';
 import { MailDomainList, type MailDomain } from '../joinSettings';
-import { AttentionIcon, FrugalPhonePicture } from './IdentityPictures';
+import { TelecomSelector, type TelecomLook } from './IdentityInputs';
+import { AttentionIcon } from './IdentityPictures';
 import { asciiKeyboard, fieldStyles } from './JoinAccountFields';
 import { DownArrow, HintRow } from './JoinPictures';
 
@@ -23,12 +24,6 @@ export interface PhoneChange {
   isMVNO?: boolean;
   phoneNumber?: string;
 }
-
-const CARRIERS = [
-  { code: 'SKT', label: 'SKT' },
-  { code: 'KTF', label: 'KT' },
-  { code: 'LGT', label: 'LG U+' },
-] as const;
 
 export interface JoinPhoneFieldProps {
   phoneNumber: string;
@@ -73,38 +68,13 @@ export class JoinPhoneField extends React.Component<JoinPhoneFieldProps> {
     const message = messageBox.phoneNumber;
     return (
       <View>
-        <View style={styles.carrierRow}>
-          <View style={styles.segments}>
-            {CARRIERS.map(({ code, label }, i) => {
-              const chosen = code === telecomCd;
-              return (
-                <TouchableOpacity
-                  key={code}
-                  accessibilityRole="radio"
-                  accessibilityState={{ selected: chosen }}
-                  style={[styles.segment, i > 0 && styles.segmentDivider, chosen && styles.segmentOn]}
-                  onPress={() => onChange({ telecomCd: code })}
-                  testID={`${testID}.${code}`}
-                >
-                  {chosen ? (
-                    <CuTextB style={styles.segmentTextOn}>{label}</CuTextB>
-                  ) : (
-                    <CuText style={styles.segmentText}>{label}</CuText>
-                  )}
-                </TouchableOpacity>
-              );
-            })}
-          </View>
-          <TouchableOpacity
-            accessibilityRole="switch"
-            accessibilityState={{ checked: isMVNO }}
-            style={styles.frugal}
-            onPress={() => onChange({ isMVNO: !isMVNO })}
-            testID={`${testID}.mvno`}
-          >
-            <FrugalPhonePicture on={isMVNO} />
-          </TouchableOpacity>
-        </View>
+        <TelecomSelector
+          telecomCd={telecomCd}
+          isMVNO={isMVNO}
+          onChange={onChange}
+          look={carrierLook}
+          testID={testID}
+        />
         <View style={styles.gap6} />
         <ClearableInput
           ref={this.box}
@@ -316,17 +286,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   gap6: { height: 6 },
   readOnly: { backgroundColor: colors.backgroundLight, borderColor: colors.lineLight },
-  carrierRow: { flexDirection: 'row', alignItems: 'center' },
-  segments: {
-    flex: 1,
-    height: 30,
-    flexDirection: 'row',
-    borderWidth: sizes.border,
-    borderRadius: sizes.radius,
-    borderColor: colors.line,
-    backgroundColor: colors.backgroundGrey,
-    overflow: 'hidden',
-  },
   segment: {
     flex: 1,
     height: 28,
@@ -338,7 +297,6 @@ const styles = StyleSheet.create({
   segmentOn: { backgroundColor: colors.accent, borderRadius: 0 },
   segmentText: { fontSize: fontSizes.label, color: colors.textSub },
   segmentTextOn: { fontSize: fontSizes.label, color: colors.white },
-  frugal: { marginLeft: 5 },
   messageLine: {
     height: 30,
     paddingTop: 6,
@@ -394,4 +352,12 @@ const domainListLook: OptionSheetLook = {
   optionText: styles.optionText,
   cancel: styles.cancel,
   cancelText: styles.cancelText,
+};
+
+const carrierLook: TelecomLook = {
+  segment: styles.segment,
+  segmentDivider: styles.segmentDivider,
+  segmentOn: styles.segmentOn,
+  segmentText: styles.segmentText,
+  segmentTextOn: styles.segmentTextOn,
 };
