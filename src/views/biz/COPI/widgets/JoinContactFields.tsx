@@ -14,7 +14,7 @@ import { digitsOnly, emailCharacters } from '../joinForm';
 import { MailDomainList, type MailDomain } from '../joinSettings';
 import { TelecomSelector, type TelecomLook } from './IdentityInputs';
 import { AttentionIcon } from './IdentityPictures';
-import { asciiKeyboard, fieldStyles } from './JoinAccountFields';
+import { asciiKeyboard, fieldStyles, FocusableField, IdTextBox } from './JoinAccountFields';
 import { DownArrow, HintRow } from './JoinPictures';
 
 type BoxProps = Pick<ClearableInputProps, 'placeholder'>;
@@ -129,14 +129,9 @@ interface EmailState {
 }
 
 /** The e-mail address: the local part typed, the domain typed or chosen from a list. */
-export class JoinEmailField extends React.Component<JoinEmailFieldProps, EmailState> {
+export class JoinEmailField extends FocusableField<JoinEmailFieldProps, EmailState> {
   override state: EmailState = { selected: '', listOpen: false };
-  private readonly box = createRef<ClearableInput>();
   private readonly domainBox = createRef<CuTextInputRef>();
-
-  focus(): void {
-    this.box.current?.focus();
-  }
 
   updateEmail(part: 'email1' | 'email2', text: string): void {
     const { local, domain } = splitEmail(this.props.email, this.state.selected);
@@ -158,19 +153,14 @@ export class JoinEmailField extends React.Component<JoinEmailFieldProps, EmailSt
     return (
       <View>
         <View>
-          <ClearableInput
+          <IdTextBox
             {...box}
             ref={this.box}
-            disableClear
             value={local}
-            keyboardType={asciiKeyboard()}
             returnKeyType="next"
             maxLength={100}
-            placeholderTextColor={colors.faint}
             onChangeText={(text) => this.updateEmail('email1', emailCharacters(text))}
             onSubmitEditing={next}
-            layoutStyle={fieldStyles.noMargin}
-            style={fieldStyles.roomForButton}
             testID={testID}
           />
           <View style={styles.domainPart}>
@@ -233,13 +223,7 @@ const CALENDARS = [
 ] as const;
 
 /** The eight-digit birth date and whether it is solar or lunar. */
-export class JoinBirthField extends React.Component<JoinBirthFieldProps> {
-  private readonly box = createRef<ClearableInput>();
-
-  focus(): void {
-    this.box.current?.focus();
-  }
-
+export class JoinBirthField extends FocusableField<JoinBirthFieldProps> {
   override render(): React.ReactNode {
     const { birth, radio, onChange, testID, ...box } = this.props;
     return (
