@@ -1,4 +1,4 @@
-import React, { Component, createRef } from 'react';
+import React from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -16,6 +16,7 @@ import { CuText, CuTextB } from 'src/views/common/CuText';
 import { addCommaFormat } from 'src/views/common/FormatUtil';
 import { HistoryListFooter, HistoryPeriodBar, type PeriodField } from 'src/views/common/HistoryPeriod';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
+import { PagedHistoryList, type PagedHistoryState } from 'src/views/common/PagedHistoryList';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 import type { COGC01Q8Store, HistoryEntry } from './COGC01Q8Store';
@@ -29,8 +30,6 @@ export const MSG_CANCELLED = '충전이 취소되었습니다.';
 export const MSG_MICRO_PAYMENT_LATE =
   '휴대폰 소액결제의 경우,\n결제 익월 취소가 불가합니다.\n고객센터로 문의 주시기 바랍니다.\n' +
   `(${giftCardSettings.customerCentreTel} 내선 4)`;
-// The empty text waits this long after a page so that it does not flash between two queries.
-const NO_DATA_DELAY_MS = 100;
 
 export interface GiftCardHistoryListProps {
   CRD_ID: string;
@@ -46,46 +45,23 @@ export interface GiftCardHistoryListProps {
   testID: string;
 }
 
-interface State {
-  stDt: string;
-  edDt: string;
-  dataSource: readonly HistoryEntry[];
-  noData: boolean;
-}
+type State = PagedHistoryState<HistoryEntry>;
 
 /** The period bar, the entries of the tab and period page by page, and the charge cancel. */
-class GiftCardHistoryList extends Component<GiftCardHistoryListProps, State> {
+class GiftCardHistoryList extends PagedHistoryList<HistoryEntry, GiftCardHistoryListProps, State> {
   override state: State = { ...defaultHistoryPeriod(), dataSource: [], noData: false };
-  private readonly listRef = createRef<FlatList<HistoryEntry>>();
-  private token: Promise<string> = Promise.resolve('');
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private mounted = false;
 
-  override componentDidMount(): void {
-    this.mounted = true;
-    this.token = this.props.stores.LoginStore.getAuthToken();
-    void this.loadList(true);
+  protected override authToken(): Promise<string> {
+    return this.props.stores.LoginStore.getAuthToken();
   }
 
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-  }
-
-  /** The next page, or with `reset` page 1 of the tab and period. */
-  async loadList(reset: boolean, gubun = this.props.gubun): Promise<void> {
+  protected override fetchPage(authToken: string, gubun: string, period: { stDt: string; edDt: string }) {
     const { store, CRD_ID } = this.props;
-    const { stDt, edDt } = this.state;
-    if (reset) {
-      this.setState({ dataSource: [], noData: false });
-      store.resetData();
-      this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
-    }
-    const rows = await store.COGC01Q8({ authToken: await this.token, CRD_ID, gubun, stDt, edDt });
-    this.later(() => this.setState({ noData: store.data.length === 0 }), NO_DATA_DELAY_MS);
-    if (rows === false || !this.mounted) return;
-    this.setState({ dataSource: rows, noData: false });
+    return store.COGC01Q8({ authToken, CRD_ID, gubun, ...period });
+  }
+
+  protected override get fetching(): boolean {
+    return this.props.store.loading;
   }
 
   /** Another tab: page 1 of it, with the period kept. */
@@ -98,20 +74,6 @@ class GiftCardHistoryList extends Component<GiftCardHistoryListProps, State> {
     const day = dateText.replace(/\D/g, '');
     if (day === this.state[key]) return;
     this.setState({ [key]: day } as Pick<State, PeriodField>, () => void this.loadList(true));
-  }
-
-  private readonly onEndReached = () => {
-    const { store } = this.props;
-    // An emptied list reaches its end at once; the next page waits until this one has landed.
-    if (store.morePage && !store.loading) void this.loadList(false);
-  };
-
-  private later(run: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   /** Cancels a charge after the confirmation; a late phone micro-payment is refused here. */

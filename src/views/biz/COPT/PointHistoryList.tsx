@@ -1,4 +1,4 @@
-import React, { Component, createRef } from 'react';
+import React from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -16,6 +16,7 @@ import type { LoginStore } from 'src/stores/LoginStore';
 import { CuText, CuTextB, CuTextEB } from 'src/views/common/CuText';
 import { addCommaFormat } from 'src/views/common/FormatUtil';
 import { HistoryListFooter, HistoryPeriodBar, type PeriodField } from 'src/views/common/HistoryPeriod';
+import { PagedHistoryList, type PagedHistoryState } from 'src/views/common/PagedHistoryList';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 import { CloseIcon } from 'src/views/img/kitIcons';
 
@@ -34,8 +35,6 @@ import type { PointHistoryDetail, PointHistoryRow, SearchPointStore } from './Se
 import { PointMarkIcon } from './widgets/PointMarkIcon';
 
 export const MSG_NO_HISTORY = '선택한 기간의 포인트 내역이 없습니다.';
-// The empty text waits this long after a page so that it does not flash between two queries.
-const NO_DATA_DELAY_MS = 100;
 
 export interface PointHistoryListProps {
   /** The body's history store; its `morePage` drives the footer. */
@@ -52,56 +51,27 @@ export interface PointHistoryListProps {
   testID: string;
 }
 
-interface State {
-  dataSource: readonly PointHistoryRow[];
-  noData: boolean;
-  /** First day of the period, "yyyyMMdd". */
-  stDt: string;
-  /** Last day of the period, "yyyyMMdd". */
-  edDt: string;
-}
+type State = PagedHistoryState<PointHistoryRow>;
 
 /** The period bar, the history rows of one kind, the list's end and the detail layer of an entry. */
-class PointHistoryList extends Component<PointHistoryListProps, State> {
+class PointHistoryList extends PagedHistoryList<PointHistoryRow, PointHistoryListProps, State> {
   override state: State = { dataSource: [], noData: false, ...defaultPeriod() };
-  private readonly listRef = createRef<FlatList<PointHistoryRow>>();
-  private token: Promise<string> = Promise.resolve('');
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private mounted = false;
 
-  override componentDidMount(): void {
-    this.mounted = true;
-    this.token = this.props.loginStore.getAuthToken();
-    void this.loadList(true, this.props.gubun);
+  protected override authToken(): Promise<string> {
+    return this.props.loginStore.getAuthToken();
   }
 
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+  protected override fetchPage(authToken: string, gubun: string, period: { stDt: string; edDt: string }) {
+    return this.props.store.reqPointHistList({ authToken, gubun, ...period });
   }
 
-  /** Loads the next page of `gubun`, or with `reset` page 1 of a new query. */
-  async loadList(reset: boolean, gubun: string): Promise<void> {
-    const { store } = this.props;
-    const { stDt, edDt } = this.state;
-    if (reset) {
-      store.resetData();
-      this.setState({ dataSource: [], noData: false });
-      this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
-    }
-    const rows = await store.reqPointHistList({ authToken: await this.token, gubun, stDt, edDt });
-    this.later(() => this.setState({ noData: store.data.length === 0 }), NO_DATA_DELAY_MS);
-    if (rows === false || !this.mounted) return;
-    this.setState({ dataSource: rows, noData: false });
+  protected override get fetching(): boolean {
+    return this.props.store.process;
   }
 
   /** Stores a new first or last day and loads the period from page 1. */
   changeSearchOption(field: PeriodField, day: string): void {
-    this.setState(
-      { [field]: day } as Pick<State, PeriodField>,
-      () => void this.loadList(true, this.props.gubun),
-    );
+    this.setState({ [field]: day } as Pick<State, PeriodField>, () => void this.loadList(true));
   }
 
   /** A date chosen in a field: only a different day starts a new query. */
@@ -109,20 +79,6 @@ class PointHistoryList extends Component<PointHistoryListProps, State> {
     const day = digitsOfDate(dateText);
     if (day === this.state[field]) return;
     this.changeSearchOption(field, day);
-  }
-
-  private readonly onEndReached = () => {
-    const { store, gubun } = this.props;
-    // One page at a time: the list asks again once this one has landed.
-    if (store.morePage && !store.process) void this.loadList(false, gubun);
-  };
-
-  private later(run: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   /** Opens the detail layer of a row once its detail has come. */
