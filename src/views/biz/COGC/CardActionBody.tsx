@@ -8,6 +8,7 @@ import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors } from 'src/views/common/palette';
 
 import { routeCardId } from './cardRoute';
+import { GiftCardSummary } from './widgets/GiftCardSummary';
 
 type CardStores = Pick<StoreRegistry, 'LoginStore' | 'COGC01T5Store'>;
 
@@ -32,7 +33,10 @@ export function CardLoading({ testID }: { testID: string }) {
 }
 
 /** A form on one card of the route: it loads when shown and ignores replies that land after it left. */
-export abstract class CardActionBody<P extends { CRD_ID?: string | number }, S> extends BaseBody<P, S> {
+export abstract class CardActionBody<
+  P extends { CRD_ID?: string | number; stores: Pick<StoreRegistry, 'GlobalStore'> },
+  S extends { cardInfo?: GiftCardRow },
+> extends BaseBody<P, S> {
   private mounted = false;
 
   /** Loads what the form shows; what was entered stays. */
@@ -54,6 +58,20 @@ export abstract class CardActionBody<P extends { CRD_ID?: string | number }, S> 
   protected update(state: Partial<S>): Promise<void> {
     if (!this.mounted) return Promise.resolve();
     return new Promise((resolve) => this.setState(state as S, resolve));
+  }
+
+  /** The loaded card's summary at the top of the form. */
+  protected cardSummary(testID: string) {
+    const card = this.state.cardInfo;
+    if (!card) return null;
+    return (
+      <GiftCardSummary
+        card={card}
+        form="action"
+        domain={this.props.stores.GlobalStore.serverDomain}
+        testID={testID}
+      />
+    );
   }
 }
 

@@ -17,7 +17,6 @@ import { SearchableOptionList, type OptionItem } from 'src/views/common/Searchab
 
 import { CardActionBody, CardLoading, loadCard } from './CardActionBody';
 import { AttentionPicture, SelectArrowPicture } from './widgets/CardPictures';
-import { GiftCardSummary } from './widgets/GiftCardSummary';
 
 const ID = 'COGC01T10';
 
@@ -153,19 +152,6 @@ export class RefundBody extends CardActionBody<RefundBodyProps, State> {
     GlobalStore.popToTopLink('COGC01Q1');
   };
 
-  private _getCardInfo() {
-    const card = this.state.cardInfo;
-    if (!card) return null;
-    return (
-      <GiftCardSummary
-        card={card}
-        form="action"
-        domain={this.props.stores.GlobalStore.serverDomain}
-        testID={`${ID}.card`}
-      />
-    );
-  }
-
   private _getInputForm() {
     const { name, bankNm, accountNumber, messageBox, isErrorMsg, bankCd } = this.state;
     const message = bankCd ? messageBox.accountNumber : messageBox.bankCd;
@@ -242,7 +228,7 @@ export class RefundBody extends CardActionBody<RefundBodyProps, State> {
         >
           <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
             <View>
-              {this._getCardInfo()}
+              {this.cardSummary(`${ID}.card`)}
               {this._getInputForm()}
               {this._getGuideInfo()}
             </View>

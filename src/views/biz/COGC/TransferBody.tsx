@@ -27,7 +27,6 @@ import { colors, fontSizes, sizes } from 'src/views/common/palette';
 import { CardActionBody, CardLoading, loadCard } from './CardActionBody';
 import { AttentionPicture, SmallButtonPicture } from './widgets/CardPictures';
 import { CardChoiceTile } from './widgets/CardChoiceTile';
-import { GiftCardSummary } from './widgets/GiftCardSummary';
 
 const ID = 'COGC01T5';
 
@@ -187,19 +186,6 @@ export class TransferBody extends CardActionBody<TransferBodyProps, State> {
     GlobalStore.popToTopLink('COGC01Q1');
   };
 
-  private _getCardInfo() {
-    const card = this.state.cardInfo;
-    if (!card) return null;
-    return (
-      <GiftCardSummary
-        card={card}
-        form="action"
-        domain={this.props.stores.GlobalStore.serverDomain}
-        testID={`${ID}.card`}
-      />
-    );
-  }
-
   private _getInputForm() {
     const { balance, messageBox } = this.state;
     return (
@@ -304,7 +290,7 @@ export class TransferBody extends CardActionBody<TransferBodyProps, State> {
         >
           <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
             <View>
-              {this._getCardInfo()}
+              {this.cardSummary(`${ID}.card`)}
               {ableToSend ? this._getInputForm() : null}
               {ableToSend ? this._getScrollView() : this._getRegistCardView()}
               {this._getGuideInfo()}
