@@ -1,37 +1,11 @@
-import React from 'react';
-
 import { observer } from 'mobx-react';
 
-import type { ScreenProps } from 'src/app/screen';
-import { StoreContext } from 'src/stores/StoreContext';
-import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
-import { BaseView } from 'src/views/common/BaseView';
-import { colors } from 'src/views/common/palette';
-
 import AllCardsBodyView from './AllCardsBody';
+import { CardListFrame } from './CardListFrame';
 
 /** Every gift card of the member, hidden ones included, with the representative choice and delete. */
-class COGC01Q2 extends BaseView<ScreenProps> {
-  static override contextType = StoreContext;
-
-  private get stores(): StoreRegistry {
-    return (this.context as StoreRegistry | undefined) ?? getStoreRegistry();
-  }
-
-  override renderHeader() {
-    return this._renderBackHeaderColor('기프트카드 전체보기', {
-      backgroundColor: colors.accent,
-      buttonWhite: true,
-    });
-  }
-
-  override renderBody() {
-    return this._renderBodyView(<AllCardsBodyView {...this.props} stores={this.stores} />, 0, 0);
-  }
-
-  override renderFooter() {
-    return null;
-  }
+class COGC01Q2 extends CardListFrame {
+  protected override readonly Body = AllCardsBodyView;
 }
 
 export default observer(COGC01Q2);

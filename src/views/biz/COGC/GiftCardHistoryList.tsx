@@ -1,4 +1,4 @@
-import React, { Component, createRef } from 'react';
+import React from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -13,12 +13,11 @@ import { observer } from 'mobx-react';
 import { isAndroid } from 'src/native/platform';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
 import { CuText, CuTextB } from 'src/views/common/CuText';
-import { DatePicker } from 'src/views/common/DatePicker';
-import { formatDate } from 'src/views/common/DatePickerShim';
 import { addCommaFormat } from 'src/views/common/FormatUtil';
+import { HistoryListFooter, HistoryPeriodBar, type PeriodField } from 'src/views/common/HistoryPeriod';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
+import { PagedHistoryList, type PagedHistoryState } from 'src/views/common/PagedHistoryList';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
-import { CalendarIcon } from 'src/views/img/kitIcons';
 
 import type { COGC01Q8Store, HistoryEntry } from './COGC01Q8Store';
 import { giftCardSettings } from './giftCardSettings';
@@ -31,10 +30,6 @@ export const MSG_CANCELLED = '충전이 취소되었습니다.';
 export const MSG_MICRO_PAYMENT_LATE =
   '휴대폰 소액결제의 경우,\n결제 익월 취소가 불가합니다.\n고객센터로 문의 주시기 바랍니다.\n' +
   `(${giftCardSettings.customerCentreTel} 내선 4)`;
-// The empty text waits this long after a page so that it does not flash between two queries.
-const NO_DATA_DELAY_MS = 100;
-
-type PeriodField = 'stDt' | 'edDt';
 
 export interface GiftCardHistoryListProps {
   CRD_ID: string;
@@ -50,46 +45,23 @@ export interface GiftCardHistoryListProps {
   testID: string;
 }
 
-interface State {
-  stDt: string;
-  edDt: string;
-  dataSource: readonly HistoryEntry[];
-  noData: boolean;
-}
+type State = PagedHistoryState<HistoryEntry>;
 
 /** The period bar, the entries of the tab and period page by page, and the charge cancel. */
-class GiftCardHistoryList extends Component<GiftCardHistoryListProps, State> {
+class GiftCardHistoryList extends PagedHistoryList<HistoryEntry, GiftCardHistoryListProps, State> {
   override state: State = { ...defaultHistoryPeriod(), dataSource: [], noData: false };
-  private readonly listRef = createRef<FlatList<HistoryEntry>>();
-  private token: Promise<string> = Promise.resolve('');
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private mounted = false;
 
-  override componentDidMount(): void {
-    this.mounted = true;
-    this.token = this.props.stores.LoginStore.getAuthToken();
-    void this.loadList(true);
+  protected override authToken(): Promise<string> {
+    return this.props.stores.LoginStore.getAuthToken();
   }
 
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-  }
-
-  /** The next page, or with `reset` page 1 of the tab and period. */
-  async loadList(reset: boolean, gubun = this.props.gubun): Promise<void> {
+  protected override fetchPage(authToken: string, gubun: string, period: { stDt: string; edDt: string }) {
     const { store, CRD_ID } = this.props;
-    const { stDt, edDt } = this.state;
-    if (reset) {
-      this.setState({ dataSource: [], noData: false });
-      store.resetData();
-      this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
-    }
-    const rows = await store.COGC01Q8({ authToken: await this.token, CRD_ID, gubun, stDt, edDt });
-    this.later(() => this.setState({ noData: store.data.length === 0 }), NO_DATA_DELAY_MS);
-    if (rows === false || !this.mounted) return;
-    this.setState({ dataSource: rows, noData: false });
+    return store.COGC01Q8({ authToken, CRD_ID, gubun, ...period });
+  }
+
+  protected override get fetching(): boolean {
+    return this.props.store.loading;
   }
 
   /** Another tab: page 1 of it, with the period kept. */
@@ -102,20 +74,6 @@ class GiftCardHistoryList extends Component<GiftCardHistoryListProps, State> {
     const day = dateText.replace(/\D/g, '');
     if (day === this.state[key]) return;
     this.setState({ [key]: day } as Pick<State, PeriodField>, () => void this.loadList(true));
-  }
-
-  private readonly onEndReached = () => {
-    const { store } = this.props;
-    // An emptied list reaches its end at once; the next page waits until this one has landed.
-    if (store.morePage && !store.loading) void this.loadList(false);
-  };
-
-  private later(run: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   /** Cancels a charge after the confirmation; a late phone micro-payment is refused here. */
@@ -146,31 +104,15 @@ class GiftCardHistoryList extends Component<GiftCardHistoryListProps, State> {
   _getHeader() {
     const { top, testID } = this.props;
     const { stDt, edDt } = this.state;
-    const today = formatDate(new Date(), 'YYYYMMDD');
-    const field = (key: PeriodField, day: string, bounds: { minDate?: string; maxDate: string }) => (
-      <View style={styles.dateBox}>
-        <DatePicker
-          date={day}
-          format="YYYY.MM.DD"
-          {...bounds}
-          placeholder="select date"
-          confirmBtnText="완료"
-          cancelBtnText="취소"
-          showIcon={false}
-          style={styles.dateField}
-          dateTextStyle={styles.dateText}
-          onDateChange={(text) => this.changeSearchOption(text, key)}
-          testID={`${testID}.${key}`}
-        />
-        <CalendarIcon />
-      </View>
-    );
     return (
-      <View style={[styles.periodBar, { marginTop: top }]} testID={`${testID}.period`}>
-        {field('stDt', stDt, { maxDate: edDt })}
-        <View style={styles.dash} />
-        {field('edDt', edDt, { minDate: stDt, maxDate: today })}
-      </View>
+      <HistoryPeriodBar
+        stDt={stDt}
+        edDt={edDt}
+        top={top}
+        onChange={(field, text) => this.changeSearchOption(text, field)}
+        placeholder="select date"
+        testID={testID}
+      />
     );
   }
 
@@ -209,28 +151,13 @@ class GiftCardHistoryList extends Component<GiftCardHistoryListProps, State> {
     );
   }
 
-  private footer(morePage: boolean, noData: boolean) {
-    const { testID } = this.props;
-    if (morePage) {
-      return (
-        <View style={styles.loading} testID={`${testID}.loading`}>
-          <LoadingIndicator />
-        </View>
-      );
-    }
-    if (!noData) return null;
-    return (
-      <CuText style={styles.empty} testID={`${testID}.empty`}>
-        {MSG_NO_HISTORY}
-      </CuText>
-    );
-  }
-
   override render() {
     const { store, onScroll, testID } = this.props;
     const { dataSource, noData } = this.state;
     // Read here, not in FlatList's own render, so that the footer follows the store.
-    const footer = this.footer(store.morePage, noData);
+    const footer = (
+      <HistoryListFooter morePage={store.morePage} noData={noData} message={MSG_NO_HISTORY} testID={testID} />
+    );
     return (
       <View style={styles.fill}>
         <FlatList
@@ -265,27 +192,6 @@ export type GiftCardHistoryListInstance = GiftCardHistoryList;
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   cover: { alignItems: 'center', justifyContent: 'center' },
-  periodBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: sizes.gutter,
-    paddingVertical: 12,
-    backgroundColor: colors.backgroundGrey,
-  },
-  dateBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 36,
-    paddingHorizontal: 10,
-    borderWidth: sizes.border,
-    borderColor: colors.lineLight,
-    borderRadius: sizes.radius,
-    backgroundColor: colors.white,
-  },
-  dateField: { flex: 1, height: 34 },
-  dateText: { fontSize: fontSizes.label, color: colors.text },
-  dash: { width: 8, height: 1, marginHorizontal: 6, backgroundColor: colors.textSub },
   row: {
     paddingHorizontal: sizes.gutter,
     paddingVertical: 14,
@@ -297,6 +203,4 @@ const styles = StyleSheet.create({
   msg: { flex: 1, marginLeft: 8, fontSize: fontSizes.label, color: colors.textStrong },
   amount: { fontSize: fontSizes.body },
   date: { flex: 1, fontSize: fontSizes.small, color: colors.muted },
-  loading: { height: 100 },
-  empty: { marginTop: 50, textAlign: 'center', fontSize: fontSizes.label, color: colors.textSub },
 });

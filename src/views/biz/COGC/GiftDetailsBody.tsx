@@ -1,9 +1,7 @@
 import React, { createRef } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
-import { log } from 'src/app/log';
 import type { ScreenProps } from 'src/app/screen';
-import { pickContact } from 'src/native/contacts';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
 import { AttentionIcon } from 'src/views/biz/COPI/widgets/IdentityPictures';
 import { BaseBody, type RuleTable } from 'src/views/common/BaseBody';
@@ -12,11 +10,11 @@ import { ClearableInput } from 'src/views/common/ClearableInput';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { CuTextInput, type CuTextInputRef } from 'src/views/common/CuTextInput';
 import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
-import { getPhoneNumberFormat } from 'src/views/common/FormatUtil';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
-import { ProgressButton } from 'src/views/common/ProgressButton';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
+import { ProgressButton } from 'src/views/common/ProgressButton';
+import { pickRecipientNumber, RecipientPhoneField } from 'src/views/common/RecipientPhoneField';
 
 import { NEVER_BUSY } from './giftFlow';
 import {
@@ -272,13 +270,9 @@ export class GiftDetailsBody extends BaseBody<GiftDetailsBodyProps, State> {
     this.update((state) => this.phoneChange(state, digitsOf(state.myPhone, PHONE_DIGITS)));
 
   _callAddressForm = async (): Promise<void> => {
-    const picked = await pickContact();
-    if (!picked.ok) {
-      log.info('GiftDetailsBody._callAddressForm', picked.reason);
-      return;
-    }
-    if (!this.mounted) return;
-    await this.setPhoneNumber(digitsOf(picked.contact.phoneNumber, PHONE_DIGITS));
+    const picked = await pickRecipientNumber('GiftDetailsBody._callAddressForm');
+    if (picked === undefined || !this.mounted) return;
+    await this.setPhoneNumber(digitsOf(picked, PHONE_DIGITS));
     await this.getErrorMessage();
   };
 
@@ -432,17 +426,12 @@ export class GiftDetailsBody extends BaseBody<GiftDetailsBodyProps, State> {
                   </TouchableOpacity>
                 </View>
               </View>
-              <ClearableInput
+              <RecipientPhoneField
                 ref={this.fields.phoneNumber}
-                keyboardType="number-pad"
-                maxLength={13}
-                placeholder="휴대폰번호를 '-' 없이 입력하세요."
-                value={getPhoneNumberFormat(phoneNumber)}
+                phoneNumber={phoneNumber}
                 isError={messageBox.phoneNumber !== '' && !btnStatus}
-                disableClear={phoneNumber === ''}
                 onChangeText={(value) => void this.setPhoneNumber(value)}
                 onClear={this.clearPhoneNumber}
-                layoutStyle={styles.field}
                 testID={`${ID}.phoneNumber`}
               />
               {btnStatus ? (

@@ -8,6 +8,7 @@ import { CuText, CuTextB } from 'src/views/common/CuText';
 import { addCommaFormat, getPhoneNumberFormat } from 'src/views/common/FormatUtil';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
+import { SentGiftFrame } from 'src/views/common/SentGiftFrame';
 
 import { DesignPicture, PopLabel, RecipientIcon } from './widgets/GiftPictures';
 
@@ -68,19 +69,18 @@ export class GiftDoneBody extends BaseBody<GiftDoneBodyProps, { complete: boolea
               </CuTextB>
             </View>
           </View>
-          <View style={styles.frame}>
-            <View style={styles.recipient}>
-              <RecipientIcon />
-              <CuTextB style={styles.phone} testID={`${ID}.phone`}>
-                {getPhoneNumberFormat(text(phoneNumber))}
-              </CuTextB>
-            </View>
-            <View style={styles.messageBox}>
-              <CuText style={styles.message} testID={`${ID}.message`}>
-                {text(giftMessage)}
-              </CuText>
-            </View>
-          </View>
+          <SentGiftFrame
+            recipient={
+              <View style={styles.recipient}>
+                <RecipientIcon />
+                <CuTextB style={styles.phone} testID={`${ID}.phone`}>
+                  {getPhoneNumberFormat(text(phoneNumber))}
+                </CuTextB>
+              </View>
+            }
+            message={text(giftMessage)}
+            testID={ID}
+          />
         </ScrollView>
         <View style={styles.buttons}>
           <TouchableOpacity
@@ -111,18 +111,8 @@ const styles = StyleSheet.create({
   summary: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   values: { marginLeft: 10 },
   value: { height: 26, lineHeight: 26, fontSize: fontSizes.label, color: colors.textStrong },
-  frame: {
-    alignSelf: 'stretch',
-    marginTop: 20,
-    padding: 14,
-    borderWidth: sizes.border,
-    borderColor: colors.lineLight,
-    borderRadius: sizes.radius,
-  },
   recipient: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   phone: { fontSize: fontSizes.body, color: colors.textStrong },
-  messageBox: { minHeight: 96, marginTop: 10, padding: 12, backgroundColor: colors.backgroundGrey },
-  message: { fontSize: fontSizes.label, color: colors.text },
   buttons: { flexDirection: 'row', paddingHorizontal: sizes.gutter, paddingBottom: sizes.gutter },
   button: {
     flex: 1,

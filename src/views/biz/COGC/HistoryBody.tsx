@@ -5,14 +5,14 @@ import type { RouteName } from 'src/app/routeNames';
 import type { GiftCardRow } from 'src/stores/records/giftCard';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
 import type { FrameProps } from 'src/views/common/BaseView';
-import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
+import { HistoryTabButton } from 'src/views/common/HistoryTabButton';
 import { colors } from 'src/views/common/palette';
 
+import { CardLoading, loadCard } from './CardActionBody';
 import { routeCardId } from './cardRoute';
 import GiftCardHistoryList, { type GiftCardHistoryListInstance } from './GiftCardHistoryList';
 import { HISTORY_TABS, historyTabOf, type HistoryTab } from './historyRules';
 import { GiftCardSummary } from './widgets/GiftCardSummary';
-import { HistoryTabButton } from './widgets/HistoryTabButton';
 
 const ID = 'COGC01Q8';
 const SUMMARY_HEIGHT = 98;
@@ -68,17 +68,16 @@ export class HistoryBody extends Component<HistoryBodyProps, State> {
 
   /** Loads the card; a card that cannot be loaded sends the member to the wallet. */
   reload = async (): Promise<void> => {
-    const { LoginStore, COGC01T5Store, GlobalStore } = this.props.stores;
+    const { GlobalStore } = this.props.stores;
     // Opened without a card there is nothing to load.
     if (!this.cardId) return;
-    const authToken = await LoginStore.getAuthToken();
-    const reply = await COGC01T5Store.COGC01T6({ authToken, CRD_ID: this.cardId });
+    const loaded = await loadCard(this.props.stores, this.cardId);
     if (!this.mounted) return;
-    if (!reply || !reply.data) {
+    if (!loaded) {
       void (this.props.linkTo ?? GlobalStore.linkTo)('COGC01Q1' satisfies RouteName);
       return;
     }
-    this.setState({ authToken, cardInfo: reply.data, complete: true });
+    this.setState({ authToken: loaded.authToken, cardInfo: loaded.card, complete: true });
   };
 
   /** Sets one state key; false when it already held the value. */
@@ -125,13 +124,7 @@ export class HistoryBody extends Component<HistoryBodyProps, State> {
 
   override render() {
     const { complete, selectedTab } = this.state;
-    if (!complete) {
-      return (
-        <View style={[styles.fill, styles.centre]} testID={`${ID}.loading`}>
-          <LoadingIndicator />
-        </View>
-      );
-    }
+    if (!complete) return <CardLoading testID={`${ID}.loading`} />;
     const up = this.scrollY.interpolate({
       inputRange: [0, HEADER_TRAVEL],
       outputRange: [0, -HEADER_TRAVEL],
@@ -155,10 +148,9 @@ export class HistoryBody extends Component<HistoryBodyProps, State> {
             {HISTORY_TABS.map((tab) => (
               <HistoryTabButton
                 key={tab.selectId}
-                selectId={tab.selectId}
                 caption={tab.caption}
                 selected={tab.selectId === selectedTab}
-                onPress={this.callList}
+                onPress={() => this.callList(tab.selectId, 'selectedTab')}
                 testID={`${ID}.tab.${tab.selectId}`}
               />
             ))}
@@ -170,8 +162,6 @@ export class HistoryBody extends Component<HistoryBodyProps, State> {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   // Its own stacking layer, so the header's order stays inside this screen and under the next one.
   body: { flex: 1, backgroundColor: colors.white, zIndex: 0, overflow: 'hidden' },
   header: {

@@ -5,20 +5,18 @@ import { observer } from 'mobx-react';
 
 import type { GiftCardRow } from 'src/stores/records/giftCard';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
-import { BaseBody, type RuleTable } from 'src/views/common/BaseBody';
+import type { RuleTable } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
 import { BulletText } from 'src/views/common/BulletText';
 import { ClearableInput } from 'src/views/common/ClearableInput';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
-import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 import { SearchableOptionList, type OptionItem } from 'src/views/common/SearchableOptionList';
 
-import { routeCardId } from './cardRoute';
+import { CardActionBody, CardLoading, loadCard } from './CardActionBody';
 import { AttentionPicture, SelectArrowPicture } from './widgets/CardPictures';
-import { GiftCardSummary } from './widgets/GiftCardSummary';
 
 const ID = 'COGC01T10';
 
@@ -68,7 +66,7 @@ interface State {
 }
 
 /** The balance refund: the card, the member's bank account, and the request after a confirmation. */
-export class RefundBody extends BaseBody<RefundBodyProps, State> {
+export class RefundBody extends CardActionBody<RefundBodyProps, State> {
   override state: State = {
     complete: false,
     authToken: '',
@@ -85,42 +83,23 @@ export class RefundBody extends BaseBody<RefundBodyProps, State> {
   };
 
   readonly accountField = createRef<ClearableInput>();
-  private mounted = false;
-
-  override componentDidMount(): void {
-    this.mounted = true;
-    void this.reload();
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  private get cardId(): string {
-    return routeCardId(this.props.CRD_ID);
-  }
-
-  private update(state: Partial<State>): Promise<void> {
-    if (!this.mounted) return Promise.resolve();
-    return new Promise((resolve) => this.setState(state as State, resolve));
-  }
 
   /** Loads the card and the banks; what was entered stays. */
-  reload = async (): Promise<void> => {
-    const { LoginStore, COGC01T5Store, COGC01T10Store } = this.props.stores;
+  override reload = async (): Promise<void> => {
+    const { LoginStore, COGC01T10Store } = this.props.stores;
     // Opened without a card there is nothing to load.
     if (!this.cardId) return;
-    const authToken = await LoginStore.getAuthToken();
+    const loaded = await loadCard(this.props.stores, this.cardId);
+    if (!loaded) return;
+    const { authToken, card } = loaded;
     const user = await LoginStore.getUser();
-    const detail = await COGC01T5Store.COGC01T6({ authToken, CRD_ID: this.cardId });
-    if (!detail || !detail.data) return;
     const banks = await COGC01T10Store.COGC01Q9();
     if (!banks) return;
     const bankList = Array.isArray(banks.data)
       ? banks.data.map((bank) => ({ key: String(bank.BNK_CD), label: String(bank.BNK_NM) }))
       : [];
     const name = typeof user.MMB_NM === 'string' ? user.MMB_NM : '';
-    await this.update({ complete: true, authToken, name, cardInfo: detail.data, bankList });
+    await this.update({ complete: true, authToken, name, cardInfo: card, bankList });
   };
 
   /** An entry changed (unless `skipChange`): both entries checked, the first failing one's message shown. */
@@ -172,19 +151,6 @@ export class RefundBody extends BaseBody<RefundBodyProps, State> {
     if (reply) void GlobalStore.openToastModal(MSG_REFUND_REQUESTED);
     GlobalStore.popToTopLink('COGC01Q1');
   };
-
-  private _getCardInfo() {
-    const card = this.state.cardInfo;
-    if (!card) return null;
-    return (
-      <GiftCardSummary
-        card={card}
-        form="action"
-        domain={this.props.stores.GlobalStore.serverDomain}
-        testID={`${ID}.card`}
-      />
-    );
-  }
 
   private _getInputForm() {
     const { name, bankNm, accountNumber, messageBox, isErrorMsg, bankCd } = this.state;
@@ -251,13 +217,7 @@ export class RefundBody extends BaseBody<RefundBodyProps, State> {
 
   override render() {
     const { complete, btnStatus, choosing, bankList } = this.state;
-    if (!complete) {
-      return (
-        <View style={[styles.fill, styles.centre]} testID={`${ID}.loading`}>
-          <LoadingIndicator />
-        </View>
-      );
-    }
+    if (!complete) return <CardLoading testID={`${ID}.loading`} />;
     return (
       <View style={styles.fill} testID={`${ID}.main`}>
         <KeyboardAwareScrollView
@@ -268,7 +228,7 @@ export class RefundBody extends BaseBody<RefundBodyProps, State> {
         >
           <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
             <View>
-              {this._getCardInfo()}
+              {this.cardSummary(`${ID}.card`)}
               {this._getInputForm()}
               {this._getGuideInfo()}
             </View>
@@ -299,7 +259,6 @@ export default observer(RefundBody);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   section: { paddingHorizontal: sizes.gutter, paddingTop: 20 },
   heading: { fontSize: fontSizes.label, color: colors.textStrong, marginBottom: 10 },
   readOnly: { backgroundColor: colors.backgroundGrey },

@@ -14,7 +14,7 @@ import type { RouteName } from 'src/app/routeNames';
 import type { RouteParams } from 'src/stores/layers';
 import type { GiftCardRow } from 'src/stores/records/giftCard';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
-import { BaseBody, type RuleTable } from 'src/views/common/BaseBody';
+import type { RuleTable } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
 import { BulletText } from 'src/views/common/BulletText';
 import { ClearableInput } from 'src/views/common/ClearableInput';
@@ -22,13 +22,11 @@ import { CuText, CuTextB } from 'src/views/common/CuText';
 import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
 import { addCommaFormat } from 'src/views/common/FormatUtil';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
-import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
-import { routeCardId } from './cardRoute';
+import { CardActionBody, CardLoading, loadCard } from './CardActionBody';
 import { AttentionPicture, SmallButtonPicture } from './widgets/CardPictures';
 import { CardChoiceTile } from './widgets/CardChoiceTile';
-import { GiftCardSummary } from './widgets/GiftCardSummary';
 
 const ID = 'COGC01T5';
 
@@ -103,7 +101,7 @@ interface State {
 type EditField = 'balance' | 'selectedCard';
 
 /** The balance transfer: the giving card, the amount, the receiving card, or the way to a new card. */
-export class TransferBody extends BaseBody<TransferBodyProps, State> {
+export class TransferBody extends CardActionBody<TransferBodyProps, State> {
   override state: State = {
     complete: false,
     authToken: '',
@@ -117,42 +115,23 @@ export class TransferBody extends BaseBody<TransferBodyProps, State> {
   };
 
   readonly balanceField = createRef<ClearableInput>();
-  private mounted = false;
   // Until the amount is first edited the field shows no clear icon.
   private edited = false;
 
-  override componentDidMount(): void {
-    this.mounted = true;
-    void this.reload();
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  private get cardId(): string {
-    return routeCardId(this.props.CRD_ID);
-  }
-
-  private update(state: Partial<State>): Promise<void> {
-    if (!this.mounted) return Promise.resolve();
-    return new Promise((resolve) => this.setState(state as State, resolve));
-  }
-
   /** Loads the card and the cards that can receive; the amount and the choice stay. */
-  reload = async (): Promise<void> => {
-    const { LoginStore, COGC01T5Store } = this.props.stores;
+  override reload = async (): Promise<void> => {
+    const { COGC01T5Store } = this.props.stores;
     // Opened without a card there is nothing to load.
     if (!this.cardId) return;
-    const authToken = await LoginStore.getAuthToken();
-    const detail = await COGC01T5Store.COGC01T6({ authToken, CRD_ID: this.cardId });
-    if (!detail || !detail.data) return;
+    const loaded = await loadCard(this.props.stores, this.cardId);
+    if (!loaded) return;
+    const { authToken, card } = loaded;
     const list = await COGC01T5Store.COGC01Q7({ authToken, TARGET_CRD_ID: this.cardId });
     const targets = list && Array.isArray(list.data) ? list.data : [];
     await this.update({
       complete: true,
       authToken,
-      cardInfo: detail.data,
+      cardInfo: card,
       ableToSend: targets.length > 0,
       targetCardList: targets,
     });
@@ -206,19 +185,6 @@ export class TransferBody extends BaseBody<TransferBodyProps, State> {
     void GlobalStore.openToastModal(MSG_TRANSFERRED);
     GlobalStore.popToTopLink('COGC01Q1');
   };
-
-  private _getCardInfo() {
-    const card = this.state.cardInfo;
-    if (!card) return null;
-    return (
-      <GiftCardSummary
-        card={card}
-        form="action"
-        domain={this.props.stores.GlobalStore.serverDomain}
-        testID={`${ID}.card`}
-      />
-    );
-  }
 
   private _getInputForm() {
     const { balance, messageBox } = this.state;
@@ -313,13 +279,7 @@ export class TransferBody extends BaseBody<TransferBodyProps, State> {
 
   override render() {
     const { complete, ableToSend, btnStatus } = this.state;
-    if (!complete) {
-      return (
-        <View style={[styles.fill, styles.centre]} testID={`${ID}.loading`}>
-          <LoadingIndicator />
-        </View>
-      );
-    }
+    if (!complete) return <CardLoading testID={`${ID}.loading`} />;
     return (
       <View style={styles.fill} testID={`${ID}.main`}>
         <KeyboardAwareScrollView
@@ -330,7 +290,7 @@ export class TransferBody extends BaseBody<TransferBodyProps, State> {
         >
           <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
             <View>
-              {this._getCardInfo()}
+              {this.cardSummary(`${ID}.card`)}
               {ableToSend ? this._getInputForm() : null}
               {ableToSend ? this._getScrollView() : this._getRegistCardView()}
               {this._getGuideInfo()}
@@ -353,7 +313,6 @@ export default observer(TransferBody);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   section: { paddingHorizontal: sizes.gutter, paddingTop: 20 },
   headingRow: {
     flexDirection: 'row',

@@ -3,9 +3,7 @@ import { Keyboard, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View 
 
 import { observer } from 'mobx-react';
 
-import { log } from 'src/app/log';
 import type { ScreenProps } from 'src/app/screen';
-import { pickContact } from 'src/native/contacts';
 import { showAlert } from 'src/native/systemAlert';
 import { BaseStore } from 'src/stores/BaseStore';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
@@ -19,6 +17,7 @@ import { addCommaFormat, getPhoneNumberFormat } from 'src/views/common/FormatUti
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
+import { pickRecipientNumber, RecipientPhoneField } from 'src/views/common/RecipientPhoneField';
 
 import { isGiftDone } from './GiftPointStore';
 
@@ -252,12 +251,8 @@ class PointGiftBody extends BaseBody<PointGiftBodyProps, State> {
   }
 
   async _callAddressForm(): Promise<void> {
-    const picked = await pickContact();
-    if (!picked.ok) {
-      log.info('PointGiftBody._callAddressForm', picked.reason);
-      return;
-    }
-    this._setStateWithBtnstatus('phoneNumber', picked.contact.phoneNumber);
+    const picked = await pickRecipientNumber('PointGiftBody._callAddressForm');
+    if (picked !== undefined) this._setStateWithBtnstatus('phoneNumber', picked);
   }
 
   private messageLine(field: Field) {
@@ -336,17 +331,12 @@ class PointGiftBody extends BaseBody<PointGiftBodyProps, State> {
                   <CuText style={styles.contactsText}>연락처</CuText>
                 </TouchableOpacity>
               </View>
-              <ClearableInput
+              <RecipientPhoneField
                 ref={this.fields.phoneNumber}
-                keyboardType="number-pad"
-                value={getPhoneNumberFormat(phoneNumber)}
-                maxLength={13}
-                placeholder="휴대폰번호를 '-' 없이 입력하세요."
+                phoneNumber={phoneNumber}
                 isError={messageBox.phoneNumber !== '' && !btnStatus}
-                disableClear={phoneNumber === ''}
                 onChangeText={(text) => this._setStateWithBtnstatus('phoneNumber', text)}
                 onClear={this.clearPhoneNumber}
-                layoutStyle={styles.field}
                 testID={`${ID}.phoneNumber`}
               />
               {this.messageLine('phoneNumber')}

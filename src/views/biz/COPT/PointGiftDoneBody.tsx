@@ -6,6 +6,7 @@ import type { GlobalStore } from 'src/stores/GlobalStore';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { addCommaFormat, getPhoneNumberFormat } from 'src/views/common/FormatUtil';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
+import { SentGiftFrame } from 'src/views/common/SentGiftFrame';
 
 export type PointGiftDoneBodyProps = Partial<ScreenProps> & {
   globalStore: GlobalStore;
@@ -37,16 +38,15 @@ export function PointGiftDoneBody({
       <CuText style={styles.point} testID={`${ID}.point`}>
         <CuTextB>{addCommaFormat(text(inputPoint))}</CuTextB>P
       </CuText>
-      <View style={styles.frame}>
-        <CuTextB style={styles.phone} testID={`${ID}.phone`}>
-          → {getPhoneNumberFormat(text(phoneNumber))}
-        </CuTextB>
-        <View style={styles.messageBox}>
-          <CuText style={styles.message} testID={`${ID}.message`}>
-            {text(giftMessage)}
-          </CuText>
-        </View>
-      </View>
+      <SentGiftFrame
+        recipient={
+          <CuTextB style={styles.phone} testID={`${ID}.phone`}>
+            → {getPhoneNumberFormat(text(phoneNumber))}
+          </CuTextB>
+        }
+        message={text(giftMessage)}
+        testID={ID}
+      />
       <View style={styles.buttons}>
         <TouchableOpacity
           style={styles.button}
@@ -74,17 +74,7 @@ const styles = StyleSheet.create({
   headline: { fontSize: fontSizes.heading, color: colors.textStrong },
   label: { marginTop: 24, fontSize: fontSizes.small, color: colors.textSub },
   point: { marginTop: 4, fontSize: fontSizes.display, color: colors.accent },
-  frame: {
-    alignSelf: 'stretch',
-    marginTop: 20,
-    padding: 14,
-    borderWidth: sizes.border,
-    borderColor: colors.lineLight,
-    borderRadius: sizes.radius,
-  },
   phone: { fontSize: fontSizes.body, color: colors.textStrong },
-  messageBox: { minHeight: 96, marginTop: 10, padding: 12, backgroundColor: colors.backgroundGrey },
-  message: { fontSize: fontSizes.label, color: colors.text },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 24 },
   button: {
     flex: 1,

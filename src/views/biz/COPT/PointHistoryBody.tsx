@@ -6,10 +6,10 @@ import type { ScreenProps } from 'src/app/screen';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { addCommaFormat } from 'src/views/common/FormatUtil';
+import { HistoryTabButton } from 'src/views/common/HistoryTabButton';
 import { colors, fontSizes } from 'src/views/common/palette';
 
 import PointHistoryList, { type PointHistoryListInstance } from './PointHistoryList';
-import { PointHistoryTab } from './widgets/PointHistoryTab';
 
 /** The tabs: their kind code and caption. */
 export const POINT_TABS = [
@@ -145,7 +145,7 @@ export class PointHistoryBody extends Component<PointHistoryBodyProps, State> {
             </View>
             <View style={styles.tabs} accessibilityRole="tablist">
               {POINT_TABS.map((tab) => (
-                <PointHistoryTab
+                <HistoryTabButton
                   key={tab.selected}
                   caption={tab.caption}
                   selected={tab.selected === selected}

@@ -1,4 +1,4 @@
-import React, { Component, createRef } from 'react';
+import React from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -14,15 +14,13 @@ import { isAndroid } from 'src/native/platform';
 import type { GlobalStore } from 'src/stores/GlobalStore';
 import type { LoginStore } from 'src/stores/LoginStore';
 import { CuText, CuTextB, CuTextEB } from 'src/views/common/CuText';
-import { DatePicker } from 'src/views/common/DatePicker';
-import { formatDate } from 'src/views/common/DatePickerShim';
 import { addCommaFormat } from 'src/views/common/FormatUtil';
-import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
+import { HistoryListFooter, HistoryPeriodBar, type PeriodField } from 'src/views/common/HistoryPeriod';
+import { PagedHistoryList, type PagedHistoryState } from 'src/views/common/PagedHistoryList';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
-import { CalendarIcon, CloseIcon } from 'src/views/img/kitIcons';
+import { CloseIcon } from 'src/views/img/kitIcons';
 
 import {
-  dateOf,
   defaultPeriod,
   detailIsGain,
   detailMark,
@@ -37,8 +35,6 @@ import type { PointHistoryDetail, PointHistoryRow, SearchPointStore } from './Se
 import { PointMarkIcon } from './widgets/PointMarkIcon';
 
 export const MSG_NO_HISTORY = '선택한 기간의 포인트 내역이 없습니다.';
-// The empty text waits this long after a page so that it does not flash between two queries.
-const NO_DATA_DELAY_MS = 100;
 
 export interface PointHistoryListProps {
   /** The body's history store; its `morePage` drives the footer. */
@@ -55,58 +51,27 @@ export interface PointHistoryListProps {
   testID: string;
 }
 
-interface State {
-  dataSource: readonly PointHistoryRow[];
-  noData: boolean;
-  /** First day of the period, "yyyyMMdd". */
-  stDt: string;
-  /** Last day of the period, "yyyyMMdd". */
-  edDt: string;
-}
-
-type PeriodField = 'stDt' | 'edDt';
+type State = PagedHistoryState<PointHistoryRow>;
 
 /** The period bar, the history rows of one kind, the list's end and the detail layer of an entry. */
-class PointHistoryList extends Component<PointHistoryListProps, State> {
+class PointHistoryList extends PagedHistoryList<PointHistoryRow, PointHistoryListProps, State> {
   override state: State = { dataSource: [], noData: false, ...defaultPeriod() };
-  private readonly listRef = createRef<FlatList<PointHistoryRow>>();
-  private token: Promise<string> = Promise.resolve('');
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private mounted = false;
 
-  override componentDidMount(): void {
-    this.mounted = true;
-    this.token = this.props.loginStore.getAuthToken();
-    void this.loadList(true, this.props.gubun);
+  protected override authToken(): Promise<string> {
+    return this.props.loginStore.getAuthToken();
   }
 
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+  protected override fetchPage(authToken: string, gubun: string, period: { stDt: string; edDt: string }) {
+    return this.props.store.reqPointHistList({ authToken, gubun, ...period });
   }
 
-  /** Loads the next page of `gubun`, or with `reset` page 1 of a new query. */
-  async loadList(reset: boolean, gubun: string): Promise<void> {
-    const { store } = this.props;
-    const { stDt, edDt } = this.state;
-    if (reset) {
-      store.resetData();
-      this.setState({ dataSource: [], noData: false });
-      this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
-    }
-    const rows = await store.reqPointHistList({ authToken: await this.token, gubun, stDt, edDt });
-    this.later(() => this.setState({ noData: store.data.length === 0 }), NO_DATA_DELAY_MS);
-    if (rows === false || !this.mounted) return;
-    this.setState({ dataSource: rows, noData: false });
+  protected override get fetching(): boolean {
+    return this.props.store.process;
   }
 
   /** Stores a new first or last day and loads the period from page 1. */
   changeSearchOption(field: PeriodField, day: string): void {
-    this.setState(
-      { [field]: day } as Pick<State, PeriodField>,
-      () => void this.loadList(true, this.props.gubun),
-    );
+    this.setState({ [field]: day } as Pick<State, PeriodField>, () => void this.loadList(true));
   }
 
   /** A date chosen in a field: only a different day starts a new query. */
@@ -114,20 +79,6 @@ class PointHistoryList extends Component<PointHistoryListProps, State> {
     const day = digitsOfDate(dateText);
     if (day === this.state[field]) return;
     this.changeSearchOption(field, day);
-  }
-
-  private readonly onEndReached = () => {
-    const { store, gubun } = this.props;
-    // One page at a time: the list asks again once this one has landed.
-    if (store.morePage && !store.process) void this.loadList(false, gubun);
-  };
-
-  private later(run: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   /** Opens the detail layer of a row once its detail has come. */
@@ -142,37 +93,17 @@ class PointHistoryList extends Component<PointHistoryListProps, State> {
     await globalStore.openPointLayerModal(this._pointLayerModalContents(reply.data));
   }
 
-  /** The period bar: from and to, each opening the date selector. */
   _getHeader() {
     const { top, testID } = this.props;
     const { stDt, edDt } = this.state;
-    const today = formatDate(new Date(), 'YYYYMMDD');
-    const field = (name: PeriodField, day: string, bounds: { minDate?: Date; maxDate: Date }) => (
-      <DatePicker
-        date={day}
-        format="YYYY.MM.DD"
-        {...bounds}
-        confirmBtnText="완료"
-        cancelBtnText="취소"
-        showIcon={false}
-        style={styles.dateField}
-        dateTextStyle={styles.dateText}
-        onDateChange={(text) => this.callList(name, text)}
-        testID={`${testID}.${name}`}
-      />
-    );
     return (
-      <View style={[styles.periodBar, { marginTop: top }]} testID={`${testID}.period`}>
-        <View style={styles.dateBox}>
-          {field('stDt', stDt, { maxDate: dateOf(edDt) })}
-          <CalendarIcon />
-        </View>
-        <View style={styles.dash} />
-        <View style={styles.dateBox}>
-          {field('edDt', edDt, { minDate: dateOf(stDt), maxDate: dateOf(today) })}
-          <CalendarIcon />
-        </View>
-      </View>
+      <HistoryPeriodBar
+        stDt={stDt}
+        edDt={edDt}
+        top={top}
+        onChange={(field, text) => this.callList(field, text)}
+        testID={testID}
+      />
     );
   }
 
@@ -244,28 +175,13 @@ class PointHistoryList extends Component<PointHistoryListProps, State> {
     );
   }
 
-  private footer(morePage: boolean, noData: boolean) {
-    const { testID } = this.props;
-    if (morePage) {
-      return (
-        <View style={styles.loading}>
-          <LoadingIndicator testID={`${testID}.loading`} />
-        </View>
-      );
-    }
-    if (!noData) return null;
-    return (
-      <CuText style={styles.empty} testID={`${testID}.empty`}>
-        {MSG_NO_HISTORY}
-      </CuText>
-    );
-  }
-
   override render() {
     const { store, onScroll, testID } = this.props;
     const { dataSource, noData } = this.state;
     // Read here, not in FlatList's own render, so that the footer follows the store.
-    const footer = this.footer(store.morePage, noData);
+    const footer = (
+      <HistoryListFooter morePage={store.morePage} noData={noData} message={MSG_NO_HISTORY} testID={testID} />
+    );
     return (
       <FlatList
         ref={this.listRef}
@@ -292,27 +208,6 @@ export type PointHistoryListInstance = PointHistoryList;
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.white },
-  periodBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: sizes.gutter,
-    paddingVertical: 12,
-    backgroundColor: colors.backgroundGrey,
-  },
-  dateBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 36,
-    paddingHorizontal: 10,
-    borderWidth: sizes.border,
-    borderColor: colors.lineLight,
-    borderRadius: sizes.radius,
-    backgroundColor: colors.white,
-  },
-  dateField: { flex: 1, height: 34 },
-  dateText: { fontSize: fontSizes.label, color: colors.text },
-  dash: { width: 8, height: 1, marginHorizontal: 6, backgroundColor: colors.textSub },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -325,8 +220,6 @@ const styles = StyleSheet.create({
   content: { fontSize: fontSizes.body, color: colors.textStrong },
   day: { marginTop: 4, fontSize: fontSizes.small, color: colors.muted },
   point: { fontSize: fontSizes.title },
-  loading: { height: 100 },
-  empty: { marginTop: 50, textAlign: 'center', fontSize: fontSizes.label, color: colors.textSub },
   detailTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   detailHeading: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   detailTitle: { marginLeft: 10, fontSize: fontSizes.large, color: colors.textStrong },

@@ -2,7 +2,6 @@ import React, { Component, createRef } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -20,6 +19,7 @@ import { CheckImage } from 'src/views/common/CheckImage';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { addCommaFormat } from 'src/views/common/FormatUtil';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
+import { OptionSheet, type OptionSheetLook } from 'src/views/common/OptionSheet';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 import { kindLabel } from './brands';
@@ -235,36 +235,15 @@ class PointShopList extends Component<PointShopListProps, State> {
           removeClippedSubviews={isAndroid()}
           testID={`${SCREEN}.list`}
         />
-        <Modal
+        <OptionSheet
           visible={this.state.sortOpen}
-          transparent
-          animationType="fade"
-          onRequestClose={() => this.setState({ sortOpen: false })}
-        >
-          <View style={styles.backdrop}>
-            <View style={styles.options}>
-              {SORTS.map((sort) => (
-                <Pressable
-                  key={sort.key}
-                  accessibilityRole="button"
-                  onPress={() => this.chooseSort(sort.key, sort.label)}
-                  style={styles.option}
-                  testID={`${SCREEN}.sort.${sort.key}`}
-                >
-                  <CuText style={styles.optionText}>{sort.label}</CuText>
-                </Pressable>
-              ))}
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => this.setState({ sortOpen: false })}
-                style={styles.option}
-                testID={`${SCREEN}.sort.cancel`}
-              >
-                <CuTextB style={styles.optionText}>{'취  소'}</CuTextB>
-              </Pressable>
-            </View>
-          </View>
-        </Modal>
+          options={SORTS}
+          onChoose={(sort) => this.chooseSort(sort.key, sort.label)}
+          onCancel={() => this.setState({ sortOpen: false })}
+          look={sortListLook}
+          optionTestID={(sort) => `${SCREEN}.sort.${sort.key}`}
+          testID={`${SCREEN}.sort`}
+        />
       </View>
     );
   }
@@ -335,3 +314,10 @@ const styles = StyleSheet.create({
   },
   optionText: { fontSize: fontSizes.body, color: colors.black },
 });
+
+const sortListLook: OptionSheetLook = {
+  backdrop: styles.backdrop,
+  panel: styles.options,
+  option: styles.option,
+  optionText: styles.optionText,
+};

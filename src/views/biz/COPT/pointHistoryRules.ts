@@ -54,8 +54,3 @@ export function getDetailLayerFlagTitle(flag: string, pointOption: string): stri
 
 /** A picker's "YYYY.MM.DD" (or any text with the date's digits) as "yyyyMMdd". */
 export const digitsOfDate = (text: string) => text.replace(/\D/g, '');
-
-/** "yyyyMMdd" as a local calendar day. */
-export function dateOf(day: string): Date {
-  return new Date(Number(day.slice(0, 4)), Number(day.slice(4, 6)) - 1, Number(day.slice(6, 8)));
-}

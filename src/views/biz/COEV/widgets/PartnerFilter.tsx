@@ -1,8 +1,9 @@
 import React, { Component } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CuText, CuTextB } from 'src/views/common/CuText';
+import { CuText } from 'src/views/common/CuText';
 import { CuTextInput } from 'src/views/common/CuTextInput';
+import { OptionSheet } from 'src/views/common/OptionSheet';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 /** An entry of the partner filter: the partner's code and name; the empty key means every partner. */
@@ -73,47 +74,22 @@ export class PartnerFilter extends Component<PartnerFilterProps, State> {
           </CuText>
           <View style={styles.arrow} />
         </Pressable>
-        <Modal
+        <OptionSheet
           visible={this.state.open}
-          transparent
-          animationType="fade"
-          onRequestClose={() => this.setState({ open: false, query: '' })}
-        >
-          <View style={styles.backdrop}>
-            <View style={styles.panel}>
-              <CuTextInput
-                value={this.state.query}
-                onChangeText={(text) => this.setState({ query: text })}
-                placeholder="검색"
-                style={styles.search}
-                testID={`${testID}.search`}
-              />
-              <FlatList
-                data={shown}
-                keyExtractor={(option) => option.key || '-'}
-                style={styles.options}
-                renderItem={({ item, index }) => (
-                  <Pressable
-                    accessibilityRole="button"
-                    onPress={() => this.choose(item)}
-                    style={styles.option}
-                    testID={`${testID}.option.${index}`}
-                  >
-                    <CuText style={styles.optionText}>{item.label}</CuText>
-                  </Pressable>
-                )}
-              />
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => this.setState({ open: false, query: '' })}
-                style={styles.option}
-                testID={`${testID}.cancel`}
-              >
-                <CuTextB style={styles.optionText}>{'취  소'}</CuTextB>
-              </Pressable>
-            </View>
-          </View>
-        </Modal>
+          options={shown}
+          onChoose={(option) => this.choose(option)}
+          onCancel={() => this.setState({ open: false, query: '' })}
+          header={
+            <CuTextInput
+              value={this.state.query}
+              onChangeText={(text) => this.setState({ query: text })}
+              placeholder="검색"
+              style={styles.search}
+              testID={`${testID}.search`}
+            />
+          }
+          testID={testID}
+        />
       </View>
     );
   }
@@ -135,8 +111,6 @@ const styles = StyleSheet.create({
     borderRightColor: colors.clear,
     borderTopColor: colors.textSub,
   },
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center', padding: sizes.padding },
-  panel: { backgroundColor: colors.white, borderRadius: sizes.radius, maxHeight: '80%' },
   search: {
     margin: 12,
     height: 40,
@@ -146,13 +120,4 @@ const styles = StyleSheet.create({
     borderRadius: sizes.radius,
     fontSize: fontSizes.label,
   },
-  options: { flexGrow: 0 },
-  option: {
-    height: 48,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderTopWidth: sizes.border,
-    borderTopColor: colors.lineSoft,
-  },
-  optionText: { fontSize: fontSizes.label, color: colors.text },
 });

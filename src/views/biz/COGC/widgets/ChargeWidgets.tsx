@@ -1,12 +1,13 @@
 // The widgets of the three charge steps: the step progress and title, the choice buttons, the amount
 // field with its add buttons and message line, the guide blocks and the option list.
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AttentionIcon } from 'src/views/biz/COPI/widgets/IdentityPictures';
 import { BulletText } from 'src/views/common/BulletText';
 import { ClearableInput } from 'src/views/common/ClearableInput';
 import { CuText, CuTextB, CuTextEB } from 'src/views/common/CuText';
+import { OptionSheet, type OptionSheetLook } from 'src/views/common/OptionSheet';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 import { ADD_UNITS } from '../chargeAmount';
@@ -190,33 +191,15 @@ export function OptionList({
   testID: string;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.options}>
-          <ScrollView>
-            {options.map((option) => (
-              <Pressable
-                key={option.key}
-                accessibilityRole="button"
-                onPress={() => onChoose(option)}
-                style={styles.option}
-                testID={`${testID}.${option.key}`}
-              >
-                <CuText style={styles.optionText}>{option.label}</CuText>
-              </Pressable>
-            ))}
-          </ScrollView>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onCancel}
-            style={styles.option}
-            testID={`${testID}.cancel`}
-          >
-            <CuTextB style={styles.optionText}>{'취  소'}</CuTextB>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <OptionSheet
+      visible={visible}
+      options={options}
+      onChoose={onChoose}
+      onCancel={onCancel}
+      look={optionListLook}
+      optionTestID={(option) => `${testID}.${option.key}`}
+      testID={testID}
+    />
   );
 }
 
@@ -279,3 +262,10 @@ const styles = StyleSheet.create({
   },
   optionText: { color: colors.text, fontSize: fontSizes.body },
 });
+
+const optionListLook: OptionSheetLook = {
+  backdrop: styles.backdrop,
+  panel: styles.options,
+  option: styles.option,
+  optionText: styles.optionText,
+};

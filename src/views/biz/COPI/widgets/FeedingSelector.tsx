@@ -1,11 +1,12 @@
 import React, { Component } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from 'src/app/log';
 import type { ReplyEnvelope, Unsent } from 'src/stores/BaseStore';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
-import { CuText, CuTextB } from 'src/views/common/CuText';
+import { CuText } from 'src/views/common/CuText';
+import { OptionSheet } from 'src/views/common/OptionSheet';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 import type { FeedingTypeRow, FormulaMakerRow, FormulaProductRow } from '../MemberJoinStore';
@@ -149,40 +150,13 @@ export class FeedingSelector extends Component<FeedingSelectorProps, State> {
           </CuText>
           <View style={styles.arrow} />
         </Pressable>
-        <Modal
+        <OptionSheet
           visible={this.state.open}
-          transparent
-          animationType="fade"
-          onRequestClose={() => this.setState({ open: false })}
-        >
-          <View style={styles.backdrop}>
-            <View style={styles.panel}>
-              <FlatList
-                data={this.state.feedingData}
-                keyExtractor={(option, index) => `${option.key}.${index}`}
-                style={styles.options}
-                renderItem={({ item, index }) => (
-                  <Pressable
-                    accessibilityRole="button"
-                    onPress={() => this.choose(item)}
-                    style={styles.option}
-                    testID={`${testID}.option.${index}`}
-                  >
-                    <CuText style={styles.optionText}>{item.label}</CuText>
-                  </Pressable>
-                )}
-              />
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => this.setState({ open: false })}
-                style={styles.option}
-                testID={`${testID}.cancel`}
-              >
-                <CuTextB style={styles.optionText}>{'취  소'}</CuTextB>
-              </Pressable>
-            </View>
-          </View>
-        </Modal>
+          options={this.state.feedingData}
+          onChoose={(option) => this.choose(option)}
+          onCancel={() => this.setState({ open: false })}
+          testID={testID}
+        />
       </View>
     );
   }
@@ -212,15 +186,4 @@ const styles = StyleSheet.create({
     borderRightColor: colors.clear,
     borderTopColor: colors.textSub,
   },
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center', padding: sizes.padding },
-  panel: { backgroundColor: colors.white, borderRadius: sizes.radius, maxHeight: '80%' },
-  options: { flexGrow: 0 },
-  option: {
-    height: 48,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderTopWidth: sizes.border,
-    borderTopColor: colors.lineSoft,
-  },
-  optionText: { fontSize: fontSizes.label, color: colors.text },
 });

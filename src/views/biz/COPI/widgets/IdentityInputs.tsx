@@ -1,5 +1,12 @@
 import React, { createRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { ClearableInput } from 'src/views/common/ClearableInput';
 import { CuText, CuTextB } from 'src/views/common/CuText';
@@ -124,15 +131,25 @@ const CARRIERS = [
   { code: 'LGT', label: 'LG U+' },
 ] as const;
 
+/** Segment styles that replace the selector's own, part by part. */
+export interface TelecomLook {
+  segment?: StyleProp<ViewStyle>;
+  segmentDivider?: StyleProp<ViewStyle>;
+  segmentOn?: StyleProp<ViewStyle>;
+  segmentText?: StyleProp<TextStyle>;
+  segmentTextOn?: StyleProp<TextStyle>;
+}
+
 export interface TelecomSelectorProps {
   telecomCd: string;
   isMVNO: boolean;
   onChange: (change: { telecomCd: string } | { isMVNO: boolean }) => void;
+  look?: TelecomLook;
   testID: string;
 }
 
 /** The three carriers and the budget-carrier toggle. */
-export function TelecomSelector({ telecomCd, isMVNO, onChange, testID }: TelecomSelectorProps) {
+export function TelecomSelector({ telecomCd, isMVNO, onChange, look = {}, testID }: TelecomSelectorProps) {
   return (
     <View style={styles.row}>
       <View style={styles.segments}>
@@ -143,14 +160,18 @@ export function TelecomSelector({ telecomCd, isMVNO, onChange, testID }: Telecom
               key={code}
               accessibilityRole="radio"
               accessibilityState={{ selected: chosen }}
-              style={[styles.segment, i > 0 && styles.segmentDivider, chosen && styles.segmentOn]}
+              style={[
+                look.segment ?? styles.segment,
+                i > 0 && (look.segmentDivider ?? styles.segmentDivider),
+                chosen && (look.segmentOn ?? styles.segmentOn),
+              ]}
               onPress={() => onChange({ telecomCd: code })}
               testID={`${testID}.${code}`}
             >
               {chosen ? (
-                <CuTextB style={styles.segmentTextOn}>{label}</CuTextB>
+                <CuTextB style={look.segmentTextOn ?? styles.segmentTextOn}>{label}</CuTextB>
               ) : (
-                <CuText style={styles.segmentText}>{label}</CuText>
+                <CuText style={look.segmentText ?? styles.segmentText}>{label}</CuText>
               )}
             </TouchableOpacity>
           );

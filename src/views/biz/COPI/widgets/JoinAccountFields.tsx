@@ -20,12 +20,32 @@ export const asciiKeyboard = (): ClearableInputProps['keyboardType'] =>
   isAndroid() ? 'email-address' : 'ascii-capable';
 
 /** A text box that the form can focus. */
-class FocusableField<P> extends React.Component<P> {
+export class FocusableField<P, S = object> extends React.Component<P, S> {
   protected readonly box = createRef<ClearableInput>();
 
   focus(): void {
     this.box.current?.focus();
   }
+}
+
+export type IdTextBoxProps = Omit<ClearableInputProps, 'ref'> & {
+  ref?: React.Ref<ClearableInput>;
+  testID: string;
+};
+
+/** A box for IDs and addresses: ASCII keyboard, no clear icon, room at its right end for a button. */
+export function IdTextBox({ ref, ...props }: IdTextBoxProps) {
+  return (
+    <ClearableInput
+      {...props}
+      ref={ref}
+      disableClear
+      keyboardType={asciiKeyboard()}
+      placeholderTextColor={colors.faint}
+      layoutStyle={fieldStyles.noMargin}
+      style={fieldStyles.roomForButton}
+    />
+  );
 }
 
 export interface JoinNameFieldProps {
@@ -77,19 +97,14 @@ export class JoinIdField extends FocusableField<JoinIdFieldProps> {
     return (
       <View>
         <View>
-          <ClearableInput
+          <IdTextBox
             {...box}
             ref={this.box}
-            disableClear
             value={id}
-            keyboardType={asciiKeyboard()}
             returnKeyType="send"
             maxLength={12}
-            placeholderTextColor={colors.faint}
             onChangeText={this.onChangeText}
             onSubmitEditing={checkDupId}
-            layoutStyle={fieldStyles.noMargin}
-            style={fieldStyles.roomForButton}
             testID={testID}
           />
           <ProgressButton

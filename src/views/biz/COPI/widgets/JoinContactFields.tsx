@@ -1,18 +1,20 @@
 // The join form's contact and birth fields: phone number, e-mail address and birth date.
 import React, { createRef } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isIOS } from 'src/native/platform';
 import { ClearableInput, type ClearableInputProps } from 'src/views/common/ClearableInput';
-import { CuText, CuTextB } from 'src/views/common/CuText';
+import { CuText } from 'src/views/common/CuText';
 import { CuTextInput, type CuTextInputRef } from 'src/views/common/CuTextInput';
 import { getPhoneNumberFormat } from 'src/views/common/FormatUtil';
+import { OptionSheet, type OptionSheetLook } from 'src/views/common/OptionSheet';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 import { digitsOnly, emailCharacters } from '../joinForm';
 import { MailDomainList, type MailDomain } from '../joinSettings';
-import { AttentionIcon, FrugalPhonePicture } from './IdentityPictures';
-import { asciiKeyboard, fieldStyles } from './JoinAccountFields';
+import { TelecomSelector, type TelecomLook } from './IdentityInputs';
+import { AttentionIcon } from './IdentityPictures';
+import { asciiKeyboard, fieldStyles, FocusableField, IdTextBox } from './JoinAccountFields';
 import { DownArrow, HintRow } from './JoinPictures';
 
 type BoxProps = Pick<ClearableInputProps, 'placeholder'>;
@@ -22,12 +24,6 @@ export interface PhoneChange {
   isMVNO?: boolean;
   phoneNumber?: string;
 }
-
-const CARRIERS = [
-  { code: 'SKT', label: 'SKT' },
-  { code: 'KTF', label: 'KT' },
-  { code: 'LGT', label: 'LG U+' },
-] as const;
 
 export interface JoinPhoneFieldProps {
   phoneNumber: string;
@@ -72,38 +68,13 @@ export class JoinPhoneField extends React.Component<JoinPhoneFieldProps> {
     const message = messageBox.phoneNumber;
     return (
       <View>
-        <View style={styles.carrierRow}>
-          <View style={styles.segments}>
-            {CARRIERS.map(({ code, label }, i) => {
-              const chosen = code === telecomCd;
-              return (
-                <TouchableOpacity
-                  key={code}
-                  accessibilityRole="radio"
-                  accessibilityState={{ selected: chosen }}
-                  style={[styles.segment, i > 0 && styles.segmentDivider, chosen && styles.segmentOn]}
-                  onPress={() => onChange({ telecomCd: code })}
-                  testID={`${testID}.${code}`}
-                >
-                  {chosen ? (
-                    <CuTextB style={styles.segmentTextOn}>{label}</CuTextB>
-                  ) : (
-                    <CuText style={styles.segmentText}>{label}</CuText>
-                  )}
-                </TouchableOpacity>
-              );
-            })}
-          </View>
-          <TouchableOpacity
-            accessibilityRole="switch"
-            accessibilityState={{ checked: isMVNO }}
-            style={styles.frugal}
-            onPress={() => onChange({ isMVNO: !isMVNO })}
-            testID={`${testID}.mvno`}
-          >
-            <FrugalPhonePicture on={isMVNO} />
-          </TouchableOpacity>
-        </View>
+        <TelecomSelector
+          telecomCd={telecomCd}
+          isMVNO={isMVNO}
+          onChange={onChange}
+          look={carrierLook}
+          testID={testID}
+        />
         <View style={styles.gap6} />
         <ClearableInput
           ref={this.box}
@@ -158,14 +129,9 @@ interface EmailState {
 }
 
 /** The e-mail address: the local part typed, the domain typed or chosen from a list. */
-export class JoinEmailField extends React.Component<JoinEmailFieldProps, EmailState> {
+export class JoinEmailField extends FocusableField<JoinEmailFieldProps, EmailState> {
   override state: EmailState = { selected: '', listOpen: false };
-  private readonly box = createRef<ClearableInput>();
   private readonly domainBox = createRef<CuTextInputRef>();
-
-  focus(): void {
-    this.box.current?.focus();
-  }
 
   updateEmail(part: 'email1' | 'email2', text: string): void {
     const { local, domain } = splitEmail(this.props.email, this.state.selected);
@@ -187,19 +153,14 @@ export class JoinEmailField extends React.Component<JoinEmailFieldProps, EmailSt
     return (
       <View>
         <View>
-          <ClearableInput
+          <IdTextBox
             {...box}
             ref={this.box}
-            disableClear
             value={local}
-            keyboardType={asciiKeyboard()}
             returnKeyType="next"
             maxLength={100}
-            placeholderTextColor={colors.faint}
             onChangeText={(text) => this.updateEmail('email1', emailCharacters(text))}
             onSubmitEditing={next}
-            layoutStyle={fieldStyles.noMargin}
-            style={fieldStyles.roomForButton}
             testID={testID}
           />
           <View style={styles.domainPart}>
@@ -236,34 +197,14 @@ export class JoinEmailField extends React.Component<JoinEmailFieldProps, EmailSt
           </View>
         </View>
         <HintRow text="입력 시 사용가능 특수 문자는  '-' '.' '_' 입니다." />
-        <Modal visible={listOpen} transparent animationType="fade" onRequestClose={this.closeList}>
-          <View style={styles.backdrop}>
-            <View style={styles.panel}>
-              <FlatList
-                data={MailDomainList}
-                keyExtractor={(entry) => entry.key || '-'}
-                renderItem={({ item, index }) => (
-                  <Pressable
-                    accessibilityRole="button"
-                    onPress={() => this.choose(item)}
-                    style={styles.option}
-                    testID={`${testID}.option.${index}`}
-                  >
-                    <CuText style={styles.optionText}>{item.label}</CuText>
-                  </Pressable>
-                )}
-              />
-              <Pressable
-                accessibilityRole="button"
-                onPress={this.closeList}
-                style={[styles.option, styles.cancel]}
-                testID={`${testID}.cancel`}
-              >
-                <CuTextB style={styles.cancelText}>{'취  소'}</CuTextB>
-              </Pressable>
-            </View>
-          </View>
-        </Modal>
+        <OptionSheet
+          visible={listOpen}
+          options={MailDomainList}
+          onChoose={(entry) => this.choose(entry)}
+          onCancel={this.closeList}
+          look={domainListLook}
+          testID={testID}
+        />
       </View>
     );
   }
@@ -282,13 +223,7 @@ const CALENDARS = [
 ] as const;
 
 /** The eight-digit birth date and whether it is solar or lunar. */
-export class JoinBirthField extends React.Component<JoinBirthFieldProps> {
-  private readonly box = createRef<ClearableInput>();
-
-  focus(): void {
-    this.box.current?.focus();
-  }
-
+export class JoinBirthField extends FocusableField<JoinBirthFieldProps> {
   override render(): React.ReactNode {
     const { birth, radio, onChange, testID, ...box } = this.props;
     return (
@@ -335,17 +270,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   gap6: { height: 6 },
   readOnly: { backgroundColor: colors.backgroundLight, borderColor: colors.lineLight },
-  carrierRow: { flexDirection: 'row', alignItems: 'center' },
-  segments: {
-    flex: 1,
-    height: 30,
-    flexDirection: 'row',
-    borderWidth: sizes.border,
-    borderRadius: sizes.radius,
-    borderColor: colors.line,
-    backgroundColor: colors.backgroundGrey,
-    overflow: 'hidden',
-  },
   segment: {
     flex: 1,
     height: 28,
@@ -357,7 +281,6 @@ const styles = StyleSheet.create({
   segmentOn: { backgroundColor: colors.accent, borderRadius: 0 },
   segmentText: { fontSize: fontSizes.label, color: colors.textSub },
   segmentTextOn: { fontSize: fontSizes.label, color: colors.white },
-  frugal: { marginLeft: 5 },
   messageLine: {
     height: 30,
     paddingTop: 6,
@@ -386,8 +309,6 @@ const styles = StyleSheet.create({
   },
   arrowArea: { width: 30, height: sizes.fieldHeight, alignItems: 'center', justifyContent: 'center' },
   chooser: { width: 120, height: sizes.fieldHeight, flexDirection: 'row', alignItems: 'center' },
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center', padding: sizes.padding },
-  panel: { backgroundColor: colors.white, borderRadius: sizes.radius, maxHeight: '80%' },
   option: { paddingVertical: 14, paddingHorizontal: 16, backgroundColor: colors.white },
   optionText: { fontSize: isIOS() ? 19 : 18, color: colors.black },
   cancel: { backgroundColor: colors.optionCancel, alignItems: 'center' },
@@ -409,3 +330,18 @@ const styles = StyleSheet.create({
   calendarTextOn: { fontSize: fontSizes.button, color: colors.accent },
   calendarTextOff: { fontSize: fontSizes.button, color: colors.line },
 });
+
+const domainListLook: OptionSheetLook = {
+  option: styles.option,
+  optionText: styles.optionText,
+  cancel: styles.cancel,
+  cancelText: styles.cancelText,
+};
+
+const carrierLook: TelecomLook = {
+  segment: styles.segment,
+  segmentDivider: styles.segmentDivider,
+  segmentOn: styles.segmentOn,
+  segmentText: styles.segmentText,
+  segmentTextOn: styles.segmentTextOn,
+};

@@ -1,8 +1,8 @@
 // The join form's lower part: the reception consents and the recommender's ID with its check.
-import React, { createRef } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ClearableInput, type ClearableInputProps } from 'src/views/common/ClearableInput';
+import type { ClearableInputProps } from 'src/views/common/ClearableInput';
 import { CheckImage } from 'src/views/common/CheckImage';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { IndexCssJson } from 'src/views/common/IndexCssJson';
@@ -16,7 +16,7 @@ import {
   type ReceptionFlag,
   type ReceptionFlags,
 } from '../joinForm';
-import { asciiKeyboard, fieldStyles } from './JoinAccountFields';
+import { fieldStyles, FocusableField, IdTextBox } from './JoinAccountFields';
 import { ConfirmLabel, HintRow, SummaryPicture } from './JoinPictures';
 
 const MEDIUM_TITLES: Record<(typeof RECEPTION_FLAGS)[number], string> = {
@@ -82,32 +82,21 @@ export type JoinRecommenderFieldProps = Pick<ClearableInputProps, 'placeholder'>
 };
 
 /** A recommending member's ID and the button that checks it; nothing for a provider join. */
-export class JoinRecommenderField extends React.Component<JoinRecommenderFieldProps> {
-  private readonly box = createRef<ClearableInput>();
-
-  focus(): void {
-    this.box.current?.focus();
-  }
-
+export class JoinRecommenderField extends FocusableField<JoinRecommenderFieldProps> {
   override render(): React.ReactNode {
     const { recommendId, onChange, onPress, store, isSns, testID, ...box } = this.props;
     if (isSns) return null;
     return (
       <View>
         <View>
-          <ClearableInput
+          <IdTextBox
             {...box}
             ref={this.box}
-            disableClear
             value={recommendId}
-            keyboardType={asciiKeyboard()}
             returnKeyType="send"
             maxLength={16}
-            placeholderTextColor={colors.faint}
             onChangeText={(text) => onChange(lettersAndDigits(text))}
             onSubmitEditing={onPress}
-            layoutStyle={fieldStyles.noMargin}
-            style={fieldStyles.roomForButton}
             testID={testID}
           />
           <ProgressButton

@@ -1,26 +1,26 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CuText, CuTextB } from 'src/views/common/CuText';
-import { colors, fontSizes } from 'src/views/common/palette';
+import { CuText, CuTextB } from './CuText';
+import { colors, fontSizes } from './palette';
 
 export interface HistoryTabButtonProps {
-  /** The tab's code, handed to `onPress`. */
-  selectId: string;
+  /** What the tab shows. */
   caption: string;
+  /** Whether it is the selected tab: bold, cyan and underlined. */
   selected: boolean;
-  /** A tap: the tab's code and the key it sets. */
-  onPress: (selectId: string, key: 'selectedTab') => void;
+  /** A tap, selected or not. */
+  onPress: () => void;
   testID?: string;
 }
 
-/** One tab of the card history: its caption, bold and cyan-underlined while selected. */
-export function HistoryTabButton({ selectId, caption, selected, onPress, testID }: HistoryTabButtonProps) {
+/** One tab of a history's tab row; it gives no press feedback. */
+export function HistoryTabButton({ caption, selected, onPress, testID }: HistoryTabButtonProps) {
   const Caption = selected ? CuTextB : CuText;
   return (
     <Pressable
       style={[styles.tab, selected && styles.selected]}
-      onPress={() => onPress(selectId, 'selectedTab')}
+      onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       aria-selected={selected}

@@ -1,0 +1,112 @@
+// The pieces the paged histories share: the period bar over the list and the list's end.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CalendarIcon } from 'src/views/img/kitIcons';
+
+import { CuText } from './CuText';
+import { DatePicker } from './DatePicker';
+import { formatDate } from './DatePickerShim';
+import { LoadingIndicator } from './LoadingIndicator';
+import { colors, fontSizes, sizes } from './palette';
+
+export type PeriodField = 'stDt' | 'edDt';
+
+export interface HistoryPeriodBarProps {
+  /** First day of the period, "yyyyMMdd". */
+  stDt: string;
+  /** Last day of the period, "yyyyMMdd"; at most today. */
+  edDt: string;
+  /** Room left above the bar for the header laid over the list. */
+  top: number;
+  /** A day chosen in one of the fields, as the field writes it. */
+  onChange: (field: PeriodField, dateText: string) => void;
+  placeholder?: string;
+  /** Root of the testIDs: `.period`, `.stDt`, `.edDt`. */
+  testID: string;
+}
+
+/** The period bar: from and to, each opening the date selector. */
+export function HistoryPeriodBar({ stDt, edDt, top, onChange, placeholder, testID }: HistoryPeriodBarProps) {
+  const today = formatDate(new Date(), 'YYYYMMDD');
+  const field = (name: PeriodField, day: string, bounds: { minDate?: string; maxDate: string }) => (
+    <View style={styles.dateBox}>
+      <DatePicker
+        date={day}
+        format="YYYY.MM.DD"
+        {...bounds}
+        placeholder={placeholder}
+        confirmBtnText="완료"
+        cancelBtnText="취소"
+        showIcon={false}
+        style={styles.dateField}
+        dateTextStyle={styles.dateText}
+        onDateChange={(text) => onChange(name, text)}
+        testID={`${testID}.${name}`}
+      />
+      <CalendarIcon />
+    </View>
+  );
+  return (
+    <View style={[styles.periodBar, { marginTop: top }]} testID={`${testID}.period`}>
+      {field('stDt', stDt, { maxDate: edDt })}
+      <View style={styles.dash} />
+      {field('edDt', edDt, { minDate: stDt, maxDate: today })}
+    </View>
+  );
+}
+
+/** The list's end: a spinner while pages remain, the empty text after a load that found nothing. */
+export function HistoryListFooter({
+  morePage,
+  noData,
+  message,
+  testID,
+}: {
+  morePage: boolean;
+  noData: boolean;
+  /** What an empty period shows. */
+  message: string;
+  /** Root of the testIDs: `.loading`, `.empty`. */
+  testID: string;
+}) {
+  if (morePage) {
+    return (
+      <View style={styles.loading} testID={`${testID}.loading`}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  if (!noData) return null;
+  return (
+    <CuText style={styles.empty} testID={`${testID}.empty`}>
+      {message}
+    </CuText>
+  );
+}
+
+const styles = StyleSheet.create({
+  periodBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sizes.gutter,
+    paddingVertical: 12,
+    backgroundColor: colors.backgroundGrey,
+  },
+  dateBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 36,
+    paddingHorizontal: 10,
+    borderWidth: sizes.border,
+    borderColor: colors.lineLight,
+    borderRadius: sizes.radius,
+    backgroundColor: colors.white,
+  },
+  dateField: { flex: 1, height: 34 },
+  dateText: { fontSize: fontSizes.label, color: colors.text },
+  dash: { width: 8, height: 1, marginHorizontal: 6, backgroundColor: colors.textSub },
+  loading: { height: 100 },
+  empty: { marginTop: 50, textAlign: 'center', fontSize: fontSizes.label, color: colors.textSub },
+});
