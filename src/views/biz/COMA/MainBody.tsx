@@ -89,9 +89,17 @@ export default class MainBody extends BaseBody<MainBodyProps, State> {
   private readonly scroll = createRef<ScrollView>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private mounted = false;
+  // The same element on every render: the bar depends on nothing the body's state holds, so React
+  // leaves it alone when the content comes in.
+  private readonly tabBar = (<BottomNaviBar selected="item1" hideFAB disable testID={`${ID}.tabBar`} />);
+  // What came in before the body was mounted: the first load starts while the first frame is still
+  // being drawn and committed, not after it.
+  private early: Partial<State> | undefined;
+  private unmounted = false;
 
-  constructor(props: MainBodyProps) {
-    super(props);
+  constructor(props: MainBodyProps, context?: StoreRegistry) {
+    // The context now, not after construction: the first load starts here.
+    super(props, context);
     const { width, height } = Dimensions.get('window');
     this.state = {
       complete: false,
@@ -109,6 +117,7 @@ export default class MainBody extends BaseBody<MainBodyProps, State> {
       RPS_CRD_YN: 'Y',
       scrollHeight: 0,
     };
+    void this.reload();
   }
 
   private get stores(): StoreRegistry {
@@ -117,18 +126,21 @@ export default class MainBody extends BaseBody<MainBodyProps, State> {
 
   override componentDidMount(): void {
     this.mounted = true;
-    void this.reload();
+    if (this.early) this.setState(this.early as State);
+    this.early = undefined;
     if (this.props.launch === true) void this.checkLaunchBanners();
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.unmounted = true;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
 
   private update(state: Partial<State>) {
     if (this.mounted) this.setState(state as State);
+    else if (!this.unmounted) this.early = { ...this.early, ...state };
   }
 
   private later(ms: number, fn: () => void) {
@@ -533,7 +545,7 @@ export default class MainBody extends BaseBody<MainBodyProps, State> {
           <LoadingIndicator testID={`${ID}.spinner`} />
         )}
         {/* Fixed under the content: the main screen's bar does not slide away. */}
-        <BottomNaviBar selected="item1" hideFAB disable testID={`${ID}.tabBar`} />
+        {this.tabBar}
       </View>
     );
   }
