@@ -211,11 +211,13 @@ export default class App extends Component<Props, State> {
 
   /** Listens for push messages, app links and beacon tasks until the root goes. */
   setupNoti(): void {
-    const events = new OutsideEvents(this.stores);
+    // Made with the first event: the handlers' code is not needed to draw the start.
+    let made: OutsideEvents | undefined;
+    const events = () => (made ??= new OutsideEvents(this.stores));
     this.removers.push(
-      addMessageListener(events.tmsEvent),
-      addLinkListener(events.appLinkEvent),
-      addTaskListener(events.beaconEvent),
+      addMessageListener((notice) => events().tmsEvent(notice)),
+      addLinkListener((event) => events().appLinkEvent(event)),
+      addTaskListener((task) => events().beaconEvent(task)),
     );
   }
 
