@@ -117,11 +117,12 @@ export default class App extends Component<Props, State> {
     }
     if (!this.started) {
       this.started = true;
-      // Fonts load beside the start-up calls, not before them: only the first drawing of text waits.
+      // The server's date is asked for first; the fonts load beside the start-up calls, and only the
+      // first drawing of text waits for them.
+      inBackground('App.startUp', this.startUp());
       this.fonts = loadAppFonts()
         .catch((error: unknown) => log.warn('App.fonts', error instanceof Error ? error.message : ''))
         .finally(() => this.mounted && this.setState({ fontsReady: true }));
-      inBackground('App.startUp', this.startUp());
       inBackground('App.permissionModal', this.permissionModal());
     }
     if (isWeb() && typeof window !== 'undefined') window.__bravinNav = this.stores.GlobalStore;
