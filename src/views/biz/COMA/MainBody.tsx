@@ -92,14 +92,9 @@ export default class MainBody extends BaseBody<MainBodyProps, State> {
   // The same element on every render: the bar depends on nothing the body's state holds, so React
   // leaves it alone when the content comes in.
   private readonly tabBar = (<BottomNaviBar selected="item1" hideFAB disable testID={`${ID}.tabBar`} />);
-  // What came in before the body was mounted: the first load starts while the first frame is still
-  // being drawn and committed, not after it.
-  private early: Partial<State> | undefined;
-  private unmounted = false;
 
-  constructor(props: MainBodyProps, context?: StoreRegistry) {
-    // The context now, not after construction: the first load starts here.
-    super(props, context);
+  constructor(props: MainBodyProps) {
+    super(props);
     const { width, height } = Dimensions.get('window');
     this.state = {
       complete: false,
@@ -117,7 +112,6 @@ export default class MainBody extends BaseBody<MainBodyProps, State> {
       RPS_CRD_YN: 'Y',
       scrollHeight: 0,
     };
-    void this.reload();
   }
 
   private get stores(): StoreRegistry {
@@ -126,21 +120,18 @@ export default class MainBody extends BaseBody<MainBodyProps, State> {
 
   override componentDidMount(): void {
     this.mounted = true;
-    if (this.early) this.setState(this.early as State);
-    this.early = undefined;
+    void this.reload();
     if (this.props.launch === true) void this.checkLaunchBanners();
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    this.unmounted = true;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
 
   private update(state: Partial<State>) {
     if (this.mounted) this.setState(state as State);
-    else if (!this.unmounted) this.early = { ...this.early, ...state };
   }
 
   private later(ms: number, fn: () => void) {
