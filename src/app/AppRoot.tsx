@@ -117,11 +117,12 @@ export default class App extends Component<Props, State> {
     }
     if (!this.started) {
       this.started = true;
-      // Fonts load beside the start-up calls, not before them: only the first drawing of text waits.
+      // The server's date is asked for first; the fonts load beside the start-up calls, and only the
+      // first drawing of text waits for them.
+      inBackground('App.startUp', this.startUp());
       this.fonts = loadAppFonts()
         .catch((error: unknown) => log.warn('App.fonts', error instanceof Error ? error.message : ''))
         .finally(() => this.mounted && this.setState({ fontsReady: true }));
-      inBackground('App.startUp', this.startUp());
       inBackground('App.permissionModal', this.permissionModal());
     }
     if (isWeb() && typeof window !== 'undefined') window.__bravinNav = this.stores.GlobalStore;
@@ -211,11 +212,13 @@ export default class App extends Component<Props, State> {
 
   /** Listens for push messages, app links and beacon tasks until the root goes. */
   setupNoti(): void {
-    const events = new OutsideEvents(this.stores);
+    // Made with the first event: the handlers' code is not needed to draw the start.
+    let made: OutsideEvents | undefined;
+    const events = () => (made ??= new OutsideEvents(this.stores));
     this.removers.push(
-      addMessageListener(events.tmsEvent),
-      addLinkListener(events.appLinkEvent),
-      addTaskListener(events.beaconEvent),
+      addMessageListener((notice) => events().tmsEvent(notice)),
+      addLinkListener((event) => events().appLinkEvent(event)),
+      addTaskListener((task) => events().beaconEvent(task)),
     );
   }
 

@@ -84,8 +84,16 @@ const shared = StyleSheet.create({
 
 export type IndexCss = PlatformStyles & typeof shared;
 
+// Each entry passes the read on to its sheet: copying them would read (and so compile) every style
+// of the three sets at start.
 function build(fonts: Omit<PlatformStyles, 'paddingTop'>, paddingTop: ViewStyle): IndexCss {
-  return { ...shared, ...fonts, paddingTop };
+  const css = { paddingTop } as IndexCss;
+  for (const sheet of [shared, fonts] as Record<string, unknown>[]) {
+    for (const key of Object.keys(sheet)) {
+      Object.defineProperty(css, key, { enumerable: true, get: () => sheet[key] });
+    }
+  }
+  return css;
 }
 
 // The web build loads only the four per-weight font files, so acting as iOS there keeps the iOS inset

@@ -89,6 +89,9 @@ export default class MainBody extends BaseBody<MainBodyProps, State> {
   private readonly scroll = createRef<ScrollView>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private mounted = false;
+  // The same element on every render: the bar depends on nothing the body's state holds, so React
+  // leaves it alone when the content comes in.
+  private readonly tabBar = (<BottomNaviBar selected="item1" hideFAB disable testID={`${ID}.tabBar`} />);
 
   constructor(props: MainBodyProps) {
     super(props);
@@ -533,7 +536,7 @@ export default class MainBody extends BaseBody<MainBodyProps, State> {
           <LoadingIndicator testID={`${ID}.spinner`} />
         )}
         {/* Fixed under the content: the main screen's bar does not slide away. */}
-        <BottomNaviBar selected="item1" hideFAB disable testID={`${ID}.tabBar`} />
+        {this.tabBar}
       </View>
     );
   }

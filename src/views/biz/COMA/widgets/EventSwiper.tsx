@@ -22,15 +22,22 @@ export interface EventSwiperProps {
 
 interface State {
   index: number;
+  /** Whether the slides out of sight are drawn yet: the first frame draws only the one shown. */
+  allDrawn: boolean;
 }
 
 export class EventSwiper extends Component<EventSwiperProps, State> {
-  override state: State = { index: 0 };
+  override state: State = { index: 0, allDrawn: false };
   private readonly scroll = createRef<ScrollView>();
   private timer: ReturnType<typeof setInterval> | undefined;
+  private frame: ReturnType<typeof requestAnimationFrame> | undefined;
 
   override componentDidMount(): void {
     this.restartTimer();
+    this.frame = requestAnimationFrame(() => {
+      this.frame = undefined;
+      this.setState({ allDrawn: true });
+    });
   }
 
   override componentDidUpdate(prev: EventSwiperProps): void {
@@ -42,6 +49,7 @@ export class EventSwiper extends Component<EventSwiperProps, State> {
 
   override componentWillUnmount(): void {
     if (this.timer) clearInterval(this.timer);
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
   }
 
   private restartTimer() {
@@ -88,7 +96,7 @@ export class EventSwiper extends Component<EventSwiperProps, State> {
         >
           {children.map((child, i) => (
             <View key={i} style={{ width, height }}>
-              {child}
+              {this.state.allDrawn || i === this.state.index ? child : null}
             </View>
           ))}
         </ScrollView>
