@@ -45,9 +45,10 @@ describe('joining in the browser', () => {
     await form.typePassword('milk2024ok!');
     expect(await form.strength()).not.toBe('');
     await form.typeEmail('hangyeol', 2);
-    await form.typeBirth('20010203');
-    // Past the domain list's fade-out, however long a busy machine takes.
+    // Past the domain list's fade-out, however long a busy machine takes: while it is open it keeps
+    // the focus, and what is typed elsewhere is lost.
     await page.getByTestId('COPI02T1.email.option.2').waitFor({ state: 'detached' });
+    await form.typeBirth('20010203');
     await app.screenshot('join-form');
     await form.join();
 
