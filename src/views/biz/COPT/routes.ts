@@ -1,7 +1,6 @@
-import { standIns } from 'src/app/StandInScreen';
 import type { RouteList } from 'src/app/routeList';
 
-// Routes of membership points. All but the built screens are stand-ins until theirs arrive.
+// Routes of membership points.
 export const COPT_ROUTES = {
   COPT01Q1: () => import('./COPT01Q1'),
   COPT01Q3: () => import('./COPT01Q3'),
@@ -19,7 +18,8 @@ export const COPT_ROUTES = {
   COPT03Q2: () => import('./COPT03Q2'),
   COPT03T3: () => import('./COPT03T3'),
   COPT03T4: () => import('./COPT03T4'),
-  ...standIns(['COPT01T5', 'COPT06Q1']),
+  COPT01T5: () => import('./COPT01T5'),
+  COPT06Q1: () => import('./COPT06Q1'),
 };
 
 // Checked here, not in the declaration: the screens' props name the routes, which are this list's keys.
