@@ -1,26 +1,16 @@
 import React, { Component } from 'react';
-import {
-  Image,
-  PixelRatio,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Image, PixelRatio, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ScreenProps } from 'src/app/screen';
 import { isAndroid, isIOS } from 'src/native/platform';
 import { globalStore } from 'src/stores/GlobalStore';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { addCommaFormat } from 'src/views/common/FormatUtil';
-import { HeaderBar } from 'src/views/common/headers';
-import { IndexCssJson } from 'src/views/common/IndexCssJson';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
-import { CloseIcon } from 'src/views/img/kitIcons';
 
 import { TillBrightness } from './tillBrightness';
 import { BarcodeLinkRow } from './widgets/BarcodeLinkRow';
+import { TillCloseHeader } from './widgets/TillCloseHeader';
 import { MembershipBarcode } from './widgets/MembershipBarcode';
 
 const SCREEN = 'COMA01Q1_1';
@@ -63,18 +53,7 @@ export default class COMA01Q1_1 extends Component<Props, State> {
     const amount = rmndAmt === undefined || rmndAmt === null || rmndAmt === '' ? '0' : rmndAmt;
     return (
       <View style={styles.screen} testID={SCREEN}>
-        <HeaderBar statusBarColor={colors.accentDark}>
-          <View style={styles.fill} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="닫기"
-            onPress={() => historyBack()}
-            style={IndexCssJson.headRightButton}
-            testID={`${SCREEN}.close`}
-          >
-            <CloseIcon />
-          </Pressable>
-        </HeaderBar>
+        <TillCloseHeader onClose={historyBack} testID={SCREEN} />
         <ScrollView>
           <View
             style={[styles.block, isIOS() ? styles.blockIOS : null]}
@@ -123,7 +102,6 @@ export default class COMA01Q1_1 extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  fill: { flex: 1 },
   block: { marginTop: 58, marginHorizontal: 20, alignItems: 'center' },
   blockIOS: { marginTop: 78 },
   cardPicture: { width: 162, height: 100 },

@@ -9,14 +9,12 @@ import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { addCommaFormat } from 'src/views/common/FormatUtil';
-import { HeaderBar } from 'src/views/common/headers';
-import { IndexCssJson } from 'src/views/common/IndexCssJson';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors, fontSizes } from 'src/views/common/palette';
-import { CloseIcon } from 'src/views/img/kitIcons';
 
 import { TillBrightness } from './tillBrightness';
 import { BarcodeLinkRow } from './widgets/BarcodeLinkRow';
+import { TillCloseHeader } from './widgets/TillCloseHeader';
 import { MembershipBarcode } from './widgets/MembershipBarcode';
 
 const SCREEN = 'HomeViewBarcode';
@@ -139,18 +137,7 @@ class HomeViewBarcode extends Component<ScreenProps, State> {
     const { historyBack } = this.props;
     return (
       <View style={styles.screen} testID={SCREEN}>
-        <HeaderBar statusBarColor={colors.accentDark}>
-          <View style={styles.fill} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="닫기"
-            onPress={() => historyBack()}
-            style={IndexCssJson.headRightButton}
-            testID={`${SCREEN}.close`}
-          >
-            <CloseIcon />
-          </Pressable>
-        </HeaderBar>
+        <TillCloseHeader onClose={historyBack} testID={SCREEN} />
         <ScrollView>
           <View
             style={[styles.block, isIOS() ? styles.blockIOS : null]}
@@ -179,7 +166,6 @@ export default observer(HomeViewBarcode);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  fill: { flex: 1 },
   block: { marginTop: 58, marginHorizontal: 20, alignItems: 'center' },
   blockIOS: { marginTop: 78 },
   label: { fontSize: fontSizes.label, color: colors.black },
