@@ -4,6 +4,8 @@ import { existsSync, readdirSync, statSync, readFileSync, writeFileSync } from '
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { splitEntryBundle } from './splitEntry.cjs';
+
 export const root = dirname(dirname(fileURLToPath(import.meta.url)));
 export const distDir = join(root, 'dist');
 const stampFile = join(distDir, '.build-stamp.json');
@@ -59,6 +61,7 @@ function buildEnv() {
 
 const sources = [
   'index.ts',
+  'scripts/splitEntry.cjs',
   'src',
   'assets',
   'app.json',
@@ -88,7 +91,10 @@ export function ensureWebBuild({ force = false } = {}) {
   const code = run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
-  if (code === 0) writeFileSync(stampFile, JSON.stringify({ env: buildEnv() }));
+  if (code !== 0) return code;
+  const parts = splitEntryBundle(distDir);
+  console.log(`Entry bundle split into ${parts.length + 1} file(s).`);
+  writeFileSync(stampFile, JSON.stringify({ env: buildEnv() }));
   return code;
 }
 
