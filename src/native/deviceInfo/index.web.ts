@@ -1,7 +1,8 @@
-// Web form: the version comes from the app's configuration; the model can be set from the page address
-// (`?deviceModel=iPhone10,3`) so browser tests can play a given phone; ids are made once and stored.
-import Constants from 'expo-constants';
-
+// Web form: the version comes from the app's configuration (read from app.json itself: expo-constants
+// would bring Expo's module layer into the start for this one field); the model can be set from the
+// page address (`?deviceModel=iPhone10,3`) so browser tests can play a given phone; ids are made once
+// and stored.
+import appConfig from '../../../app.json';
 import { isIOS } from '../platform';
 import { storedRandomId } from './randomId';
 import type { DeviceInfoApi } from './types';
@@ -11,7 +12,7 @@ function queryValue(name: string): string | undefined {
   return new URLSearchParams(window.location.search).get(name) ?? undefined;
 }
 
-export const getVersion = (() => Constants.expoConfig?.version ?? '') satisfies DeviceInfoApi['getVersion'];
+export const getVersion = (() => appConfig.expo.version ?? '') satisfies DeviceInfoApi['getVersion'];
 export const getPlatform = (() => (isIOS() ? 'ios' : 'android')) satisfies DeviceInfoApi['getPlatform'];
 export const getSystemName = (() => (isIOS() ? 'iOS' : 'Android')) satisfies DeviceInfoApi['getSystemName'];
 export const getModel = (() => queryValue('deviceModel') ?? 'Web') satisfies DeviceInfoApi['getModel'];
