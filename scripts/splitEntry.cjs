@@ -4,12 +4,20 @@
 // app; the definitions are cut into parts in their order, each part a `defer` script placed before the
 // entry's own tag, and the entry file keeps the last definitions and the tail. Scripts with `defer` run
 // in the order of their tags, so every module is defined before the tail runs, as before.
+// Each file also carries Chrome's compile hint: most of the entry's functions run during the start, and
+// with the hint V8 compiles them while it parses the file, on the parsing thread, instead of one by one
+// on the main thread when each is first called. Over one long file that made the wait for the parse
+// longer than what it saved; over parts parsed side by side it saves most of the compiling. Other
+// browsers read the hint as the comment it is.
 const { createHash } = require('node:crypto');
 const { existsSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 const { Script } = require('node:vm');
 
 const JS_PATH = '_expo/static/js/web';
+
+/** V8's explicit compile hint for a whole file; it must be the file's first line. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** Parts of about this many bytes; a module larger than that is a part on its own. */
 const PART_BYTES = 96 * 1024;
@@ -85,11 +93,11 @@ function splitEntryBundle(distDir, partBytes = PART_BYTES) {
   if (parts.length < 2) return [];
   const last = parts.pop();
   const files = parts.map((modules) => {
-    const text = `${modules.join('\n')}\n`;
+    const text = `${COMPILE_HINT}\n${modules.join('\n')}\n`;
     const hash = createHash('md5').update(text).digest('hex');
     return { name: `index-${hash}.js`, text };
   });
-  const entryText = `${last.join('\n')}\n${bundle.tail}`;
+  const entryText = `${COMPILE_HINT}\n${last.join('\n')}\n${bundle.tail}`;
   // Every file must stand as a script of its own; anything else keeps the bundle whole.
   if (![...files.map((f) => f.text), entryText].every(compiles)) return [];
   for (const file of files) writeFileSync(join(jsDir, file.name), file.text);
@@ -104,4 +112,4 @@ function splitEntryBundle(distDir, partBytes = PART_BYTES) {
   return files.map((f) => f.name);
 }
 
-module.exports = { PART_BYTES, bundleModules, groupModules, splitEntryBundle };
+module.exports = { COMPILE_HINT, PART_BYTES, bundleModules, groupModules, splitEntryBundle };

@@ -1,3 +1,4 @@
+export const COMPILE_HINT: string;
 export const PART_BYTES: number;
 export function bundleModules(source: string): { modules: string[]; tail: string } | undefined;
 export function groupModules(modules: string[], partBytes?: number): string[][];

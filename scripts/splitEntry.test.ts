@@ -70,18 +70,17 @@ describe('splitting the entry bundle', () => {
     return dir;
   };
 
-  it('cuts the modules into parts placed before the entry, which keeps the tail', () => {
+  it('cuts the modules into parts placed before the entry, which keeps the tail, each file with the compile hint first', () => {
     const source = bundle(10, 100);
     const dir = dist(source);
     const parts = splitEntryBundle(dir, 350);
     expect(parts.length).toBeGreaterThan(1);
     const scripts = scriptsOf(dir);
     expect(scripts).toEqual([RUNTIME, ...parts, ENTRY]);
+    const texts = scripts.slice(1).map((name) => readFileSync(join(dir, ...JS, name), 'utf8'));
+    for (const text of texts) expect(text.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
     // Nothing lost, nothing moved out of order: the files in tag order give back the bundle.
-    const joined = scripts
-      .slice(1)
-      .map((name) => readFileSync(join(dir, ...JS, name), 'utf8').replace(/\n$/, ''))
-      .join('\n');
+    const joined = texts.map((text) => text.replace(/^[^\n]*\n/, '').replace(/\n$/, '')).join('\n');
     expect(joined).toBe(source);
     expect(readFileSync(join(dir, ...JS, ENTRY), 'utf8')).toMatch(/__r\(1\);\n__r\(0\);$/);
     const { defined, required } = runPage(dir);
