@@ -8,6 +8,7 @@ import { DonationFormScreen } from './pages/COPT03T3';
 import { DonationDoneScreen } from './pages/COPT03T4';
 import { Layers } from './pages/Layers';
 import { signedInDevice, useApp } from './support/app';
+import { eventually } from './support/eventually';
 
 describe('collecting and donating points in the browser', () => {
   const app = useApp();
@@ -24,7 +25,8 @@ describe('collecting and donating points in the browser', () => {
     // As the side menu's "포인트 적립하기" entry opens it.
     await page.evaluate(() => window.__bravinNav?.linkTo('COPT02Q1'));
     await accrual.source('003').waitFor();
-    expect(await accrual.balance.textContent()).toBe('12,800P');
+    // The balance has its own request: the sources can be drawn before it comes back.
+    await eventually(async () => expect(await accrual.balance.textContent()).toBe('12,800P'));
 
     await accrual.source('003').click();
     await zenna.entry.waitFor();

@@ -1,19 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ColorValue, type DimensionValue } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { LoadingIndicatorProps } from './LoadingIndicatorProps';
+
+export type { LoadingIndicatorProps } from './LoadingIndicatorProps';
 
 // Android plays the GIF only when the native build links Fresco's animated-GIF support.
 const loading = require('../img/loading.gif');
-
-export interface LoadingIndicatorProps {
-  /** Accepted from callers; the picture is always the same. */
-  size?: 'small' | 'large' | number;
-  /** Accepted from callers; the picture is always the same. */
-  color?: ColorValue;
-  /** Accepted from callers; the indicator always takes its parent's free space. */
-  height?: DimensionValue;
-  /** Root of the testIDs: `<testID>.image`. */
-  testID?: string;
-}
 
 /** The app's loading picture, centred in the free space of its parent. */
 export function LoadingIndicator({ testID = 'loadingIndicator' }: LoadingIndicatorProps) {

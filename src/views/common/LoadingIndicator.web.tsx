@@ -3,7 +3,7 @@ import { PixelRatio, StyleSheet, View } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
-import type { LoadingIndicatorProps } from './LoadingIndicator';
+import type { LoadingIndicatorProps } from './LoadingIndicatorProps';
 
 // react-native-web's Image keeps a loading state and draws itself twice more once it has mounted, even
 // for a picture it has already loaded: each spinner of the start paid those redraws. A plain picture
