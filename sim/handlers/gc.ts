@@ -12,14 +12,23 @@ import {
   type HandlerTable,
 } from './util';
 
-const NO_CARD = fail('E3001', '카드 정보를 찾을 수 없습니다.');
+export const NO_CARD = fail('E3001', '카드 정보를 찾을 수 없습니다.');
 
-/** The signed-in member's card named by `CRD_ID`, or the envelope to answer with. */
-function memberCard(ctx: HandlerContext): GiftCard | Envelope {
+/** A card that can still be used: not lost, refunded or extinguished, and no refund under way. */
+export const usable = (card: GiftCard) => !['90', '92', '93'].includes(card.CRD_ST) && card.REFD_ST !== '99';
+
+export interface Owned {
+  cards: GiftCard[];
+  card: GiftCard;
+}
+
+/** The signed-in member's cards and the one named by `field`, or the envelope to answer with. */
+export function ownedCard(ctx: HandlerContext, field = 'CRD_ID'): Owned | Envelope {
   const member = requireMember(ctx);
   if (isEnvelope(member)) return member;
-  const card = (ctx.world.data.giftCards[member.CUST_ID] ?? []).find((c) => c.CRD_ID === ctx.fields.CRD_ID);
-  return card ?? { ...NO_CARD };
+  const cards = ctx.world.data.giftCards[member.CUST_ID] ?? [];
+  const card = cards.find((c) => c.CRD_ID === ctx.fields[field]);
+  return card ? { cards, card } : { ...NO_CARD };
 }
 
 function cardsOf(ctx: HandlerContext, custId: string): GiftCard[] {
@@ -52,8 +61,9 @@ export const gcHandlers: HandlerTable = {
 
   // Hides ("Y") or shows again ("N") one card.
   '/co/gc/cogc01t15.do': (ctx) => {
-    const card = memberCard(ctx);
-    if (isEnvelope(card)) return card;
+    const owned = ownedCard(ctx);
+    if (isEnvelope(owned)) return owned;
+    const { card } = owned;
     const dsp = ctx.fields.DSP_YN;
     if (dsp !== 'Y' && dsp !== 'N') return fail('E3000', '표시 구분값이 없습니다.');
     card.DSP_YN = dsp;
@@ -81,16 +91,16 @@ export const gcHandlers: HandlerTable = {
     const cards = cardsOf(ctx, member.CUST_ID);
     const card = cards.find((c) => c.CRD_ID === ctx.fields.CRD_ID);
     if (!card) return { ...NO_CARD };
-    const usable = !['90', '92', '93'].includes(card.CRD_ST) && card.REFD_ST !== '99';
-    if (!usable) return fail('E3004', '대표카드로 지정할 수 없는 카드입니다.');
+    if (!usable(card)) return fail('E3004', '대표카드로 지정할 수 없는 카드입니다.');
     for (const c of cards) c.RPS_CRD_YN = c === card ? 'Y' : 'N';
     return ok(null, '대표카드로 설정되었습니다.');
   },
 
   // Reports a card lost.
   '/co/gc/cogc01t11.do': (ctx) => {
-    const card = memberCard(ctx);
-    if (isEnvelope(card)) return card;
+    const owned = ownedCard(ctx);
+    if (isEnvelope(owned)) return owned;
+    const { card } = owned;
     if (card.CRD_ST === '90') return fail('E3005', '이미 분실신고된 카드입니다.');
     card.CRD_ST = '90';
     card.STOP_DT = kstDate(ctx.world.now());
@@ -99,8 +109,9 @@ export const gcHandlers: HandlerTable = {
 
   // Releases a card's lost report.
   '/co/gc/cogc01t12.do': (ctx) => {
-    const card = memberCard(ctx);
-    if (isEnvelope(card)) return card;
+    const owned = ownedCard(ctx);
+    if (isEnvelope(owned)) return owned;
+    const { card } = owned;
     if (card.CRD_ST !== '90') return fail('E3006', '분실신고된 카드가 아닙니다.');
     card.CRD_ST = '10';
     card.STOP_DT = '';

@@ -1,34 +1,8 @@
 // Gift-card actions on one card: its detail, balance transfer, usage history and charge cancel, refund.
 import type { CardHistoryEntry, GiftCard, World } from '../world';
-import {
-  fail,
-  isEnvelope,
-  kstDate,
-  ok,
-  pageOf,
-  requireMember,
-  type Envelope,
-  type HandlerContext,
-  type HandlerTable,
-} from './util';
-
-const NO_CARD = fail('E3001', '카드 정보를 찾을 수 없습니다.');
-/** What one card may hold at most. */
-export const CARD_LIMIT = 500000;
-
-interface Owned {
-  cards: GiftCard[];
-  card: GiftCard;
-}
-
-/** The signed-in member's cards and the one named by `field`, or the envelope to answer with. */
-function ownedCard(ctx: HandlerContext, field = 'CRD_ID'): Owned | Envelope {
-  const member = requireMember(ctx);
-  if (isEnvelope(member)) return member;
-  const cards = ctx.world.data.giftCards[member.CUST_ID] ?? [];
-  const card = cards.find((c) => c.CRD_ID === ctx.fields[field]);
-  return card ? { cards, card } : { ...NO_CARD };
-}
+import { ownedCard, usable } from './gc';
+import { CARD_BALANCE_LIMIT } from './gcCharge';
+import { fail, isEnvelope, kstDate, ok, pageOf, type HandlerTable } from './util';
 
 /** "yyyy.MM.dd HH:mm" and "yyyy.MM.dd" of the world's clock, as the card records write dates. */
 function stamp(world: World): { dateTime: string; date: string } {
@@ -46,8 +20,6 @@ function record(world: World, card: GiftCard, entry: Omit<CardHistoryEntry, 'IDX
   historyOf(world, card.CRD_ID).unshift({ IDX: world.nextId('H'), INFO_DT: dateTime, ...entry });
   card.LST_USE_DT = date;
 }
-
-const usable = (card: GiftCard) => !['90', '92', '93'].includes(card.CRD_ST) && card.REFD_ST !== '99';
 
 /** The cards that may receive a balance from `source`: shown, usable, of an ordinary kind. */
 function receivers(world: World, cards: GiftCard[], source: GiftCard): GiftCard[] {
@@ -94,7 +66,7 @@ export const gcCardHandlers: HandlerTable = {
       return fail('E3011', '잔액을 이전할 수 없는 카드입니다.');
     if (!target) return fail('E3012', '잔액을 받을 수 없는 카드입니다.');
     if (amount > source.RMND_AMT) return fail('E3013', '이전할 잔액이 부족합니다.');
-    if (target.RMND_AMT + amount > CARD_LIMIT)
+    if (target.RMND_AMT + amount > CARD_BALANCE_LIMIT)
       return fail('E3014', '카드 보유 한도(500,000원)를 초과하여 이전할 수 없습니다.');
     source.RMND_AMT -= amount;
     target.RMND_AMT += amount;
