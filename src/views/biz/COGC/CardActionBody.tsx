@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { GiftCardRow } from 'src/stores/records/giftCard';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
 import { BaseBody } from 'src/views/common/BaseBody';
+import { BulletText } from 'src/views/common/BulletText';
+import { CuTextB } from 'src/views/common/CuText';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
-import { colors } from 'src/views/common/palette';
+import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 import { routeCardId } from './cardRoute';
 import { GiftCardSummary } from './widgets/GiftCardSummary';
@@ -28,6 +30,18 @@ export function CardLoading({ testID }: { testID: string }) {
   return (
     <View style={styles.loading} testID={testID}>
       <LoadingIndicator />
+    </View>
+  );
+}
+
+/** The refund guide under the transfer and refund forms: its heading and bulleted lines. */
+export function RefundGuide({ lines, testID }: { lines: readonly string[]; testID: string }) {
+  return (
+    <View style={styles.guide} testID={testID}>
+      <CuTextB style={styles.guideHeading}>잔액 환불 신청 안내</CuTextB>
+      {lines.map((line, i) => (
+        <BulletText key={i}>{line}</BulletText>
+      ))}
     </View>
   );
 }
@@ -77,4 +91,6 @@ export abstract class CardActionBody<
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  guide: { marginTop: 24, padding: sizes.gutter, backgroundColor: colors.backgroundGrey },
+  guideHeading: { fontSize: fontSizes.caption, color: colors.textLabel, marginBottom: 8 },
 });

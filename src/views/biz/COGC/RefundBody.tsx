@@ -7,7 +7,6 @@ import type { GiftCardRow } from 'src/stores/records/giftCard';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
 import type { RuleTable } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
-import { BulletText } from 'src/views/common/BulletText';
 import { ClearableInput } from 'src/views/common/ClearableInput';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
@@ -15,7 +14,7 @@ import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollVie
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 import { SearchableOptionList, type OptionItem } from 'src/views/common/SearchableOptionList';
 
-import { CardActionBody, CardLoading, loadCard } from './CardActionBody';
+import { CardActionBody, CardLoading, loadCard, RefundGuide } from './CardActionBody';
 import { AttentionPicture, SelectArrowPicture } from './widgets/CardPictures';
 
 const ID = 'COGC01T10';
@@ -205,14 +204,7 @@ export class RefundBody extends CardActionBody<RefundBodyProps, State> {
   }
 
   private _getGuideInfo() {
-    return (
-      <View style={styles.guide} testID={`${ID}.guide`}>
-        <CuTextB style={styles.guideHeading}>잔액 환불 신청 안내</CuTextB>
-        {GUIDE.map((line, i) => (
-          <BulletText key={i}>{line}</BulletText>
-        ))}
-      </View>
-    );
+    return <RefundGuide lines={GUIDE} testID={`${ID}.guide`} />;
   }
 
   override render() {
@@ -278,6 +270,4 @@ const styles = StyleSheet.create({
   bankPlaceholder: { fontSize: fontSizes.button, color: colors.muted },
   messageLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6 },
   message: { fontSize: fontSizes.small, color: colors.error },
-  guide: { marginTop: 24, padding: sizes.gutter, backgroundColor: colors.backgroundGrey },
-  guideHeading: { fontSize: fontSizes.caption, color: colors.textLabel, marginBottom: 8 },
 });

@@ -16,7 +16,6 @@ import type { GiftCardRow } from 'src/stores/records/giftCard';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
 import type { RuleTable } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
-import { BulletText } from 'src/views/common/BulletText';
 import { ClearableInput } from 'src/views/common/ClearableInput';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
@@ -24,7 +23,7 @@ import { addCommaFormat } from 'src/views/common/FormatUtil';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
-import { CardActionBody, CardLoading, loadCard } from './CardActionBody';
+import { CardActionBody, CardLoading, loadCard, RefundGuide } from './CardActionBody';
 import { AttentionPicture, SmallButtonPicture } from './widgets/CardPictures';
 import { CardChoiceTile } from './widgets/CardChoiceTile';
 
@@ -267,14 +266,7 @@ export class TransferBody extends CardActionBody<TransferBodyProps, State> {
   }
 
   private _getGuideInfo() {
-    return (
-      <View style={styles.guide} testID={`${ID}.guide`}>
-        <CuTextB style={styles.guideHeading}>잔액 환불 신청 안내</CuTextB>
-        {GUIDE.map((line, i) => (
-          <BulletText key={i}>{line}</BulletText>
-        ))}
-      </View>
-    );
+    return <RefundGuide lines={GUIDE} testID={`${ID}.guide`} />;
   }
 
   override render() {
@@ -329,6 +321,4 @@ const styles = StyleSheet.create({
   noCardTitle: { fontSize: fontSizes.body, color: colors.textStrong, marginBottom: 8 },
   noCardText: { fontSize: fontSizes.caption, color: colors.muted },
   newCard: { marginTop: 16 },
-  guide: { marginTop: 24, padding: sizes.gutter, backgroundColor: colors.backgroundGrey },
-  guideHeading: { fontSize: fontSizes.caption, color: colors.textLabel, marginBottom: 8 },
 });
