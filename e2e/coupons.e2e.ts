@@ -33,7 +33,7 @@ describe('events and coupons in the browser', () => {
     await detail.issue();
     await layers.dialog.waitFor();
     expect(await layers.dialogMessage()).toBe('쿠폰이 발급되었습니다.');
-    await page.getByTestId('layer.secondAlert.left').click();
+    await layers.cancel();
     await screen.coupon(0).waitFor();
 
     const issue = app.sim.log().filter((e) => e.path === '/v2/co/cp/cocp01t5.do');

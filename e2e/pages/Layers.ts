@@ -14,7 +14,12 @@ export class Layers {
 
   /** The cyan button of a confirmation ("확인"). */
   confirm() {
-    return this.page.getByTestId('layer.secondAlert.right').click();
+    return this.press('right');
+  }
+
+  /** The grey button: "취소" of a confirmation, or the only button of a cancel alert. */
+  cancel() {
+    return this.press('left');
   }
 
   get toast() {
@@ -23,5 +28,19 @@ export class Layers {
 
   toastMessage(): Promise<string | null> {
     return this.page.getByTestId('layer.toast.message').textContent();
+  }
+
+  // The dialog slides in from the bottom edge. On a busy machine a click aimed while it still moves
+  // can land below the button once it arrives, so the button is pressed only when it has stopped.
+  private async press(button: 'left' | 'right') {
+    const target = this.page.getByTestId(`layer.secondAlert.${button}`);
+    let last = await target.boundingBox();
+    for (;;) {
+      await this.page.waitForTimeout(60);
+      const box = await target.boundingBox();
+      if (box && last && box.x === last.x && box.y === last.y) break;
+      last = box;
+    }
+    await target.click();
   }
 }

@@ -45,12 +45,36 @@ function seedScript(items: Record<string, string>) {
   }
 }
 
+// What a failed test leaves behind: a screenshot, and in the output the page's errors, the screens and
+// layers drawn and the simulator's last requests, so a failure on a machine out of reach can be read.
+async function reportFailure(page: Page, sim: Simulator, notes: string[], name: string) {
+  const lines = [`== browser state after "${name}" failed`, ...notes.slice(-20)];
+  try {
+    mkdirSync(artifactsDir, { recursive: true });
+    const file = join(artifactsDir, `failed-${name.replace(/[^\w가-힣-]+/g, '_').slice(0, 80)}.png`);
+    await page.screenshot({ path: file, fullPage: true, timeout: 5000 });
+    lines.push(`screenshot: ${file}`);
+    const drawn = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="router.scene."], [data-testid^="layer."]'))
+        .map((node) => node.getAttribute('data-testid'))
+        .filter((id) => id && !/^layer\.[^.]+\..+/.test(id)),
+    );
+    lines.push(`drawn: ${drawn.join(', ')}`);
+  } catch (error) {
+    lines.push(`page unreadable: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  const requests = sim.log().slice(-12);
+  lines.push(`last requests: ${requests.map((entry) => `${entry.method} ${entry.path}`).join(', ')}`);
+  console.log(lines.join('\n'));
+}
+
 export function useApp(): AppHandle {
   let browser: Browser;
   let sim: Simulator;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
   let seeded: Record<string, string> = {};
+  let pageNotes: string[] = [];
 
   beforeAll(async () => {
     const executablePath = findChromium();
@@ -64,9 +88,21 @@ export function useApp(): AppHandle {
     context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
     seeded = { ...RETURNING_DEVICE };
     page = await context.newPage();
+    pageNotes = [];
+    page.on('pageerror', (error) => pageNotes.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning')
+        pageNotes.push(`console ${message.type()}: ${message.text()} (${message.location().url})`);
+    });
+    page.on('requestfailed', (request) =>
+      pageNotes.push(`request failed: ${request.url()} (${request.failure()?.errorText ?? ''})`),
+    );
   });
 
   afterEach(async () => {
+    if ((globalThis as { __browserTestFailed?: boolean }).__browserTestFailed && page) {
+      await reportFailure(page, sim, pageNotes, expect.getState().currentTestName ?? 'test');
+    }
     await context?.close();
     context = undefined;
   });
