@@ -17,6 +17,38 @@ describe('the app in the browser', () => {
     await app.screenshot('start-first-screen');
   });
 
+  it('loads the faces the screens draw with, and a face none draws with only once a text uses it', async () => {
+    const fontFiles: string[] = [];
+    app.page.on('request', (request) => {
+      const file = /\/([A-Za-z0-9]+)\.[0-9a-f]+\.woff2$/.exec(request.url())?.[1];
+      if (file) fontFiles.push(file);
+    });
+    const page = await app.open();
+    const screen = new MainScreen(page);
+    await screen.companyName.waitFor();
+    await page.evaluate(() => document.fonts.ready);
+
+    expect(await screen.fontStates()).toEqual({
+      NanumSquareRegular: 'loaded',
+      NanumSquareBold: 'loaded',
+      NanumSquareExtraBold: 'loaded',
+      NanumSquareLight: 'unloaded',
+      code128: 'loaded',
+    });
+    expect(fontFiles).not.toContain('NanumSquareLight');
+
+    await page.evaluate(() => {
+      const text = document.createElement('div');
+      text.textContent = '가벼운 글씨';
+      text.style.fontFamily = 'NanumSquareLight';
+      document.body.appendChild(text);
+    });
+    await page.waitForFunction(() =>
+      [...document.fonts].some((face) => face.family === 'NanumSquareLight' && face.status === 'loaded'),
+    );
+    expect(fontFiles).toContain('NanumSquareLight');
+  });
+
   it('downloads the server key at start and keeps it as a PEM block', async () => {
     const page = await app.open();
     const pem = await new Device(page).waitForItem('rsaKey');
