@@ -12,7 +12,7 @@ export const APP_FONTS: Record<string, string> = {
 // Faces that no screen draws with yet: registered with the others, so the first text that uses one
 // makes the browser fetch it, but not loaded at start, where decoding a Korean face and laying the page
 // out again for it would cost time the start needs for itself.
-export const ON_DEMAND_FACES: ReadonlySet<string> = new Set(['NanumSquareLight']);
+const ON_DEMAND_FACES: ReadonlySet<string> = new Set(['NanumSquareLight']);
 
 /**
  * Registers the app's faces with the browser's own font loading, which decodes them off the page's
