@@ -35,7 +35,8 @@ export class Layers {
   private async press(button: 'left' | 'right') {
     const target = this.page.getByTestId(`layer.secondAlert.${button}`);
     let last = await target.boundingBox();
-    for (;;) {
+    // Bounded: a dialog that never settles is left to the click's own checks and their error.
+    for (let tries = 0; tries < 50; tries++) {
       await this.page.waitForTimeout(60);
       const box = await target.boundingBox();
       if (box && last && box.x === last.x && box.y === last.y) break;
