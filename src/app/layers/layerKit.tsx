@@ -4,6 +4,7 @@ import { Animated, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } 
 import { isWeb } from 'src/native/platform';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
+import { PendingTimers } from 'src/views/common/PendingTimers';
 
 import { AlertIcon } from './AlertIcon';
 
@@ -21,7 +22,7 @@ export abstract class OverlayLayer<E, P = object> extends Component<P, LayerStat
   // The layer as it is now. `state` catches up only on the next render, and a second tap or a
   // caller's close can come before that, so every decision reads this instead.
   protected now: LayerState<E> = this.state;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PendingTimers();
 
   /** Hides the layer: true when it was hidden already (and nothing happens), false when it was shown. */
   closeIfVisible(): boolean {
@@ -39,15 +40,10 @@ export abstract class OverlayLayer<E, P = object> extends Component<P, LayerStat
   }
 
   protected after(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
+    this.timers.after(ms, run);
   }
 
   override componentWillUnmount(): void {
-    this.timers.forEach(clearTimeout);
     this.timers.clear();
   }
 }

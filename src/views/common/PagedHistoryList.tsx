@@ -1,6 +1,8 @@
 import { Component, createRef } from 'react';
 import type { FlatList } from 'react-native';
 
+import { PendingTimers } from './PendingTimers';
+
 // The empty text waits this long after a page so that it does not flash between two queries.
 const NO_DATA_DELAY_MS = 100;
 
@@ -31,7 +33,7 @@ export abstract class PagedHistoryList<
   protected readonly listRef = createRef<FlatList<Row>>();
   protected token: Promise<string> = Promise.resolve('');
   protected mounted = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PendingTimers();
 
   /** The member's token, asked once when the list is shown. */
   protected abstract authToken(): Promise<string>;
@@ -54,7 +56,6 @@ export abstract class PagedHistoryList<
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    this.timers.forEach(clearTimeout);
     this.timers.clear();
   }
 
@@ -68,9 +69,8 @@ export abstract class PagedHistoryList<
       this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
     }
     const rows = await this.fetchPage(await this.token, gubun, { stDt, edDt });
-    this.later(
-      () => this.setState({ noData: store.data.length === 0 } as Pick<S, 'noData'>),
-      NO_DATA_DELAY_MS,
+    this.timers.after(NO_DATA_DELAY_MS, () =>
+      this.setState({ noData: store.data.length === 0 } as Pick<S, 'noData'>),
     );
     if (rows === false || !this.mounted) return;
     this.setState({ dataSource: rows, noData: false } as Pick<S, 'dataSource' | 'noData'>);
@@ -80,12 +80,4 @@ export abstract class PagedHistoryList<
     // An emptied list reaches its end at once; the next page waits until this one has landed.
     if (this.props.store.morePage && !this.fetching) void this.loadList(false);
   };
-
-  private later(run: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) run();
-    }, ms);
-    this.timers.add(timer);
-  }
 }

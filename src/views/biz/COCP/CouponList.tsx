@@ -26,6 +26,7 @@ import {
 import { CuText } from 'src/views/common/CuText';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
+import { PendingTimers } from 'src/views/common/PendingTimers';
 
 import type { COCP01Q1Store, CouponOfferRow } from './COCP01Q1Store';
 import { NewBadge, UsageBadge } from './widgets/CouponPictures';
@@ -66,7 +67,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 class CouponList extends Component<CouponListProps, State> {
   static override contextType = StoreContext;
   private readonly list = createRef<FlatList<CouponOfferRow>>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PendingTimers();
   private left = false;
   /** Counts resets, so that the answer of a load overtaken by a reset does not replace the new list. */
   private resets = 0;
@@ -100,7 +101,7 @@ class CouponList extends Component<CouponListProps, State> {
 
   override componentWillUnmount(): void {
     this.left = true;
-    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
   }
 
   /** Loads a page of the given kind, after a reset when asked. */
@@ -112,7 +113,6 @@ class CouponList extends Component<CouponListProps, State> {
     if (resets !== this.resets) return;
     if (reset) {
       // The empty checks of the list before the reset are not this list's.
-      for (const timer of this.timers) clearTimeout(timer);
       this.timers.clear();
       await store.resetData();
       this.setState({ noData: false, dataSource: [] });
@@ -123,11 +123,9 @@ class CouponList extends Component<CouponListProps, State> {
     else if (kind === KIND_ISSUED) answer = await store.COCP01Q2({ authToken });
     else answer = [];
     if (this.left || resets !== this.resets) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.timers.after(EMPTY_CHECK_MS, () => {
       if (store.data.length === 0) this.setState({ noData: true });
-    }, EMPTY_CHECK_MS);
-    this.timers.add(timer);
+    });
     if (answer === false) return;
     this.setState({ noData: false, dataSource: answer });
   };

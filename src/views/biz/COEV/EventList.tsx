@@ -19,6 +19,7 @@ import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
+import { PendingTimers } from 'src/views/common/PendingTimers';
 
 import type { COEV01Q1Store, EventRow } from './COEV01Q1Store';
 import { goEventView, goExternalApp } from './eventOpening';
@@ -62,7 +63,7 @@ class EventList extends Component<EventListProps, State> {
   static override contextType = StoreContext;
 
   private readonly list = createRef<FlatList<EventRow>>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PendingTimers();
   private left = false;
   /** Counts resets, so that the answer of a load overtaken by a reset does not replace the new list. */
   private resets = 0;
@@ -96,7 +97,7 @@ class EventList extends Component<EventListProps, State> {
 
   override componentWillUnmount(): void {
     this.left = true;
-    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
   }
 
   loadList = async (reset: boolean): Promise<void> => {
@@ -105,7 +106,6 @@ class EventList extends Component<EventListProps, State> {
     const resets = this.resets;
     if (reset) {
       // The empty checks of the list before the reset are not this list's.
-      for (const timer of this.timers) clearTimeout(timer);
       this.timers.clear();
       await store.resetData();
       this.setState({ noData: false, dataSource: [] });
@@ -113,11 +113,9 @@ class EventList extends Component<EventListProps, State> {
     }
     const answer = await store.coev01q1({ COOPCO_CD: this.state.storeCd });
     if (this.left || resets !== this.resets) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.timers.after(EMPTY_CHECK_MS, () => {
       if (store.data.length === 0) this.setState({ noData: true });
-    }, EMPTY_CHECK_MS);
-    this.timers.add(timer);
+    });
     if (answer === false) return;
     this.setState({ noData: false, dataSource: answer });
   };

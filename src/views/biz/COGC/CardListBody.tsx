@@ -8,6 +8,7 @@ import type { FrameProps } from 'src/views/common/BaseView';
 import { CuText } from 'src/views/common/CuText';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors, fontSizes } from 'src/views/common/palette';
+import { PendingTimers } from 'src/views/common/PendingTimers';
 
 import type { CardListRow } from './cardListRules';
 import type { CardListStore } from './CardListStore';
@@ -34,7 +35,7 @@ export interface CardListState {
 export abstract class CardListBody<S extends CardListState> extends Component<CardListBodyProps, S> {
   protected token: Promise<string> = Promise.resolve('');
   protected mounted = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PendingTimers();
 
   /** The registry's instance of the paged card-list store this screen pages. */
   protected abstract get store(): CardListStore;
@@ -56,7 +57,6 @@ export abstract class CardListBody<S extends CardListState> extends Component<Ca
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    this.timers.forEach(clearTimeout);
     this.timers.clear();
   }
 
@@ -79,7 +79,7 @@ export abstract class CardListBody<S extends CardListState> extends Component<Ca
     }
     const rows = (await store.COGC01Q14({ authToken: await this.token })) as readonly CardListRow[] | false;
     if (rows) this.prepareRows(rows);
-    this.later(() => void this.update({ noData: store.data.length === 0 }), NO_DATA_DELAY_MS);
+    this.timers.after(NO_DATA_DELAY_MS, () => void this.update({ noData: store.data.length === 0 }));
     if (!rows) return;
     await this.update({ dataSource: rows, noData: false });
   }
@@ -91,14 +91,6 @@ export abstract class CardListBody<S extends CardListState> extends Component<Ca
 
   protected link(view: RouteName, params?: RouteParams): void {
     void (this.props.linkTo ?? this.props.stores.GlobalStore.linkTo)(view, params);
-  }
-
-  private later(run: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   private readonly onEndReached = () => {

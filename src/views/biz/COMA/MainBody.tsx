@@ -20,6 +20,7 @@ import { CuText, CuTextB } from 'src/views/common/CuText';
 import { addCommaFormat } from 'src/views/common/FormatUtil';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors, fontSizes } from 'src/views/common/palette';
+import { PendingTimers } from 'src/views/common/PendingTimers';
 import { ChevronIcon } from 'src/views/img/kitIcons';
 
 import type { EventRow } from '../COEV/COEV01Q1Store';
@@ -87,7 +88,7 @@ export default class MainBody extends BaseBody<MainBodyProps, State> {
   static override contextType = StoreContext;
 
   private readonly scroll = createRef<ScrollView>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PendingTimers();
   private mounted = false;
   // The same element on every render: the bar depends on nothing the body's state holds, so React
   // leaves it alone when the content comes in.
@@ -126,20 +127,11 @@ export default class MainBody extends BaseBody<MainBodyProps, State> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
 
   private update(state: Partial<State>) {
     if (this.mounted) this.setState(state as State);
-  }
-
-  private later(ms: number, fn: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      fn();
-    }, ms);
-    this.timers.add(timer);
   }
 
   /** Loads the events and, for a member, the summary; the screen keeps what it shows meanwhile. */
@@ -208,10 +200,10 @@ export default class MainBody extends BaseBody<MainBodyProps, State> {
       const offset = Math.max(0, this.state.scrollHeight - (this.state.viewHeight - HEADER_AND_TAB_BAR));
       this.update({ collapsed: false });
       const y = (isIOS() ? 87 : 85.7) * s + offset;
-      this.later(PANEL_DELAY_MS, () => this.scroll.current?.scrollTo({ x: 0, y, animated: true }));
+      this.timers.after(PANEL_DELAY_MS, () => this.scroll.current?.scrollTo({ x: 0, y, animated: true }));
     } else {
       this.scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
-      this.later(PANEL_DELAY_MS, () => this.update({ collapsed: true }));
+      this.timers.after(PANEL_DELAY_MS, () => this.update({ collapsed: true }));
     }
   };
 
