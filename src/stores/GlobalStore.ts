@@ -144,11 +144,10 @@ export class GlobalStore {
     if (linkUrl === this.powderedMilkUrl) this.recoredForLog('분유적립');
     else if (linkUrl === this.babyInfoUrl) this.recoredForLog('아이정보 관리 페이지');
     else if (linkUrl.startsWith(this.donationUrl)) this.recoredForLog('포인트 기부하기_참여');
-    // Encoded, so a page address with a query of its own arrives whole and adds no parameters.
-    return (
-      `${this.serverDomain}/app/outLink.do?authToken=${encodeURIComponent(authToken)}` +
-      `&linkUrl=${encodeURIComponent(linkUrl)}`
-    );
+    // The web server reads the page address as it is, so a query of its own stays part of the outer
+    // query (the donation page's `platform` rides there). Only the token is encoded: it is last but
+    // one, so it can add nothing.
+    return `${this.serverDomain}/app/outLink.do?authToken=${encodeURIComponent(authToken)}&linkUrl=${linkUrl}`;
   }
 
   isLongHeightDevice(_width?: number, _height?: number): boolean {

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, TouchableWithoutFeedback, View, type LayoutChange
 import { observer } from 'mobx-react';
 
 import { log } from 'src/app/log';
+import { isOutsideRoute } from 'src/app/outsideRoutes';
 import {
   EVENT_PAGE_ROUTE,
   IDENTITY_CHECK_ROUTE,
@@ -335,9 +336,19 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
 
   private goOn(): void {
     const { GlobalStore } = this.stores;
-    const { resultView, isPop, ...rest }: RouteParamsOf<typeof SIGN_IN_ROUTE> = formRouteParams(this.props);
-    // Route parameters are typed where they are set, not checked on arrival: test what came.
-    if (typeof resultView !== 'string' || resultView.length === 0) {
+    const {
+      resultView,
+      isPop,
+      fromOutside,
+      ...rest
+    }: RouteParamsOf<typeof SIGN_IN_ROUTE> = formRouteParams(this.props);
+    // Route parameters are typed where they are set, not checked on arrival: test what came. A sign-in
+    // that outside input asked for leads only where outside input may go.
+    if (
+      typeof resultView !== 'string' ||
+      resultView.length === 0 ||
+      (fromOutside === true && !isOutsideRoute(resultView))
+    ) {
       GlobalStore.popToTop();
       return;
     }
