@@ -19,6 +19,7 @@ import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors } from 'src/views/common/palette';
 
+import { ErrorBoundary, ScreenFailure } from './ErrorBoundary';
 import { log } from './log';
 import {
   GIFT_CARD_REGISTRATION_ROUTE,
@@ -575,8 +576,14 @@ const Scene = memo(function Scene({ entry, active, router }: SceneProps) {
       aria-hidden={!active}
       testID={`router.scene.${entry.viewName}`}
     >
-      {/* Only a screen drawn before its file has loaded waits here, alone. */}
-      <Suspense fallback={null}>{screen}</Suspense>
+      {/* A screen that throws while drawing gives way to its failure frame; the rest of the stack stays. */}
+      <ErrorBoundary
+        name={entry.viewName}
+        fallback={<ScreenFailure route={entry.viewName} index={entry.index} historyBack={router.historyBack} />}
+      >
+        {/* Only a screen drawn before its file has loaded waits here, alone. */}
+        <Suspense fallback={null}>{screen}</Suspense>
+      </ErrorBoundary>
     </Animated.View>
   );
 });

@@ -5,7 +5,6 @@
 // and completion pages, till screens, web views, placeholder and developer routes are not here, and
 // neither is a route added later until someone lists it.
 import { SIGN_IN_ROUTE, type RouteName } from './routeNames';
-import { isRouteName } from './routes';
 
 /** How an allowed route takes an outside sender's parameters. */
 export type OutsideParams =
@@ -45,7 +44,8 @@ export const OUTSIDE_ROUTES: Readonly<Partial<Record<RouteName, OutsideParams>>>
 
 /** Whether a name from outside is on the allow-list of routes outside input may open. */
 export function isOutsideRoute(name: unknown): name is RouteName {
-  return isRouteName(name) && Object.prototype.hasOwnProperty.call(OUTSIDE_ROUTES, name);
+  // Own keys only: "constructor" or "toString" are not routes.
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(OUTSIDE_ROUTES, name);
 }
 
 /** Whether outside input may open a route with these parameters: an allowed one, or the sign-in leading to one. */

@@ -115,7 +115,6 @@ describe('GlobalStore', () => {
       ]);
     });
   });
-  });
 
   it('uses the stage web server in a developer build only', () => {
     const servers = Object.assign(new GlobalStore(), {

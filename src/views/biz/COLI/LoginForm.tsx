@@ -9,6 +9,7 @@ import {
   EVENT_PAGE_ROUTE,
   IDENTITY_CHECK_ROUTE,
   MAIN_ROUTE,
+  OUTSIDE_INPUT,
   SIGN_IN_ROUTE,
   type RouteParamsOf,
 } from 'src/app/routeNames';
@@ -60,6 +61,11 @@ export const LOGIN_RULES: RuleTable = {
 /** The route parameters among the form's props. */
 export function formRouteParams(props: object): RouteParams {
   return routeParamsOf(props, ['loginStore']);
+}
+
+/** What the provider buttons hand on: the member pressed them, so outside input's mark stays here; `resultView` was checked when this screen opened. */
+function providerParams(props: object): RouteParams {
+  return routeParamsOf(props, ['loginStore', OUTSIDE_INPUT]);
 }
 
 type Field = 'id' | 'password';
@@ -446,7 +452,7 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
             {!isReviewVersion && (
               <SnsLoginButtons
                 height={height}
-                params={formRouteParams(this.props)}
+                params={providerParams(this.props)}
                 disabled={submitting}
                 testID={`${SCREEN}.sns`}
               />
