@@ -136,6 +136,8 @@ describe('getPhoneNumberFormat', () => {
     ['12-3', '123'],
     ['tel', ''],
     ['', ''],
+    [1012345678, '101-234-5678'],
+    [0, '0'],
     [undefined, undefined],
     [null, null],
   ])('writes %p as %p', (phone, expected) => {

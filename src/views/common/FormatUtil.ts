@@ -124,11 +124,12 @@ export function getDiffDate(
 }
 
 /** Digits of a phone number in groups: 3-rest, 3-3-rest or (11 digits and more) 3-4-rest. */
-export function getPhoneNumberFormat(phone: string): string;
-export function getPhoneNumberFormat(phone: string | null | undefined): string | null | undefined;
-export function getPhoneNumberFormat(phone: string | null | undefined): string | null | undefined {
-  if (!phone) return phone;
-  const digits = phone.replace(/\D/g, '');
+export function getPhoneNumberFormat(phone: string | number): string;
+export function getPhoneNumberFormat(phone: string | number | null | undefined): string | null | undefined;
+export function getPhoneNumberFormat(phone: string | number | null | undefined): string | null | undefined {
+  if (phone === null || phone === undefined || phone === '') return phone;
+  // A number is read as its digits, so a reply that sent one cannot break a screen.
+  const digits = String(phone).replace(/\D/g, '');
   const n = digits.length;
   if (n < 4) return digits;
   if (n < 7) return `${digits.slice(0, 3)}-${digits.slice(3)}`;

@@ -159,6 +159,18 @@ describe('IdentityAuthStore', () => {
       const reply = await store.reqIdentifyAuth({ identifiAuthToken: 't', smsNum: '123456' });
       expect([reply, store.progress2]).toEqual([{ resultCode: 'E0000', resultMessage: MSG_NETWORK }, false]);
     });
+    it('reads the texts of the reply as texts where they enter: a number becomes its digits, an object goes', async () => {
+      const store = new IdentityAuthStore();
+      jest.spyOn(store, 'reqIdentifyAuthFetch').mockResolvedValue({
+        resultCode: 'S0000',
+        resultMessage: '',
+        data: { identifiAuthToken: 't', name: { first: 'x' }, wrlTel: 1012345678, birth: 19900101, isSns: false },
+      });
+      const reply = await store.reqIdentifyAuth({ identifiAuthToken: 't', smsNum: '123456' });
+      const kept = { identifiAuthToken: 't', wrlTel: '1012345678', birth: '19900101', isSns: false };
+      expect(reply.data).toEqual(kept);
+      expect(JSON.parse((await getItem(KEY)) ?? 'null')).toEqual(kept);
+    });
   });
 
   describe('reqIdentifyAuthForWebView', () => {
