@@ -8,7 +8,7 @@ import { useApiSimulator } from 'src/test/apiSim';
 import { busyFlags } from 'src/test/busyFlags';
 import { useRecordingDialogs } from 'src/test/layers';
 
-import { IdentityAuthStore, type AuthNoRequest } from './IdentityAuthStore';
+import { IdentityAuthStore, type AuthNoRequest, type IdentityResult } from './IdentityAuthStore';
 
 const sim = useApiSimulator();
 const dialogs = useRecordingDialogs();
@@ -164,7 +164,10 @@ describe('IdentityAuthStore', () => {
       jest.spyOn(store, 'reqIdentifyAuthFetch').mockResolvedValue({
         resultCode: 'S0000',
         resultMessage: '',
-        data: { identifiAuthToken: 't', name: { first: 'x' }, wrlTel: 1012345678, birth: 19900101, isSns: false },
+        // What the wire can hold, not what the type promises.
+        data: JSON.parse(
+          '{"identifiAuthToken":"t","name":{"first":"x"},"wrlTel":1012345678,"birth":19900101,"isSns":false}',
+        ) as IdentityResult,
       });
       const reply = await store.reqIdentifyAuth({ identifiAuthToken: 't', smsNum: '123456' });
       const kept = { identifiAuthToken: 't', wrlTel: '1012345678', birth: '19900101', isSns: false };
