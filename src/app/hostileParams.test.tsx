@@ -22,7 +22,7 @@ jest.mock('src/views/biz/COMA/COMA01Q1', () => jest.requireActual('src/test/main
 const sim = useApiSimulator();
 useRecordingDialogs(() => true);
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 const SPINNER: unknown = require('src/views/img/loading.gif');
 
 // The parameters screens read, each of a kind no caller gives: numbers for texts, texts for objects
@@ -86,7 +86,7 @@ describe('every route opened with parameters it cannot use', () => {
           router.popToTop();
           await router.linkTo(route, params);
         });
-        await act(() => settle(400));
+        await settle(400);
         const top = router.getLastRoute();
         if (top?.viewName !== route) continue;
         const scene = screen.queryByTestId(`router.scene.${route}`, { includeHiddenElements: true });
