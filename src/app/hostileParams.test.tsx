@@ -22,7 +22,6 @@ jest.mock('src/views/biz/COMA/COMA01Q1', () => jest.requireActual('src/test/main
 const sim = useApiSimulator();
 useRecordingDialogs(() => true);
 
- 
 const SPINNER: unknown = require('src/views/img/loading.gif');
 
 // The parameters screens read, each of a kind no caller gives: numbers for texts, texts for objects
@@ -59,6 +58,20 @@ const WRONG_KINDS: RouteParams[] = [
   },
 ];
 
+interface Node {
+  type: unknown;
+  props: Record<string, unknown>;
+  parent: Node | null;
+}
+
+// A list's footer spins while more pages wait for a scroll: that is no screen waiting forever.
+function inListFooter(node: Node): boolean {
+  for (let at: Node | null = node; at; at = at.parent) {
+    if (/\.more$/.test(String(at.props.testID ?? ''))) return true;
+  }
+  return false;
+}
+
 const ROUTES = Object.keys(routeTable).filter(
   (name) => name !== 'COMA01Q1' && !Object.prototype.hasOwnProperty.call(DEV_ROUTES, name),
 );
@@ -86,18 +99,28 @@ describe('every route opened with parameters it cannot use', () => {
           router.popToTop();
           await router.linkTo(route, params);
         });
-        await settle(400);
+        await settle(300);
         const top = router.getLastRoute();
         if (top?.viewName !== route) continue;
         const scene = screen.queryByTestId(`router.scene.${route}`, { includeHiddenElements: true });
         if (!scene) continue;
-        if (scene.findAll((node: { type: unknown; props: Record<string, unknown> }) => node.type === Image && node.props.source === SPINNER).length > 0)
+        // A route not built yet reads no parameter.
+        if (scene.findAll((node: Node) => node.props.testID === `${route}.standIn`).length > 0) break;
+        if (
+          scene.findAll(
+            (node: Node) => node.type === Image && node.props.source === SPINNER && !inListFooter(node),
+          ).length > 0
+        )
           spinning.push(`${route}#${variant}`);
-        if (scene.findAll((node: { type: unknown; props: Record<string, unknown> }) => node.props.testID === `${route}.failed`).length > 0)
+        if (scene.findAll((node: Node) => node.props.testID === `${route}.failed`).length > 0)
           failed.push(`${route}#${variant}`);
       }
     }
     expect({ spinning, failed }).toEqual({ spinning: [], failed: [] });
-    expect(warn).not.toHaveBeenCalledWith('ErrorBoundary.componentDidCatch', expect.anything(), expect.anything());
+    expect(warn).not.toHaveBeenCalledWith(
+      'ErrorBoundary.componentDidCatch',
+      expect.anything(),
+      expect.anything(),
+    );
   }, 600_000);
 });

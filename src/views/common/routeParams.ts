@@ -46,7 +46,7 @@ type Leaving = Pick<GlobalStore, 'openSecondAlertModal' | 'historyBack' | 'popTo
 
 /**
  * Leaves a screen that cannot use its parameters: says so when `message` is given, then goes back,
- * if the screen (at `index` of the stack) is still the top one; a lone screen gives way to the main one.
+ * while the screen (at `index` of the stack) is the top one; a lone screen gives way to the main one.
  */
 export async function leaveScreen(
   globalStore: Leaving,
@@ -55,9 +55,11 @@ export async function leaveScreen(
   message: string | null = MSG_ROUTE_UNUSABLE,
 ): Promise<void> {
   log.warn(tag, 'route parameters refused');
+  // Under another screen (a stack drawn at once) it neither speaks nor takes the top one away.
+  const onTop = () => typeof index !== 'number' || globalStore.getRouteLength() === index + 1;
+  if (!onTop()) return;
   if (message) await globalStore.openSecondAlertModal(message, 'alert');
-  const length = globalStore.getRouteLength();
-  if (typeof index === 'number' && length !== index + 1) return;
-  if (length <= 1) globalStore.popToTop();
+  if (!onTop()) return;
+  if (globalStore.getRouteLength() <= 1) globalStore.popToTop();
   else globalStore.historyBack();
 }

@@ -76,9 +76,8 @@ export class CouponDetailBody extends Component<Props, State> {
         ? await COCP01Q3Store.COCP01Q3({ authToken, coCd })
         : await COCP01Q3Store.COCP01Q4({ authToken, cpnIssuCd });
     if (this.left) return;
-    // A failed request has been reported by the request layer.
-    if (!reply) return this.leave(null);
-    if (!reply.data || typeof reply.data !== 'object') return this.leave();
+    // The detail fails silently; the member is not left on a spinner that never ends.
+    if (!reply || !reply.data || typeof reply.data !== 'object') return this.leave(null);
     this.setState({ detail: { ...reply.data } });
   }
 
