@@ -80,6 +80,12 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   message: { fontSize: fontSizes.button, color: colors.text, textAlign: 'center' },
-  button: { marginTop: 20, paddingHorizontal: 20, paddingVertical: 12, borderColor: colors.line, borderWidth: 1 },
+  button: {
+    marginTop: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderColor: colors.line,
+    borderWidth: 1,
+  },
   buttonText: { fontSize: fontSizes.button, color: colors.text },
 });

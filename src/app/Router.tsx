@@ -579,7 +579,9 @@ const Scene = memo(function Scene({ entry, active, router }: SceneProps) {
       {/* A screen that throws while drawing gives way to its failure frame; the rest of the stack stays. */}
       <ErrorBoundary
         name={entry.viewName}
-        fallback={<ScreenFailure route={entry.viewName} index={entry.index} historyBack={router.historyBack} />}
+        fallback={
+          <ScreenFailure route={entry.viewName} index={entry.index} historyBack={router.historyBack} />
+        }
       >
         {/* Only a screen drawn before its file has loaded waits here, alone. */}
         <Suspense fallback={null}>{screen}</Suspense>

@@ -99,7 +99,7 @@ describe('every route opened with parameters it cannot use', () => {
           router.popToTop();
           await router.linkTo(route, params);
         });
-        await settle(300);
+        await settle(200);
         const top = router.getLastRoute();
         if (top?.viewName !== route) continue;
         const scene = screen.queryByTestId(`router.scene.${route}`, { includeHiddenElements: true });

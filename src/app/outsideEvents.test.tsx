@@ -157,7 +157,7 @@ describe('app links', () => {
     ['outlink', 'url', 'https://shop.example/50%off', 'https://shop.example/50%off'],
     ['clipboard', 'text', '50%off', '50%off'],
     ['clipboard', 'text', '%EC%BF%A0%ED%8F%B0', '%EC%BF%A0%ED%8F%B0'],
-  ])('%s takes the link\'s %s decoded once: %p', async (host, field, sent, taken) => {
+  ])("%s takes the link's %s decoded once: %p", async (host, field, sent, taken) => {
     addLinkListener(events.appLinkEvent);
     try {
       openAppLink(`bravin://${host}?${field}=${encodeURIComponent(sent)}`);

@@ -20,7 +20,11 @@ export function cardIdParam(value: unknown): string | undefined {
 /** A charge amount in won: 10,000 to 100,000 in steps of 10,000, as a number or its digits; else undefined. */
 export function chargeAmountParam(value: unknown): number | undefined {
   const amount =
-    typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : NaN;
   return Number.isInteger(amount) && amount >= UNIT_WON && amount <= 10 * UNIT_WON && amount % UNIT_WON === 0
     ? amount
     : undefined;
@@ -42,7 +46,10 @@ export function isObjectParam(value: unknown): value is Record<string, unknown> 
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-type Leaving = Pick<GlobalStore, 'openSecondAlertModal' | 'historyBack' | 'popToTop' | 'getRouteLength'>;
+type Leaving = Pick<
+  GlobalStore,
+  'openSecondAlertModal' | 'historyBack' | 'popToTop' | 'getRouteLength' | 'nav' | 'whenStackDrawn'
+>;
 
 /**
  * Leaves a screen that cannot use its parameters: says so when `message` is given, then goes back,
@@ -55,6 +62,8 @@ export async function leaveScreen(
   message: string | null = MSG_ROUTE_UNUSABLE,
 ): Promise<void> {
   log.warn(tag, 'route parameters refused');
+  // A screen of the first stack is drawn before the stack counts as drawn.
+  if (globalStore.nav) await globalStore.whenStackDrawn();
   // Under another screen (a stack drawn at once) it neither speaks nor takes the top one away.
   const onTop = () => typeof index !== 'number' || globalStore.getRouteLength() === index + 1;
   if (!onTop()) return;

@@ -48,7 +48,8 @@ export default class COGC01Q6 extends ChargeStepView<Partial<ChargeParams>, Stat
   }
 
   override componentDidMount(): void {
-    if (!this.checked) void leaveScreen(this.stores.GlobalStore, 'COGC01Q6.componentDidMount', this.props.index);
+    if (!this.checked)
+      void leaveScreen(this.stores.GlobalStore, 'COGC01Q6.componentDidMount', this.props.index);
   }
 
   _submit = async (): Promise<void> => {

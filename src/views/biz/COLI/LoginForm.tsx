@@ -342,12 +342,9 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
 
   private goOn(): void {
     const { GlobalStore } = this.stores;
-    const {
-      resultView,
-      isPop,
-      fromOutside,
-      ...rest
-    }: RouteParamsOf<typeof SIGN_IN_ROUTE> = formRouteParams(this.props);
+    const { resultView, isPop, fromOutside, ...rest }: RouteParamsOf<typeof SIGN_IN_ROUTE> = formRouteParams(
+      this.props,
+    );
     // Route parameters are typed where they are set, not checked on arrival: test what came. A sign-in
     // that outside input asked for leads only where outside input may go.
     if (
