@@ -21,6 +21,7 @@ import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
 import { addCommaFormat } from 'src/views/common/FormatUtil';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
+import { wireText } from 'src/stores/wireText';
 
 import { foundationOf } from './foundations';
 import { UsablePointStore } from './UsablePointStore';
@@ -178,7 +179,7 @@ export default class DonationForm extends BaseBody<FrameProps, State> {
     const authToken = await LoginStore.getAuthToken();
     const reply = await DonatePointStore.submitDonation({ authToken, coopcoCd, brndCd, storCd, donatePoint });
     if (!reply) return;
-    if (reply.data?.result === 'false') {
+    if (wireText(reply.data?.result) === 'false') {
       await GlobalStore.openSecondAlertModal(MSG_REFUSED, 'alert');
       return;
     }

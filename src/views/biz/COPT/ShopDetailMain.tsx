@@ -22,6 +22,7 @@ import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 import { ProgressButton } from 'src/views/common/ProgressButton';
 import { leaveScreen, productCodeParam, textParam } from 'src/views/common/routeParams';
+import { wireText } from 'src/stores/wireText';
 
 import { KIND_MENU_VOUCHER, kindLabel } from './brands';
 import { UsablePointStore, type ShopItemDetail } from './UsablePointStore';
@@ -180,7 +181,7 @@ class ShopDetailMain extends BaseBody<FrameProps, State> {
     const authToken = await LoginStore.getAuthToken();
     const { POINT, TITLE, CONTENT, IMAGE, GUBUN, USE_STOR } = this.state;
     const reply = await this.store.COPT01T10({ authToken, productCd, gubun, point: POINT });
-    if (!reply || !reply.data || reply.data.result !== 'true') return;
+    if (!reply || !reply.data || wireText(reply.data.result) !== 'true') return;
     GlobalStore.replacePrevious('COPT01Q1', { selected1: GUBUN });
     GlobalStore.replace('COPT01P1', {
       POINT,
