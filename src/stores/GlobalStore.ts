@@ -357,13 +357,20 @@ export class GlobalStore {
     this.todayGlobal = reply;
   }
 
+  /** The server's date of the start-up date reply, "yyyyMMdd"; undefined when that reply brought none. */
+  getServerToday(): string | undefined {
+    const reply = this.todayGlobal;
+    const data: unknown = reply ? reply.data : undefined;
+    return typeof data === 'string' && /^\d{8}$/.test(data) ? data : undefined;
+  }
+
   /**
    * The start-up date reply; its `data` is the server's date as "yyyyMMdd". When that request failed,
    * the device's own date stands in, so readers always get an eight-digit date.
    */
   getToday(): ReplyEnvelope<string> {
     const reply = this.todayGlobal;
-    if (reply && typeof reply.data === 'string' && /^\d{8}$/.test(reply.data)) return reply;
+    if (reply && this.getServerToday() !== undefined) return reply as ReplyEnvelope<string>;
     const now = new Date();
     const data =
       String(now.getFullYear()) +
