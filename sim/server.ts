@@ -260,7 +260,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     const pairs = isForm ? decodeForm(body.bytes) : null;
     requests.add({ ...received, pairs: pairs ?? [], rawBody: body.bytes.toString('utf8') });
 
-    const fault = faults.take(key);
+    const fault = faults.take(key, pairs?.find(([name]) => name === 'authToken')?.[1]);
     if (fault && (await answerFault(fault, req, res))) {
       say(`POST ${pathname} (fault: ${fault.kind})`);
       return;
