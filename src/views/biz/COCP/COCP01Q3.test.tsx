@@ -78,7 +78,7 @@ describe('COCP01Q3', () => {
   });
 
   it.each<[string, boolean, unknown[]]>([
-    ['바로사용', true, ['COMP04T2', { cpnIssuCd: 'CI0001' }]],
+    ['바로사용', true, ['COMP04T2', { cpnIssuCd: 'CI0004' }]],
     ['취소', false, ['COEV01Q1', { security: true, selected: 'A' }]],
   ])('after issuing, "%s" resets the stack to the main screen and one route', async (_button, yes, link) => {
     answer = yes;

@@ -224,7 +224,7 @@ describe('IdentityAuthStore', () => {
       };
       const identifiAuthToken = await requestCode(store, person);
       const check = await store.reqIdentifyAuth({ identifiAuthToken, smsNum: '123456', signDiv: 'sign' });
-      expect(check).toMatchObject({ data: { mmbStCd: 'sign30', id: '' } });
+      expect(check).toMatchObject({ data: { mmbStCd: 'sign30', id: 'gone01' } });
 
       await expect(store.copi03t2({ identifiAuthToken })).resolves.toMatchObject({ resultCode: 'S0000' });
       expect(sim.sim.world.member('gone01')?.MMB_ST_CD).toBe('1');
