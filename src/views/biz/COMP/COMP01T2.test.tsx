@@ -1,4 +1,9 @@
-import { Keyboard, TextInput } from 'react-native';
+import {
+  Keyboard,
+  // Only to see which field took the focus; the screen itself draws CuTextInput.
+  // eslint-disable-next-line no-restricted-imports
+  TextInput,
+} from 'react-native';
 
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
