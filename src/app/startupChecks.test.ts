@@ -42,17 +42,14 @@ describe('start-up checks', () => {
     ['1.2.10', '1.2.9', '1.210', undefined],
     ['1.2.9', '1.2.10', '1.29', '1.210 신규 버전이 있습니다.\n업데이트 하시겠습니까?'],
     ['1.2.3', '', '1.23', undefined],
-  ])(
-    'installed %p, offered %p: sends ver %p and asks %p',
-    async (installed, offered, sent, asked) => {
-      mockInstalled = installed;
-      sim.control.appInfo({ os: 'ANDROID', VER: offered, CMPLS_UPD_YN: 'N' });
-      answer = () => false;
-      await expect(checks.checkAppInfo()).resolves.toBe(true);
-      expect(dialogs.map((d) => d.elem)).toEqual(asked ? [asked] : []);
-      expect(sim.log().find((e) => e.path === '/v2/co/vs/covs01q1.do')?.fields.ver).toBe(sent);
-    },
-  );
+  ])('installed %p, offered %p: sends ver %p and asks %p', async (installed, offered, sent, asked) => {
+    mockInstalled = installed;
+    sim.control.appInfo({ os: 'ANDROID', VER: offered, CMPLS_UPD_YN: 'N' });
+    answer = () => false;
+    await expect(checks.checkAppInfo()).resolves.toBe(true);
+    expect(dialogs.map((d) => d.elem)).toEqual(asked ? [asked] : []);
+    expect(sim.log().find((e) => e.path === '/v2/co/vs/covs01q1.do')?.fields.ver).toBe(sent);
+  });
 
   it('lets a newer installation through a compulsory update of an older version', async () => {
     mockInstalled = '1.2.10';

@@ -127,7 +127,11 @@ export function CollapsibleHeader({ title, open, onPress, mark, style, testID }:
         <CuTextB style={[styles.title, open ? styles.titleOpen : null]}>{title}</CuTextB>
         {mark?.(open)}
       </View>
-      <ChevronIcon up={open} color={open ? colors.accent : colors.textSub} testID={testID && `${testID}.arrow`} />
+      <ChevronIcon
+        up={open}
+        color={open ? colors.accent : colors.textSub}
+        testID={testID && `${testID}.arrow`}
+      />
     </TouchableOpacity>
   );
 }
