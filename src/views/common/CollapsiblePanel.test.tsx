@@ -7,7 +7,7 @@ import { CollapsibleHeader, CollapsiblePanel, COLLAPSE_MS } from './CollapsibleP
 import { CuText } from './CuText';
 import { colors } from './palette';
 
-function Demo({ align }: { align?: 'top' | 'center' }) {
+function Demo({ align, onOpened }: { align?: 'top' | 'center'; onOpened?: () => void }) {
   const [collapsed, setCollapsed] = useState(true);
   return (
     <View>
@@ -17,7 +17,7 @@ function Demo({ align }: { align?: 'top' | 'center' }) {
         onPress={() => setCollapsed((c) => !c)}
         testID="demo.header"
       />
-      <CollapsiblePanel collapsed={collapsed} align={align} testID="demo.panel">
+      <CollapsiblePanel collapsed={collapsed} align={align} onOpened={onOpened} testID="demo.panel">
         <CuText>내용</CuText>
       </CollapsiblePanel>
     </View>
@@ -43,13 +43,16 @@ describe('CollapsiblePanel', () => {
   it.each(['top', 'center'] as const)(
     'aligned %s, follows its collapsed property: closed to nothing, open to its content',
     async (align) => {
-      render(<Demo align={align} />);
+      const onOpened = jest.fn();
+      render(<Demo align={align} onOpened={onOpened} />);
       await layOut(120);
       expect([heightOf(), content().props.pointerEvents, titleColour()]).toEqual([0, 'none', colors.black]);
       expect(panel().props.accessibilityState).toEqual({ expanded: false });
 
       await userEvent.press(screen.getByTestId('demo.header'));
+      expect(onOpened).not.toHaveBeenCalled();
       await act(async () => jest.advanceTimersByTime(COLLAPSE_MS + 50));
+      expect(onOpened).toHaveBeenCalledTimes(1);
       expect([heightOf(), content().props.pointerEvents, titleColour()]).toEqual([
         120,
         'auto',
@@ -62,7 +65,7 @@ describe('CollapsiblePanel', () => {
       await act(async () => jest.advanceTimersByTime(COLLAPSE_MS / 2));
       expect(heightOf()).toBeGreaterThan(0);
       await act(async () => jest.advanceTimersByTime(COLLAPSE_MS));
-      expect([heightOf(), content().props.pointerEvents]).toEqual([0, 'none']);
+      expect([heightOf(), content().props.pointerEvents, onOpened.mock.calls.length]).toEqual([0, 'none', 1]);
     },
   );
 

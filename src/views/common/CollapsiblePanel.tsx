@@ -26,6 +26,8 @@ export interface CollapsiblePanelProps {
   align?: 'top' | 'center';
   /** Length of the opening and closing, in ms. */
   duration?: number;
+  /** Called once an opening has finished, when the content is fully shown (a field there can take the focus without the page scrolling to it). */
+  onOpened?: () => void;
   /** Style of the panel's outer box (a fill, margins); its height belongs to the panel. */
   style?: StyleProp<ViewStyle>;
   /** The panel's testID; the content gets `<testID>.content`. */
@@ -57,7 +59,9 @@ export class CollapsiblePanel extends Component<CollapsiblePanelProps, State> {
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     });
-    this.animation.start();
+    this.animation.start(({ finished }) => {
+      if (finished && !this.props.collapsed) this.props.onOpened?.();
+    });
   }
 
   override componentWillUnmount(): void {

@@ -46,6 +46,12 @@ async function open(custId = 'bravin01') {
   return { router, registry, authToken };
 }
 
+/** Opens the staff box and waits until its field has the focus, as it gets once the box is open. */
+async function openStaff() {
+  await press('staff.header');
+  await waitFor(() => expect(focused()).toContain(`${ID}.staff.local`));
+}
+
 async function chooseDomain(key: string) {
   await press('staff.domain');
   await press(`staff.domains.option.${key}`);
@@ -197,7 +203,8 @@ describe('the staff certification', () => {
     const panel = () => screen.getByTestId(`${ID}.staff.panel`).props.accessibilityState;
     expect(panel()).toEqual({ expanded: false });
     await press('staff.header');
-    expect([panel(), focused()]).toEqual([{ expanded: true }, [`${ID}.staff.local`]]);
+    expect(panel()).toEqual({ expanded: true });
+    await waitFor(() => expect(focused()).toEqual([`${ID}.staff.local`]));
     await press('staff.header');
     expect([panel(), dismiss.mock.calls.length > 0]).toEqual([{ expanded: false }, true]);
   });
@@ -212,7 +219,7 @@ describe('the staff certification', () => {
 
   it('filters the field as the member types', async () => {
     await open();
-    await press('staff.header');
+    await openStaff();
     fireEvent.changeText(screen.getByTestId(`${ID}.staff.local`), 'Sky.Kim@');
     expect(value('staff.local')).toBe('ky.im');
   });
@@ -230,7 +237,7 @@ describe('the staff certification', () => {
     ],
   ])('with %s shows its rule and sends nothing', async (_n, local, domain, message, focus) => {
     await open();
-    await press('staff.header');
+    await openStaff();
     fireEvent.changeText(screen.getByTestId(`${ID}.staff.local`), local);
     if (domain) await chooseDomain(domain);
     if (domain === '00') expect(screen.getByText('선택안함')).toBeTruthy();
@@ -243,7 +250,7 @@ describe('the staff certification', () => {
 
   it('sends the address with the domain label once, however often pressed, and confirms it', async () => {
     await open();
-    await press('staff.header');
+    await openStaff();
     fireEvent.changeText(screen.getByTestId(`${ID}.staff.local`), 'haneul.kim');
     await chooseDomain('02');
     sim.control.fault({ path: STAFF_PATH, kind: 'slow', ms: 200 });
@@ -262,7 +269,7 @@ describe('the staff certification', () => {
 
   it('keeps the typed address after a refused request and shows only the refusal', async () => {
     await open();
-    await press('staff.header');
+    await openStaff();
     fireEvent.changeText(screen.getByTestId(`${ID}.staff.local`), 'sky');
     await chooseDomain('01');
     sim.control.fault({ path: STAFF_PATH, kind: 'result', resultCode: 'E2099', resultMessage: '발송 실패' });
@@ -276,7 +283,7 @@ describe('the staff certification', () => {
 describe('coming back on top', () => {
   it('reads the record again and closes an open staff box', async () => {
     const { router } = await open();
-    await press('staff.header');
+    await openStaff();
     sim.sim.world.member('bravin01')!.EMAIL = 'new@example.com';
     await press('email.button');
     await settle();

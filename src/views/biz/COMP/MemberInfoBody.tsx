@@ -171,14 +171,17 @@ export class MemberInfoBody extends BaseBody<MemberInfoBodyProps, State> {
   /** Opens the staff box with the focus in its field, or closes it after the keyboard. */
   _toggleExpanded = (): void => {
     if (this.state.collapsed) {
+      // The field takes the focus once the box has opened (onStaffOpened).
       this.setState({ collapsed: false });
-      this.staffInput.current?.focus();
       return;
     }
     Keyboard.dismiss();
     if (isIOS()) this.timers.after(IOS_CLOSE_DELAY_MS, () => this.setState({ collapsed: true }));
     else this.setState({ collapsed: true });
   };
+
+  // Focused only when fully shown: a field still clipped by the opening box would make the web page scroll to it.
+  private readonly onStaffOpened = () => this.staffInput.current?.focus();
 
   override errorFocus(field: string): void {
     if (field === 'executives') this.staffInput.current?.focus();
@@ -263,7 +266,12 @@ export class MemberInfoBody extends BaseBody<MemberInfoBodyProps, State> {
           style={styles.staffHeader}
           testID={`${ID}.staff.header`}
         />
-        <CollapsiblePanel collapsed={collapsed} style={styles.staffPanel} testID={`${ID}.staff.panel`}>
+        <CollapsiblePanel
+          collapsed={collapsed}
+          onOpened={this.onStaffOpened}
+          style={styles.staffPanel}
+          testID={`${ID}.staff.panel`}
+        >
           <View style={styles.staffContent}>
             <CuText style={styles.staffNote}>임직원 확인을 위해 이메일 인증이 필요합니다.</CuText>
             <View style={styles.staffRow}>
@@ -382,8 +390,8 @@ function DomainPicker({ label, onPress, testID }: { label: string; onPress: () =
 export default observer(MemberInfoBody);
 
 const styles = StyleSheet.create({
-  loading: { justifyContent: 'center', alignItems: 'center' },
-  body: { backgroundColor: colors.white, paddingTop: 8 },
+  loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  body: { flex: 1, backgroundColor: colors.white, paddingTop: 8 },
   section: {
     fontSize: fontSizes.body,
     color: colors.textStrong,

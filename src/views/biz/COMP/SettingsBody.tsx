@@ -328,8 +328,8 @@ export class SettingsBody extends BaseBody<SettingsBodyProps, State> {
 export default observer(SettingsBody);
 
 const styles = StyleSheet.create({
-  loading: { justifyContent: 'center', alignItems: 'center' },
-  body: { backgroundColor: colors.white },
+  loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  body: { flex: 1, backgroundColor: colors.white },
   row: {
     height: 50,
     flexDirection: 'row',

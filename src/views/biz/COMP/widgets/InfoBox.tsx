@@ -45,7 +45,7 @@ export function InfoBox({ value, placeholder, button, testID }: InfoBoxProps) {
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: sizes.gutter, marginTop: 8, justifyContent: 'center' },
-  frame: { marginHorizontal: 0, backgroundColor: colors.backgroundGrey },
+  frame: { marginLeft: 0, marginRight: 0, backgroundColor: colors.backgroundGrey },
   fieldWithButton: { paddingRight: 110 },
   button: {
     position: 'absolute',
