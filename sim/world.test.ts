@@ -85,6 +85,7 @@ describe('the world', () => {
       'kakao01',
       'kakaoSleep01',
       'wallet01',
+      'staff01',
     ]);
     expect(world.now().toISOString()).toBe('2026-12-01T01:00:00.000Z');
     expect(world.nextId('ord-')).toBe('ord-0001');
