@@ -68,6 +68,11 @@ export function staffLocalPart(typed: string): string {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** The record's wire fields (upper-case names) alone, so no reply field can overwrite the screen's own state. */
+function wireFields(record: MemberInfo): MemberInfo {
+  return Object.fromEntries(Object.entries(record).filter(([key]) => /^[A-Z0-9_]+$/.test(key)));
+}
+
 /** The screen's values drawn from a member record. */
 export function recordValues(record: MemberInfo) {
   const address = text(record.EML_ADDR);
@@ -162,7 +167,12 @@ export class MemberInfoBody extends BaseBody<MemberInfoBodyProps, State> {
       const list = await COMP01T2Store.stffEmlList({ authToken: token, ...STAFF_DOMAIN_REQUEST });
       if (!this.mounted || generation !== this.generation) return;
       // Without the list the record still shows; the picker then offers nothing.
-      this.setState({ ...record, ...recordValues(record), loading: true, executivesEmailList: list || [] });
+      this.setState({
+        ...wireFields(record),
+        ...recordValues(record),
+        loading: true,
+        executivesEmailList: list || [],
+      });
     } catch (error) {
       log.warn('MemberInfoBody.reload', kindOf(error));
     }
