@@ -99,11 +99,12 @@ export function firstByAddress(loaded: readonly AddressRow[], page: readonly Add
 const addressRowsOf = (reply: ReplyEnvelope<unknown>) =>
   Array.isArray(reply.resultList) ? (reply.resultList as unknown[]) : [];
 
+// Repeated rows can keep the distinct count below the total for good: a page that brings no row ends
+// the list too, or its end would ask for empty pages without stop.
 function moreAddresses(reply: ReplyEnvelope<unknown>, rows: readonly AddressRow[]): boolean {
-  const total = /^\s*\d+\s*$/.test(String(reply.totalCount ?? ''))
-    ? parseInt(String(reply.totalCount), 10)
-    : NaN;
-  return Number.isFinite(total) && rows.length < total;
+  const count = String(reply.totalCount ?? '').trim();
+  const total = /^\d+$/.test(count) ? parseInt(count, 10) : NaN;
+  return Number.isFinite(total) && rows.length < total && addressRowsOf(reply).length > 0;
 }
 
 /** The Corvane area: the society record, the platinum card application and its postal address look-ups. */
