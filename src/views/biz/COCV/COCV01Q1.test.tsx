@@ -215,7 +215,7 @@ describe('COCV01Q1, the society main', () => {
 
   describe('the links', () => {
     it('opens the three pages of the brand site without a token, and the finder preset to Corvane', async () => {
-      const link = jest.spyOn(globalStore, 'linkTo').mockResolvedValue(undefined);
+      const link = jest.spyOn(globalStore, 'linkTo').mockResolvedValue(true);
       await openSociety();
       for (const key of ['intro', 'benefits', 'menu', 'finder'])
         fireEvent.press(screen.getByTestId(`COCV01Q1.link.${key}`));
