@@ -77,9 +77,7 @@ export class GradeBenefits extends Component<object, State> {
   override render() {
     return (
       <View style={styles.body} onLayout={this.onLayout} testID={`${ID}.content`}>
-        <View testID={`${ID}.banner`}>
-          {this.state.width > 0 ? <BenefitsBanner width={this.state.width} /> : null}
-        </View>
+        {this.state.width > 0 ? <BenefitsBanner width={this.state.width} testID={`${ID}.banner`} /> : null}
         {GRADE_TABLE.map((grade, i) => (
           <View key={grade.kind} testID={`${ID}.grade.${grade.kind}`}>
             <View style={[styles.row, { marginTop: i === 0 ? 30 : 20 }]}>

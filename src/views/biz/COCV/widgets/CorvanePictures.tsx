@@ -69,9 +69,9 @@ export function Stamp({ k }: { k: number }) {
 }
 
 /** The top picture of the grade page: the society's name on its dark ground. */
-export function BenefitsBanner({ width }: { width: number }) {
+export function BenefitsBanner({ width, testID }: { width: number; testID?: string }) {
   return (
-    <View style={[styles.banner, { width, height: (width * 200) / 360 }]}>
+    <View style={[styles.banner, { width, height: (width * 200) / 360 }]} testID={testID}>
       <CuTextB style={styles.bannerTitle}>Corvane Society</CuTextB>
       <CuText style={styles.bannerSub}>Exclusive Benefits</CuText>
     </View>
