@@ -130,7 +130,7 @@ describe('COCV01Q9, the postcode search', () => {
     await choose('gugun', '1111000000');
     if (fault) sim.control.fault(fault);
     await typeAndSearch('없는길');
-    expect(screen.getByTestId('COCV01Q9.noData').props.children).toBe(
+    expect(screen.getByTestId('COCV01Q9.empty').props.children).toBe(
       '입력하신 검색어로 등록된 주소가\n존재하지 않습니다.',
     );
     expect([listed(), spinning(), dialogs.length]).toEqual([0, false, fault ? 1 : 0]);

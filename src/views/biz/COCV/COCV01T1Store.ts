@@ -151,11 +151,6 @@ export class COCV01T1Store extends BaseStore {
     return this.list.morePage;
   }
 
-  /** Whether an address page of the current search is on its way. */
-  get loading(): boolean {
-    return this.list.loading;
-  }
-
   /** A new search: page 1, no rows; a page still on its way is dropped when it comes. */
   resetData(): void {
     this.list.resetData();

@@ -1,6 +1,5 @@
-import React from 'react';
+import React, { createRef } from 'react';
 import {
-  FlatList,
   Keyboard,
   ScrollView,
   StyleSheet,
@@ -9,15 +8,12 @@ import {
   View,
 } from 'react-native';
 
-import { observer } from 'mobx-react';
-
-import { log } from 'src/app/log';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
 import { BaseBody, type RuleTable } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
 import { ClearableInput } from 'src/views/common/ClearableInput';
 import { CuText, CuTextB } from 'src/views/common/CuText';
-import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
+import { PagedListView, type PagedListViewInstance } from 'src/views/common/PagedListView';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 import type { AddressRow, COCV01T1Store } from './COCV01T1Store';
@@ -25,6 +21,9 @@ import { GreyButtonPicture, LotNumberIcon, TipIcon } from './widgets/CorvanePict
 import { RegionPicker } from './widgets/RegionPicker';
 
 const ID = 'COCV01Q9';
+
+// The postal look-ups carry no member token.
+const noToken = () => Promise.resolve('');
 
 /** The search's rules, checked in this order. */
 export const SEARCH_RULES: RuleTable = {
@@ -49,64 +48,53 @@ export type PostcodeSearchProps = FrameProps & {
   searchText?: string;
 };
 
+/** What one search sends: the names of the province and district, not their codes, and the text. */
+interface Query {
+  sidoTxt: string;
+  sigunTxt: string;
+  srchTxt: string;
+}
+
 interface State {
-  dataSource: readonly AddressRow[];
   searchText: string;
   sidoNm?: string;
   sidoCd?: string;
   gugunNm?: string;
   gugunCd?: string;
-  noData: boolean;
+  /** A search has begun: the list is there, hidden until its first page. */
+  queried: boolean;
+  /** A search has completed; from then on the list replaces the example panel. */
   isSearch: boolean;
 }
+
+export const MSG_NO_ADDRESS = '입력하신 검색어로 등록된 주소가\n존재하지 않습니다.';
 
 /** Finds a postal address by province, district and text; a tapped row goes back to the form. */
 export class PostcodeSearch extends BaseBody<PostcodeSearchProps, State> {
   override state: State = {
-    dataSource: [],
     searchText: this.props.searchText ?? '',
-    noData: false,
+    queried: !!this.props.searchText,
     isSearch: false,
   };
 
-  private mounted = false;
-  // Counts the searches: a page of an earlier search, landing late, writes nothing.
-  private searches = 0;
+  private readonly list = createRef<PagedListViewInstance<AddressRow>>();
+  // With the parameter, the first search runs without the pickers: empty names.
+  private query: Query = { sidoTxt: '', sigunTxt: '', srchTxt: this.props.searchText ?? '' };
 
-  override componentDidMount(): void {
-    this.mounted = true;
-    if (this.props.searchText) void this.loadList(true);
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  /** A new search with `reset`, else the next page; the store counts the pages. */
-  async loadList(reset: boolean): Promise<void> {
-    const { store } = this.props;
-    if (reset) {
-      this.searches += 1;
-      this.setState({ noData: false, dataSource: [] });
-      store.resetData();
-    }
-    const search = this.searches;
+  /** A new search of what the form holds; the list asks for its pages. */
+  loadList(): void {
     const { sidoNm = '', gugunNm = '', searchText } = this.state;
-    let rows: readonly AddressRow[] | false;
-    try {
-      rows = await store.COCV01Q9({ sidoTxt: sidoNm, sigunTxt: gugunNm, srchTxt: searchText });
-    } catch (error) {
-      log.warn('PostcodeSearch.loadList', error instanceof Error ? error.name : typeof error);
-      rows = false;
-    }
-    if (!this.mounted || search !== this.searches) return;
-    if (store.data.length === 0) {
-      this.setState({ noData: true, isSearch: true });
-      return;
-    }
-    if (rows === false) return;
-    this.setState({ dataSource: rows, noData: false, isSearch: true });
+    this.query = { sidoTxt: sidoNm, sigunTxt: gugunNm, srchTxt: searchText };
+    // The list's first drawing asks for page 1 itself.
+    if (this.state.queried) void this.list.current?.reload();
+    else this.setState({ queried: true });
   }
+
+  private readonly fetchPage = () => this.props.store.COCV01Q9(this.query);
+
+  private readonly onRows = () => {
+    if (!this.state.isSearch) this.setState({ isSearch: true });
+  };
 
   changeState(value: string, key: 'searchText'): void {
     if (this.state[key] !== value) this.setState({ [key]: value } as Pick<State, typeof key>);
@@ -116,7 +104,7 @@ export class PostcodeSearch extends BaseBody<PostcodeSearchProps, State> {
     Keyboard.dismiss();
     const { sidoNm, gugunNm, searchText } = this.state;
     if (!this.validate(SEARCH_RULES, { sidoNm, gugunNm, searchText })) return;
-    void this.loadList(true);
+    this.loadList();
   };
 
   goPrevView(zipCode: string, address: string): void {
@@ -126,33 +114,33 @@ export class PostcodeSearch extends BaseBody<PostcodeSearchProps, State> {
     stores.GlobalStore.historyBack();
   }
 
-  private readonly onEndReached = () => {
-    // One page in flight: the next waits until this one has landed.
-    const { store } = this.props;
-    if (this.state.isSearch && store.morePage && !store.loading) void this.loadList(false);
-  };
-
   override render() {
+    const { queried, isSearch } = this.state;
     return (
       <View style={styles.body}>
         {this._getHeader()}
-        {this.state.isSearch ? this.getList() : this._getExample()}
+        {isSearch ? null : this._getExample()}
+        {queried ? <View style={isSearch ? styles.fill : styles.hidden}>{this.getList()}</View> : null}
       </View>
     );
   }
 
   private getList() {
     return (
-      <FlatList
-        data={this.state.dataSource}
+      <PagedListView<AddressRow>
+        ref={this.list}
+        source={this.props.store}
+        fetchPage={this.fetchPage}
+        authToken={noToken}
+        renderRow={(row) => this._getRow(row)}
         keyExtractor={(row) => `${row.ZONE_NO}|${row.ROZIP_BASE_ADDR}`}
-        renderItem={({ item }) => this._getRow(item)}
-        onEndReached={this.onEndReached}
+        emptyText={MSG_NO_ADDRESS}
+        onRows={this.onRows}
         onEndReachedThreshold={0.5}
         keyboardShouldPersistTaps="handled"
-        ListFooterComponent={<ListFooter store={this.props.store} noData={this.state.noData} />}
-        style={styles.fill}
-        testID={`${ID}.list`}
+        look={{ empty: styles.noData }}
+        testID={ID}
+        listTestID={`${ID}.list`}
       />
     );
   }
@@ -266,31 +254,6 @@ export class PostcodeSearch extends BaseBody<PostcodeSearchProps, State> {
   }
 }
 
-/** Under the rows: the no-address text after an empty search, the spinner while more may come. */
-const ListFooter = observer(function ListFooter({
-  store,
-  noData,
-}: {
-  store: COCV01T1Store;
-  noData: boolean;
-}) {
-  if (noData && !store.morePage) {
-    return (
-      <CuText style={styles.noData} testID={`${ID}.noData`}>
-        {'입력하신 검색어로 등록된 주소가\n존재하지 않습니다.'}
-      </CuText>
-    );
-  }
-  if (store.morePage) {
-    return (
-      <View style={styles.spinner} testID={`${ID}.more`}>
-        <LoadingIndicator />
-      </View>
-    );
-  }
-  return null;
-});
-
 const styles = StyleSheet.create({
   body: { flex: 1 },
   fill: { flex: 1 },
@@ -323,6 +286,6 @@ const styles = StyleSheet.create({
   lot: { flex: 1, fontSize: fontSizes.caption, color: colors.textSub, marginLeft: 4 },
   zoneColumn: { width: 68, alignItems: 'center' },
   zone: { fontSize: fontSizes.label, color: colors.text },
-  noData: { fontSize: fontSizes.button, color: colors.textSub, textAlign: 'center', marginTop: 50 },
-  spinner: { height: 60 },
+  noData: { color: colors.textSub },
+  hidden: { display: 'none' },
 });
