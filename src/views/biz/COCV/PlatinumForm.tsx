@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { observer } from 'mobx-react';
 
@@ -12,6 +12,7 @@ import { ClearableInput } from 'src/views/common/ClearableInput';
 import { CuTextB } from 'src/views/common/CuText';
 import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
+import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
@@ -130,81 +131,79 @@ class PlatinumFormBody extends BaseBody<PlatinumFormProps, State> {
     const { zipCode, address } = store.addressInfo;
     const { name, detailAddress, btnStatus } = this.state;
     return (
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-        <View style={styles.fill}>
-          <KeyboardAwareScrollView
-            style={styles.fill}
-            extraScrollHeight={100}
-            keyboardShouldPersistTaps="handled"
-            testID={`${ID}.scroll`}
-          >
-            <View style={styles.content}>
-              <View style={styles.card}>
-                <PlatinumCardPicture />
-              </View>
-              <CuTextB style={styles.label}>수령인 정보</CuTextB>
-              <ClearableInput
-                value={name ?? ''}
-                editable={false}
-                placeholder="이름"
-                maxLength={30}
-                disableClear
-                layoutStyle={styles.readOnly}
-                testID={`${ID}.name`}
-              />
-              <View style={[styles.zipRow, { marginTop: 16 }]}>
-                <View style={styles.fill}>
-                  <ClearableInput
-                    value={zipCode}
-                    editable={false}
-                    placeholder="우편번호"
-                    maxLength={16}
-                    keyboardType="numeric"
-                    disableClear
-                    layoutStyle={styles.readOnly}
-                    testID={`${ID}.zipCode`}
-                  />
-                </View>
-                <TouchableOpacity
-                  onPress={this.openSearch}
-                  style={styles.find}
-                  accessibilityRole="button"
-                  testID={`${ID}.find`}
-                >
-                  <GreyButtonPicture label="주소찾기" width={85} />
-                </TouchableOpacity>
-              </View>
-              <View style={styles.gap} />
-              <ClearableInput
-                value={address}
-                editable={false}
-                placeholder="기본주소"
-                maxLength={300}
-                disableClear
-                layoutStyle={styles.readOnly}
-                testID={`${ID}.address`}
-              />
-              <View style={styles.gap} />
-              <ClearableInput
-                value={detailAddress}
-                onChangeText={(text) => this.checkState(text, 'detailAddress')}
-                onClear={() => this.checkState('', 'detailAddress')}
-                disableClear={detailAddress === ''}
-                placeholder="상세주소를 입력하세요"
-                maxLength={300}
-                testID={`${ID}.detail`}
-              />
+      <KeyboardDismissArea style={styles.fill}>
+        <KeyboardAwareScrollView
+          style={styles.fill}
+          extraScrollHeight={100}
+          keyboardShouldPersistTaps="handled"
+          testID={`${ID}.scroll`}
+        >
+          <View style={styles.content}>
+            <View style={styles.card}>
+              <PlatinumCardPicture />
             </View>
-          </KeyboardAwareScrollView>
-          <FooterButtonBar
-            btnName="발급 신청하기"
-            btnStatus={btnStatus}
-            store={store}
-            onPress={() => void this.callProcess()}
-            testID={`${ID}.footer`}
-          />
-        </View>
-      </TouchableWithoutFeedback>
+            <CuTextB style={styles.label}>수령인 정보</CuTextB>
+            <ClearableInput
+              value={name ?? ''}
+              editable={false}
+              placeholder="이름"
+              maxLength={30}
+              disableClear
+              layoutStyle={styles.readOnly}
+              testID={`${ID}.name`}
+            />
+            <View style={[styles.zipRow, { marginTop: 16 }]}>
+              <View style={styles.fill}>
+                <ClearableInput
+                  value={zipCode}
+                  editable={false}
+                  placeholder="우편번호"
+                  maxLength={16}
+                  keyboardType="numeric"
+                  disableClear
+                  layoutStyle={[styles.readOnly, styles.besideButton]}
+                  testID={`${ID}.zipCode`}
+                />
+              </View>
+              <TouchableOpacity
+                onPress={this.openSearch}
+                style={styles.find}
+                accessibilityRole="button"
+                testID={`${ID}.find`}
+              >
+                <GreyButtonPicture label="주소찾기" width={85} />
+              </TouchableOpacity>
+            </View>
+            <View style={styles.gap} />
+            <ClearableInput
+              value={address}
+              editable={false}
+              placeholder="기본주소"
+              maxLength={300}
+              disableClear
+              layoutStyle={styles.readOnly}
+              testID={`${ID}.address`}
+            />
+            <View style={styles.gap} />
+            <ClearableInput
+              value={detailAddress}
+              onChangeText={(text) => this.checkState(text, 'detailAddress')}
+              onClear={() => this.checkState('', 'detailAddress')}
+              disableClear={detailAddress === ''}
+              placeholder="상세주소를 입력하세요"
+              maxLength={300}
+              testID={`${ID}.detail`}
+            />
+          </View>
+        </KeyboardAwareScrollView>
+        <FooterButtonBar
+          btnName="발급 신청하기"
+          btnStatus={btnStatus}
+          store={store}
+          onPress={() => void this.callProcess()}
+          testID={`${ID}.footer`}
+        />
+      </KeyboardDismissArea>
     );
   }
 }
@@ -214,11 +213,13 @@ export type { PlatinumFormBody };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: sizes.gutter, paddingBottom: 24 },
+  content: { paddingBottom: 24 },
   card: { alignItems: 'center', marginVertical: 30 },
-  label: { fontSize: fontSizes.label, color: colors.text, marginBottom: 8 },
+  label: { fontSize: fontSizes.label, color: colors.text, marginBottom: 8, marginHorizontal: sizes.gutter },
   readOnly: { backgroundColor: colors.backgroundGrey },
   zipRow: { flexDirection: 'row' },
-  find: { marginLeft: 6 },
+  find: { marginLeft: 6, marginRight: sizes.gutter },
+  // The button stands in the field's right margin.
+  besideButton: { marginRight: 0 },
   gap: { height: 6 },
 });

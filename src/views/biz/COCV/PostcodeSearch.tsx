@@ -1,18 +1,12 @@
 import React, { createRef } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
 import { BaseBody, type RuleTable } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
 import { ClearableInput } from 'src/views/common/ClearableInput';
 import { CuText, CuTextB } from 'src/views/common/CuText';
+import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { PagedListView, type PagedListViewInstance } from 'src/views/common/PagedListView';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
@@ -174,81 +168,78 @@ export class PostcodeSearch extends BaseBody<PostcodeSearchProps, State> {
   _getHeader() {
     const { sidoNm, sidoCd, gugunNm } = this.state;
     return (
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-        <View style={styles.panel}>
-          <View style={styles.pickers}>
-            <RegionPicker
-              type="sido"
-              name={sidoNm || '시/도 선택'}
-              store={this.props.store}
-              onPress={(label, key) =>
-                this.setState({ sidoNm: label, sidoCd: key, gugunNm: undefined, gugunCd: undefined })
-              }
-              testID={`${ID}.sido`}
-            />
-            <View style={styles.pickerGap} />
-            <RegionPicker
-              type="gugun"
-              name={gugunNm || '구/군 선택'}
-              store={this.props.store}
-              sidoCode={sidoCd}
-              onPress={(label, key) => this.setState({ gugunNm: label, gugunCd: key })}
-              testID={`${ID}.gugun`}
-            />
-          </View>
-          <View style={styles.searchRow}>
-            <View style={styles.fill}>
-              <ClearableInput
-                disableClear
-                value={this.state.searchText}
-                onChangeText={(text) => this.changeState(text, 'searchText')}
-                placeholder={SEARCH_HINT}
-                maxLength={300}
-                returnKeyType="search"
-                onSubmitEditing={this.goSearch}
-                testID={`${ID}.search`}
-              />
-            </View>
-            <TouchableOpacity
-              onPress={this.goSearch}
-              style={styles.searchButton}
-              accessibilityRole="button"
-              testID={`${ID}.searchButton`}
-            >
-              <GreyButtonPicture label="검색" width={57} />
-            </TouchableOpacity>
-          </View>
-          {this.state.isSearch ? (
-            <View style={styles.afterSearch} />
-          ) : (
-            <View style={styles.tip} testID={`${ID}.tip`}>
-              <View style={styles.tipTitle}>
-                <TipIcon />
-                <CuTextB style={styles.tipHeading}>우편번호 검색</CuTextB>
-              </View>
-              <CuText style={styles.tipText}>
-                {'아래와 같은 조합으로 검색을 하시면 더욱 정확한\n결과가 검색됩니다.'}
-              </CuText>
-            </View>
-          )}
+      <KeyboardDismissArea style={styles.panel}>
+        <View style={styles.pickers}>
+          <RegionPicker
+            type="sido"
+            name={sidoNm || '시/도 선택'}
+            store={this.props.store}
+            onPress={(label, key) =>
+              this.setState({ sidoNm: label, sidoCd: key, gugunNm: undefined, gugunCd: undefined })
+            }
+            testID={`${ID}.sido`}
+          />
+          <View style={styles.pickerGap} />
+          <RegionPicker
+            type="gugun"
+            name={gugunNm || '구/군 선택'}
+            store={this.props.store}
+            sidoCode={sidoCd}
+            onPress={(label, key) => this.setState({ gugunNm: label, gugunCd: key })}
+            testID={`${ID}.gugun`}
+          />
         </View>
-      </TouchableWithoutFeedback>
+        <View style={styles.searchRow}>
+          <View style={styles.fill}>
+            <ClearableInput
+              disableClear
+              value={this.state.searchText}
+              onChangeText={(text) => this.changeState(text, 'searchText')}
+              placeholder={SEARCH_HINT}
+              maxLength={300}
+              returnKeyType="search"
+              layoutStyle={styles.searchField}
+              onSubmitEditing={this.goSearch}
+              testID={`${ID}.search`}
+            />
+          </View>
+          <TouchableOpacity
+            onPress={this.goSearch}
+            style={styles.searchButton}
+            accessibilityRole="button"
+            testID={`${ID}.searchButton`}
+          >
+            <GreyButtonPicture label="검색" width={57} />
+          </TouchableOpacity>
+        </View>
+        {this.state.isSearch ? (
+          <View style={styles.afterSearch} />
+        ) : (
+          <View style={styles.tip} testID={`${ID}.tip`}>
+            <View style={styles.tipTitle}>
+              <TipIcon />
+              <CuTextB style={styles.tipHeading}>우편번호 검색</CuTextB>
+            </View>
+            <CuText style={styles.tipText}>
+              {'아래와 같은 조합으로 검색을 하시면 더욱 정확한\n결과가 검색됩니다.'}
+            </CuText>
+          </View>
+        )}
+      </KeyboardDismissArea>
     );
   }
 
   _getExample() {
     return (
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID={`${ID}.examples`}>
-        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-          <View>
-            {EXAMPLES.map((example, i) => (
-              <View key={example.title} style={[styles.example, i > 0 ? styles.exampleLine : null]}>
-                <CuTextB style={styles.exampleTitle}>{example.title}</CuTextB>
-                <CuText style={styles.exampleSamples}>{example.samples}</CuText>
-              </View>
-            ))}
-          </View>
-        </TouchableWithoutFeedback>
+        <KeyboardDismissArea>
+          {EXAMPLES.map((example, i) => (
+            <View key={example.title} style={[styles.example, i > 0 ? styles.exampleLine : null]}>
+              <CuTextB style={styles.exampleTitle}>{example.title}</CuTextB>
+              <CuText style={styles.exampleSamples}>{example.samples}</CuText>
+            </View>
+          ))}
+        </KeyboardDismissArea>
       </ScrollView>
     );
   }
@@ -262,6 +253,8 @@ const styles = StyleSheet.create({
   pickerGap: { width: 6 },
   searchRow: { flexDirection: 'row', marginTop: 6 },
   searchButton: { marginLeft: 6 },
+  // The panel's own margins hold the field.
+  searchField: { marginLeft: 0, marginRight: 0 },
   afterSearch: { height: 24 },
   tip: { marginTop: 14, marginBottom: 24 },
   tipTitle: { flexDirection: 'row', alignItems: 'center' },
