@@ -84,7 +84,12 @@ type Body = { kind: 'ok'; bytes: Buffer } | { kind: 'tooLarge' } | { kind: 'abor
  * that has not arrived whole within `timeoutMs` is answered with HTTP 408 and its connection cut;
  * it reads as `aborted`.
  */
-function readBody(req: IncomingMessage, res: ServerResponse, limit: number, timeoutMs: number): Promise<Body> {
+function readBody(
+  req: IncomingMessage,
+  res: ServerResponse,
+  limit: number,
+  timeoutMs: number,
+): Promise<Body> {
   if (Number(req.headers['content-length']) > limit) return Promise.resolve({ kind: 'tooLarge' });
   return new Promise((done) => {
     let chunks: Buffer[] = [];
@@ -96,8 +101,15 @@ function readBody(req: IncomingMessage, res: ServerResponse, limit: number, time
       req.pause();
       finish({ kind: 'aborted' });
       if (!res.headersSent) {
-        const bytes = Buffer.from(JSON.stringify(fail('E0408', '요청 본문이 제때 도착하지 않았습니다')), 'utf8');
-        res.writeHead(408, { 'Content-Type': JSON_TYPE, 'Content-Length': bytes.length, Connection: 'close' });
+        const bytes = Buffer.from(
+          JSON.stringify(fail('E0408', '요청 본문이 제때 도착하지 않았습니다')),
+          'utf8',
+        );
+        res.writeHead(408, {
+          'Content-Type': JSON_TYPE,
+          'Content-Length': bytes.length,
+          Connection: 'close',
+        });
         res.end(bytes, () => req.socket.destroy());
       } else {
         req.socket.destroy();
