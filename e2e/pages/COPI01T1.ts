@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { typeInto } from '../support/typing';
+
 const ID = 'PhoneAuthForm';
 
 /** The phone identity check. */
@@ -21,10 +23,10 @@ export class PhoneAuthScreen {
   /** Ticks every agreement and types the person. */
   async fillIn(person: { name: string; birth: string; digit: string; phone: string }) {
     await this.field('agree.all').click();
-    await this.field('name').fill(person.name);
-    await this.field('birth').fill(person.birth);
-    await this.field('firstValue').fill(person.digit);
-    await this.field('authCode.phone').fill(person.phone);
+    await typeInto(this.field('name'), person.name);
+    await typeInto(this.field('birth'), person.birth);
+    await typeInto(this.field('firstValue'), person.digit);
+    await typeInto(this.field('authCode.phone'), person.phone);
   }
 
   chooseCarrier(code: 'SKT' | 'KTF' | 'LGT') {
@@ -40,7 +42,7 @@ export class PhoneAuthScreen {
   }
 
   typeCode(code: string) {
-    return this.codeField.fill(code);
+    return typeInto(this.codeField, code);
   }
 
   /** The footer's "확인". */

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { typeInto } from '../support/typing';
+
 const ID = 'COPI02T1';
 
 /** The join form. */
@@ -25,13 +27,13 @@ export class JoinFormScreen {
 
   /** Types the ID and presses its duplicate check. */
   async checkId(id: string) {
-    await this.field('id').fill(id);
+    await typeInto(this.field('id'), id);
     await this.field('id.check').click();
   }
 
   async typePassword(password: string) {
-    await this.field('password').fill(password);
-    await this.field('confirmPassword').fill(password);
+    await typeInto(this.field('password'), password);
+    await typeInto(this.field('confirmPassword'), password);
   }
 
   strength() {
@@ -40,13 +42,13 @@ export class JoinFormScreen {
 
   /** Types the local part and chooses the domain at `position` of the list. */
   async typeEmail(local: string, position: number) {
-    await this.field('email').fill(local);
+    await typeInto(this.field('email'), local);
     await this.field('email.open').click();
     await this.field(`email.option.${position}`).click();
   }
 
   typeBirth(birth: string) {
-    return this.field('birth').fill(birth);
+    return typeInto(this.field('birth'), birth);
   }
 
   addChildren() {

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { typeInto } from '../support/typing';
+
 const ID = 'COPI03T1';
 
 /** The children's information of the join: one block per child. */
@@ -20,15 +22,15 @@ export class ChildrenScreen {
     child: number,
     { name, birth, sex }: { name: string; birth: string; sex: '1' | '2' | '3' },
   ) {
-    await this.part(child, 'name').fill(name);
-    await this.part(child, 'birth').fill(birth);
+    await typeInto(this.part(child, 'name'), name);
+    await typeInto(this.part(child, 'birth'), birth);
     await this.part(child, `sex.${sex}`).click();
   }
 
   /** Ticks twins and types the second twin. */
   async typeTwin(child: number, { name, sex }: { name: string; sex: '1' | '2' | '3' }) {
     await this.part(child, 'twins').click();
-    await this.part(child, 'twinsName').fill(name);
+    await typeInto(this.part(child, 'twinsName'), name);
     await this.part(child, `twinsSex.${sex}`).click();
   }
 
