@@ -25,9 +25,13 @@ export class JoinFormScreen {
     return this.field('terms.all').click();
   }
 
+  typeId(id: string) {
+    return typeInto(this.field('id'), id);
+  }
+
   /** Types the ID and presses its duplicate check. */
   async checkId(id: string) {
-    await typeInto(this.field('id'), id);
+    await this.typeId(id);
     await this.field('id.check').click();
   }
 

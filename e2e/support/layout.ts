@@ -1,0 +1,59 @@
+import type { Locator, Page } from 'playwright-core';
+
+/**
+ * The text boxes of a screen that do not fit the frame they are drawn in (the element holding
+ * them), or whose middle another element covers, so that a click there would not reach them. Each
+ * entry names the box by its testID and says what is wrong.
+ */
+export async function misfitTextBoxes(page: Page, screen: string): Promise<string[]> {
+  return page.evaluate((code) => {
+    const scene = document.querySelector(`[data-testid="router.scene.${code}"]`);
+    if (!scene) return [`no screen ${code}`];
+    const faults: string[] = [];
+    for (const box of Array.from(scene.querySelectorAll('input, textarea'))) {
+      const name = box.getAttribute('data-testid') ?? box.tagName;
+      const own = box.getBoundingClientRect();
+      if (own.width === 0 || own.height === 0) continue;
+      const frame = box.parentElement?.getBoundingClientRect();
+      const slack = 0.5;
+      if (
+        frame &&
+        (own.left < frame.left - slack ||
+          own.top < frame.top - slack ||
+          own.right > frame.right + slack ||
+          own.bottom > frame.bottom + slack)
+      ) {
+        faults.push(
+          `${name}: ${Math.round(own.width)}x${Math.round(own.height)} outside its frame ${Math.round(frame.width)}x${Math.round(frame.height)}`,
+        );
+      }
+      const x = own.left + own.width / 2;
+      const y = own.top + own.height / 2;
+      // Only where the box is in sight: a box scrolled under the footer bar is not covered by it.
+      let visible = y >= 0 && y < window.innerHeight;
+      for (let up = box.parentElement; up && visible; up = up.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(up);
+        if ([overflowX, overflowY].every((o) => o === 'visible')) continue;
+        const clip = up.getBoundingClientRect();
+        visible = x >= clip.left && x <= clip.right && y >= clip.top && y <= clip.bottom;
+      }
+      if (visible) {
+        const hit = document.elementFromPoint(x, y);
+        if (hit !== box)
+          faults.push(
+            `${name}: its middle is covered by ${hit?.getAttribute('data-testid') ?? hit?.tagName}`,
+          );
+      }
+    }
+    return faults;
+  }, screen);
+}
+
+/** The outline the browser draws around the element, "none" when it draws none. */
+export async function drawnOutline(element: Locator): Promise<string> {
+  return element.evaluate((node) => {
+    const style = getComputedStyle(node);
+    if (style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0) return 'none';
+    return `${style.outlineStyle} ${style.outlineWidth}`;
+  });
+}
