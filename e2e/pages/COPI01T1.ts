@@ -29,6 +29,21 @@ export class PhoneAuthScreen {
     await typeInto(this.field('authCode.phone'), person.phone);
   }
 
+  /**
+   * Types the person, asks for the code, types the code `codeOf` reads for the phone (the one the
+   * simulator sent) and confirms.
+   */
+  async pass(
+    person: { name: string; birth: string; digit: string; phone: string },
+    codeOf: (phone: string) => string,
+  ) {
+    await this.fillIn(person);
+    await this.requestCode();
+    await this.codeField.waitFor();
+    await this.typeCode(codeOf(person.phone));
+    await this.confirm();
+  }
+
   chooseCarrier(code: 'SKT' | 'KTF' | 'LGT') {
     return this.field(`telecom.${code}`).click();
   }

@@ -21,6 +21,20 @@ export class JoinFormScreen {
     return this.field('phone').inputValue();
   }
 
+  /** A consent row's checkbox (`private_third` is the partners' group). */
+  consent(flag: string) {
+    return this.field(`terms.${flag}`);
+  }
+
+  /** Whether a consent row's box is ticked. */
+  async ticked(flag: string): Promise<boolean> {
+    return (await this.field(`terms.${flag}.check.tick`).count()) === 1;
+  }
+
+  get partnerPanel() {
+    return this.field('terms.panel');
+  }
+
   agreeToAll() {
     return this.field('terms.all').click();
   }
