@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { MainScreen } from './pages/COMA01Q1';
 import { PhoneAuthScreen } from './pages/COPI01T1';
 import { JoinFormScreen } from './pages/COPI02T1';
@@ -47,5 +49,30 @@ describe('the screens as they are drawn in the browser', () => {
       expect(await form.ticked(`agrm${partner}`)).toBe(true);
     }
     expect(await form.ticked('all')).toBe(false);
+  });
+
+  // The middle of a box, across; its width.
+  async function across(page: Page, testID: string) {
+    const box = await page.getByTestId(testID).boundingBox();
+    if (!box) throw new Error(`${testID} is not drawn`);
+    return { middle: Math.round(box.x + box.width / 2), width: Math.round(box.width) };
+  }
+
+  it.each([
+    ['COLI01T5_1', 'COLI01T5_1.result', ['COLI01T5_1.signIn'], 390 - 2 * 16],
+    ['COLI01Q3', 'COLI01Q3.message', ['COLI01Q3.left', 'COLI01Q3.right'], 160],
+  ])('%s is drawn centred, its buttons as wide as drawn', async (route, centred, buttons, width) => {
+    const page = await app.open();
+    await new MainScreen(page).ready.waitFor();
+    await page.evaluate((name) => window.__bravinNav?.linkTo(name), route);
+    await page.getByTestId(centred).waitFor();
+    await page.waitForTimeout(400);
+    await app.screenshot(`centred-${route}`);
+    expect((await across(page, centred)).middle).toBe(195);
+    for (const button of buttons) expect((await across(page, button)).width).toBe(width);
+    // Side by side, the pair is centred too.
+    const first = await page.getByTestId(buttons[0]).boundingBox();
+    const last = await page.getByTestId(buttons[buttons.length - 1]).boundingBox();
+    expect(Math.round((first!.x + last!.x + last!.width) / 2)).toBe(195);
   });
 });
