@@ -3,7 +3,9 @@ import type { Page } from 'playwright-core';
 import { MainScreen } from './pages/COMA01Q1';
 import { PhoneAuthScreen } from './pages/COPI01T1';
 import { JoinFormScreen } from './pages/COPI02T1';
-import { useApp } from './support/app';
+import { PointHistoryScreen } from './pages/COPT01T8';
+import { AccrualScreen } from './pages/COPT02Q1';
+import { signedInDevice, useApp } from './support/app';
 
 describe('the screens as they are drawn in the browser', () => {
   const app = useApp();
@@ -74,5 +76,36 @@ describe('the screens as they are drawn in the browser', () => {
     const first = await page.getByTestId(buttons[0]).boundingBox();
     const last = await page.getByTestId(buttons[buttons.length - 1]).boundingBox();
     expect(Math.round((first!.x + last!.x + last!.width) / 2)).toBe(195);
+  });
+
+  /** What a tap at the middle of the element would reach: the element itself or one inside it. */
+  async function takesTapsAtItsMiddle(page: Page, testID: string): Promise<boolean> {
+    return page.getByTestId(testID).evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && node.contains(hit);
+    });
+  }
+
+  it('the accrual list after a return: its footer spinner stops and its rows take their taps', async () => {
+    await app.seedStorage(signedInDevice(app.sim.world.issueToken('bravin01')));
+    const page = await app.open();
+    await new MainScreen(page).title.waitFor();
+    await page.evaluate(() => window.__bravinNav?.linkTo('COPT02Q1'));
+    const accrual = new AccrualScreen(page);
+    await accrual.source('003').waitFor();
+    await page.getByTestId('COPT02Q1.link.history').click();
+    const history = new PointHistoryScreen(page);
+    await history.root.waitFor();
+    await page.waitForTimeout(400);
+    await history.back();
+    await history.root.waitFor({ state: 'detached' });
+
+    await page.getByTestId('COPT02Q1.more').waitFor({ state: 'detached', timeout: 5000 });
+    expect(await page.locator('[data-testid^="COPT02Q1.source."]').count()).toBe(3);
+    for (const id of ['001', '002', '003'])
+      expect(await takesTapsAtItsMiddle(page, `COPT02Q1.source.${id}`)).toBe(true);
+    await accrual.source('002').click();
+    await page.getByTestId('router.scene.COPT02T5').waitFor();
   });
 });
