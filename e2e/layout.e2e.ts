@@ -1,11 +1,14 @@
 import type { Page } from 'playwright-core';
 
+import type { RouteName } from '../src/app/routeNames';
 import { MainScreen } from './pages/COMA01Q1';
 import { PhoneAuthScreen } from './pages/COPI01T1';
 import { JoinFormScreen } from './pages/COPI02T1';
+import { EventCouponScreen } from './pages/COEV01Q1';
 import { PointHistoryScreen } from './pages/COPT01T8';
 import { AccrualScreen } from './pages/COPT02Q1';
 import { signedInDevice, useApp } from './support/app';
+import { eventually } from './support/eventually';
 
 describe('the screens as they are drawn in the browser', () => {
   const app = useApp();
@@ -60,7 +63,7 @@ describe('the screens as they are drawn in the browser', () => {
     return { middle: Math.round(box.x + box.width / 2), width: Math.round(box.width) };
   }
 
-  it.each([
+  it.each<[RouteName, string, string[], number]>([
     ['COLI01T5_1', 'COLI01T5_1.result', ['COLI01T5_1.signIn'], 390 - 2 * 16],
     ['COLI01Q3', 'COLI01Q3.message', ['COLI01Q3.left', 'COLI01Q3.right'], 160],
   ])('%s is drawn centred, its buttons as wide as drawn', async (route, centred, buttons, width) => {
@@ -107,5 +110,34 @@ describe('the screens as they are drawn in the browser', () => {
       expect(await takesTapsAtItsMiddle(page, `COPT02Q1.source.${id}`)).toBe(true);
     await accrual.source('002').click();
     await page.getByTestId('router.scene.COPT02T5').waitFor();
+  });
+
+  it('the bottom tab bar comes back when the events give way to the coupons, and the other way', async () => {
+    await app.seedStorage(signedInDevice(app.sim.world.issueToken('bravin01')));
+    const page = await app.open();
+    await new MainScreen(page).title.waitFor();
+    await page.evaluate(() => window.__bravinNav?.linkTo('COEV01Q1'));
+    const screen = new EventCouponScreen(page);
+    await screen.event(0).waitFor();
+    const bar = page.getByTestId('COEV01Q1.navi.bar');
+    // The bar's top edge: inside the window while it shows, at its bottom edge once it has slid away.
+    const barTop = async () => Math.round((await bar.boundingBox())?.y ?? -1);
+    const shownTop = await barTop();
+    expect(shownTop).toBeLessThan(844);
+
+    const hidesOnScrollDown = async (list: string) => {
+      await page.getByTestId(list).hover();
+      await page.mouse.wheel(0, 600);
+      await eventually(async () => expect(await barTop()).toBe(844));
+    };
+    await hidesOnScrollDown('COEV01Q1.events');
+    await screen.tab('coupon').click();
+    await screen.coupon(0).waitFor();
+    await eventually(async () => expect(await barTop()).toBe(shownTop));
+
+    await hidesOnScrollDown('COEV01Q1.coupons');
+    await screen.tab('event').click();
+    await screen.event(0).waitFor();
+    await eventually(async () => expect(await barTop()).toBe(shownTop));
   });
 });
