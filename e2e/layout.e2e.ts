@@ -8,6 +8,7 @@ import { EventCouponScreen } from './pages/COEV01Q1';
 import { PointHistoryScreen } from './pages/COPT01T8';
 import { AccrualScreen } from './pages/COPT02Q1';
 import { signedInDevice, useApp } from './support/app';
+import { wordsBrokenInside } from './support/layout';
 import { eventually } from './support/eventually';
 
 describe('the screens as they are drawn in the browser', () => {
@@ -41,6 +42,8 @@ describe('the screens as they are drawn in the browser', () => {
     await form.root.waitFor();
     await page.waitForTimeout(400);
 
+    // "축하선물" and "Fenwold농원" among them.
+    expect(await wordsBrokenInside(page, 'COPI02T1')).toEqual([]);
     const group = form.consent('private_third');
     const box = await group.boundingBox();
     expect(box?.width).toBeGreaterThanOrEqual(20);
@@ -139,5 +142,16 @@ describe('the screens as they are drawn in the browser', () => {
     await screen.tab('event').click();
     await screen.event(0).waitFor();
     await eventually(async () => expect(await barTop()).toBe(shownTop));
+  });
+
+  it('Korean texts wrap between words, not inside them', async () => {
+    const page = await app.open();
+    const main = new MainScreen(page);
+    await main.ready.waitFor();
+    await main.joinButton.click();
+    await page.getByTestId('COLI01T1_1.join').waitFor();
+    await page.waitForTimeout(400);
+    await app.screenshot('join-intro');
+    expect(await wordsBrokenInside(page, 'COLI01T1_1')).toEqual([]);
   });
 });

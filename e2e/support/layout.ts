@@ -57,3 +57,38 @@ export async function drawnOutline(element: Locator): Promise<string> {
     return `${style.outlineStyle} ${style.outlineWidth}`;
   });
 }
+
+/**
+ * The places where a screen's text wraps inside a word rather than between words, each as the
+ * letters around the break ("안전/하고"). Reads where every letter is drawn, so it sees what a
+ * person sees.
+ */
+export async function wordsBrokenInside(page: Page, screen: string): Promise<string[]> {
+  return page.evaluate((code) => {
+    const scene = document.querySelector(`[data-testid="router.scene.${code}"]`);
+    if (!scene) return [`no screen ${code}`];
+    const faults: string[] = [];
+    const walker = document.createTreeWalker(scene, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      let lastTop: number | undefined;
+      for (let i = 0; i < text.length; i += 1) {
+        if (/\s/.test(text[i])) {
+          lastTop = undefined;
+          continue;
+        }
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rect = range.getClientRects()[0];
+        if (!rect || rect.width === 0) continue;
+        // A letter drawn on a lower line than the letter just before it, with no blank between.
+        if (lastTop !== undefined && rect.top > lastTop + 2 && /[\p{L}\p{N}]/u.test(text[i - 1])) {
+          faults.push(`${text.slice(Math.max(0, i - 4), i)}/${text.slice(i, i + 4)}`);
+        }
+        lastTop = rect.top;
+      }
+    }
+    return faults;
+  }, screen);
+}
