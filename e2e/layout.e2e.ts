@@ -154,4 +154,29 @@ describe('the screens as they are drawn in the browser', () => {
     await app.screenshot('join-intro');
     expect(await wordsBrokenInside(page, 'COLI01T1_1')).toEqual([]);
   });
+
+  it('the history’s period fields are one box each', async () => {
+    await app.seedStorage(signedInDevice(app.sim.world.issueToken('bravin01')));
+    const page = await app.open();
+    await new MainScreen(page).title.waitFor();
+    await page.evaluate(() => window.__bravinNav?.linkTo('COPT01T8'));
+    const history = new PointHistoryScreen(page);
+    await history.root.waitFor();
+    for (const field of ['stDt', 'edDt']) {
+      // The framed boxes from the date's text up to the bar: the field's own frame only.
+      const frames = await page.getByTestId(`COPT01T8.${field}.text`).evaluate((node) => {
+        const found: string[] = [];
+        for (let up = node.parentElement; up; up = up.parentElement) {
+          if (up.getAttribute('data-testid') === 'COPT01T8.period') break;
+          if (parseFloat(getComputedStyle(up).borderTopWidth) > 0)
+            found.push(up.getAttribute('data-testid') ?? up.tagName);
+        }
+        return found;
+      });
+      expect(frames).toHaveLength(1);
+    }
+    // Past the screen's fade-in.
+    await page.waitForTimeout(400);
+    await app.screenshot('history-period');
+  });
 });
