@@ -82,8 +82,10 @@ export async function wordsBrokenInside(page: Page, screen: string): Promise<str
         range.setEnd(node, i + 1);
         const rect = range.getClientRects()[0];
         if (!rect || rect.width === 0) continue;
-        // A letter drawn on a lower line than the letter just before it, with no blank between.
-        if (lastTop !== undefined && rect.top > lastTop + 2 && /[\p{L}\p{N}]/u.test(text[i - 1])) {
+        // A letter drawn on a lower line than the letter just before it, with no blank between
+        // (a break before a bracket or after a comma is one between words).
+        const inWord = /[\p{L}\p{N}]/u.test(text[i - 1]) && /[\p{L}\p{N}]/u.test(text[i]);
+        if (lastTop !== undefined && rect.top > lastTop + 2 && inWord) {
           faults.push(`${text.slice(Math.max(0, i - 4), i)}/${text.slice(i, i + 4)}`);
         }
         lastTop = rect.top;
