@@ -37,7 +37,11 @@ export class ChildrenScreen {
   /** Opens a feeding list of the child and takes the option at that place. */
   async choose(child: number, selector: 'feeding' | 'feedingCorp' | 'feedingProduct', option: number) {
     await this.part(child, `${selector}.open`).click();
-    await this.part(child, `${selector}.option.${option}`).click();
+    const choice = this.part(child, `${selector}.option.${option}`);
+    await choice.click();
+    // Once the list has faded out: when it goes, the browser's modal gives the focus back to the
+    // button that opened it, and a box clicked meanwhile would lose it.
+    await choice.waitFor({ state: 'detached' });
   }
 
   searchHospital(child: number) {
