@@ -112,13 +112,14 @@ function dayNumber(date: Date): number {
  * `from` is later), otherwise days. Null when either text is missing or empty.
  */
 export function getDiffDate(
-  from: string | null | undefined,
-  to: string | null | undefined,
+  from: string | number | null | undefined,
+  to: string | number | null | undefined,
   unit?: string | null,
 ): number | null {
   if (!from || !to) return null;
-  const start = readDate(from);
-  const end = readDate(to);
+  // A date a reply sent as a number (20261201) reads as its digits.
+  const start = readDate(String(from));
+  const end = readDate(String(to));
   if (unit === 'month' || unit === 'year') return countSteps(start, end, unit);
   return dayNumber(end) - dayNumber(start);
 }
