@@ -83,8 +83,8 @@ describe('what outside input may open', () => {
     await act(async () => {
       opened = [
         await events._directPageMoveConfirm(true, true, 'COGC01Q6', { chargeMoney: '10000' }),
-        await router.linkTo('COPT01P1', { fromOutside: true }),
-        await router.linkTo('COPT01P1', {}),
+        await router.linkTo('COPT01P1', { TITLE: 'x', POINT: 100, fromOutside: true }),
+        await router.linkTo('COPT01P1', { TITLE: 'x', POINT: 100 }),
       ];
     });
     expect(opened).toEqual([true, false, true]);
