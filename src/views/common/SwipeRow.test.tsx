@@ -1,8 +1,9 @@
 import React, { createRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, type ReactTestInstance } from 'react-native';
+import { StyleSheet, TouchableOpacity, type ReactTestInstance } from 'react-native';
 
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { CuText } from './CuText';
 import { SwipeRow } from './SwipeRow';
 
 const ID = 'list.row.0';
@@ -80,11 +81,11 @@ function drawRow(closeKey = 0, onDelete = jest.fn(), onOpenChange = jest.fn()) {
       testID={ID}
       renderHidden={() => (
         <TouchableOpacity onPress={onDelete} testID={`${ID}.delete`}>
-          <Text>삭제</Text>
+          <CuText>삭제</CuText>
         </TouchableOpacity>
       )}
     >
-      <Text>쿠폰</Text>
+      <CuText>쿠폰</CuText>
     </SwipeRow>
   );
   const view = render(ui(closeKey));
