@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { StyleSheet, TouchableOpacity, type ReactTestInstance } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
@@ -7,6 +7,7 @@ import { CuText } from './CuText';
 import { SwipeRow } from './SwipeRow';
 
 const ID = 'list.row.0';
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 /** One finger's touch history as the responder system keeps it: from (px, py) to (x, y) at `time`. */
 function history(px: number, py: number, x: number, y: number, time: number) {

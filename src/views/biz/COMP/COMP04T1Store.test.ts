@@ -15,6 +15,9 @@ const calls = (path: string) => sim.log().filter((e) => e.path === `/v2/co/cp/${
 const rnums = (rows: readonly { RNUM: unknown }[] | false | undefined) =>
   rows ? rows.map((r) => r.RNUM) : rows;
 const box = () => sim.sim.world.data.myCoupons.bravin01;
+// Rows of the paging cases: numbers and names only, which is all the merge reads.
+const couponRows = (count: number, from = 1, name = 'row') =>
+  numberedRows(count, from, name) as unknown as MyCouponRow[];
 
 type Page = unknown[] | false | { notAList: true };
 
@@ -113,7 +116,7 @@ describe.each(LISTS)('COMP04T1Store, the $name list', ({ fetch, load, state, yie
     jest.spyOn(store, fetch).mockImplementation((_q: unknown, page: { pageNo: number }) => {
       asked.push(page.pageNo);
       if (asked.length === 1) return new Promise((resolve) => (answerStale = resolve));
-      return Promise.resolve({ resultCode: 'S0000', resultMessage: '', data: numberedRows(3, 1, 'fresh') });
+      return Promise.resolve({ resultCode: 'S0000', resultMessage: '', data: couponRows(3, 1, 'fresh') });
     });
     const stale = load(store);
     store.resetData();
@@ -124,7 +127,7 @@ describe.each(LISTS)('COMP04T1Store, the $name list', ({ fetch, load, state, yie
       [],
     ]);
     await load(store);
-    answerStale({ resultCode: 'S0000', resultMessage: '', data: numberedRows(10, 1, 'stale') });
+    answerStale({ resultCode: 'S0000', resultMessage: '', data: couponRows(10, 1, 'stale') });
     await stale;
     expect(asked).toEqual([1, 1]);
     expect(state(store).published.map((r) => (r as unknown as { NAME: string }).NAME)).toEqual([

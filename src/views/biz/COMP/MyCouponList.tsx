@@ -238,7 +238,9 @@ class MyCouponList extends Component<MyCouponListProps, State> {
     if (rows.length === 0 && !more) {
       return (
         <View style={styles.empty} testID={`${testID}.empty`}>
-          <CuText style={styles.emptyText}>{gubun === 'P' ? MSG_NO_USABLE : MSG_NO_USED}</CuText>
+          <CuText style={styles.emptyText} testID={`${testID}.empty.text`}>
+            {gubun === 'P' ? MSG_NO_USABLE : MSG_NO_USED}
+          </CuText>
           {gubun === 'P' && (
             <Pressable
               accessibilityRole="button"
