@@ -31,6 +31,8 @@ export interface SwipeRowProps {
   closeKey?: unknown;
   /** Told each time the row comes to rest open or closed. */
   onOpenChange?: (open: boolean) => void;
+  /** Told when a drag of the row starts (true) and ends (false): a list holds still meanwhile. */
+  onSwipeActive?: (active: boolean) => void;
   /** Style of the sliding part; give it a background, which hides the button while closed. */
   style?: StyleProp<ViewStyle>;
   /**
@@ -53,6 +55,7 @@ export class SwipeRow extends Component<SwipeRowProps> {
     // Taken from a pressable child too, so a row that opens on a tap can still be swiped.
     onMoveShouldSetPanResponderCapture: (_event, gesture) => this.isSwipe(gesture),
     onPanResponderGrant: () => {
+      this.props.onSwipeActive?.(true);
       this.offset.stopAnimation();
       this.dragStart = this.restingOpen ? -this.props.openDistance : 0;
     },
@@ -99,6 +102,7 @@ export class SwipeRow extends Component<SwipeRowProps> {
   }
 
   private settle({ dx, vx }: PanResponderGestureState): void {
+    this.props.onSwipeActive?.(false);
     const at = this.clamp(this.dragStart + dx);
     this.moveTo(vx < -FLICK_VELOCITY || (vx <= FLICK_VELOCITY && at < -this.props.openDistance / 2), true);
   }

@@ -146,7 +146,7 @@ describe('COMP04T1, the usable tab', () => {
 
   it('with no coupon shows the empty text and the way to the coupon list', async () => {
     await openBox('payco01');
-    expect(screen.getByTestId(`${ID}.empty.text`)).toHaveTextContent(MSG_NO_USABLE);
+    expect(await screen.findByTestId(`${ID}.empty.text`)).toHaveTextContent(MSG_NO_USABLE);
     expect(screen.getByTestId(`${ID}.count`)).toHaveTextContent('사용가능한 쿠폰 0개');
     await press(`${ID}.empty.coupons`);
     expect(linkTo.mock.calls).toEqual([['COEV01Q1', { security: true, selected: 'A' }]]);
@@ -250,10 +250,15 @@ describe('COMP04T1, the used tab', () => {
     answer = () => new Promise<boolean>((resolve) => (confirm = resolve));
     await press(`${ID}.row.0.delete`);
     await waitFor(() => expect(dialogs).toHaveLength(1));
-    // Meanwhile the list at that position holds another coupon.
-    const store = registry.COMP04T1Store;
-    act(() => store.updateCOCP02Q2Data(store.COCP02Q2Data.slice(1)));
-    expect(store.COCP02Q2Data[0].CPN_ISSU_CD).not.toBe('612026100001');
+    // Meanwhile the coupon leaves the box elsewhere and the list is drawn again: another coupon now
+    // stands at that position.
+    const world = sim.sim.world.data.myCoupons;
+    world.bravin01 = world.bravin01.filter((c) => c.CPN_ISSU_CD !== '612026100001');
+    await press(`${ID}.tab.P`);
+    await settle();
+    await press(`${ID}.tab.C`);
+    await settle();
+    expect(registry.COMP04T1Store.COCP02Q2Data[0].CPN_ISSU_CD).toBe('612026100002');
     await act(async () => confirm(true));
     await settle();
     expect(queries().filter(([path]) => path === 'cocp02t4')).toEqual([
@@ -269,7 +274,7 @@ describe('COMP04T1, the used tab', () => {
     expect(rowCount()).toBe(1);
     await press(`${ID}.row.0.delete`);
     await settle();
-    expect(screen.getByTestId(`${ID}.empty.text`)).toHaveTextContent(MSG_NO_USED);
+    expect(await screen.findByTestId(`${ID}.empty.text`)).toHaveTextContent(MSG_NO_USED);
     expect(rowCount()).toBe(0);
   });
 });

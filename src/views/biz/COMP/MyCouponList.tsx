@@ -1,5 +1,5 @@
 import React, { Component, createRef } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { observer } from 'mobx-react';
 
@@ -9,8 +9,13 @@ import { isPassingCode } from 'src/stores/BaseStore';
 import type { GlobalStore } from 'src/stores/GlobalStore';
 import type { LoginStore } from 'src/stores/LoginStore';
 import { CuText, CuTextB } from 'src/views/common/CuText';
-import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { OptionSheet, type SheetOption } from 'src/views/common/OptionSheet';
+import {
+  PagedListView,
+  type PagedListViewInstance,
+  type PagedSource,
+  type PageOutcome,
+} from 'src/views/common/PagedListView';
 import { ProgressButton } from 'src/views/common/ProgressButton';
 import { SwipeRow } from 'src/views/common/SwipeRow';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
@@ -55,29 +60,57 @@ interface State {
   sortOpen: boolean;
   /** A new value with each reload from page 1, which closes an open row. */
   generation: number;
+  /** The list found nothing: it is drawn on white. */
+  empty: boolean;
+  /** A row is being swiped: the list holds still. */
+  swiping: boolean;
 }
 
-/** The coupons of one tab of the coupon box, page by page, from the store's published lists. */
+/** What the list base reads of the coupon store for the tab shown. */
+function tabSource(tab: () => CouponTab, store: COMP04T1Store): PagedSource {
+  return {
+    get morePage() {
+      return tab() === 'P' ? store.morePage : store.morePage2;
+    },
+    resetData: () => store.resetData(),
+  };
+}
+
+/** The coupons of one tab of the coupon box, page by page, drawn through the shared list base. */
 class MyCouponList extends Component<MyCouponListProps, State> {
   override state: State = {
     searchName: '마감임박',
     totalCount: 0,
     sortOpen: false,
     generation: 0,
+    empty: false,
+    swiping: false,
   };
 
   /** The usable list's order: "L" closing soon, "N" newly issued; it survives a change of tab. */
   oGubun = 'L';
-  private readonly listRef = createRef<FlatList<MyCouponRow>>();
+  private readonly list = createRef<PagedListViewInstance<MyCouponRow>>();
   private mounted = false;
-  // Counts the reloads from page 1, so that an overtaken one writes no count.
+  // The tab whose pages the list asks for; set at once by `loadList`, before the tab's props arrive.
+  private tab: CouponTab = this.props.gubun || 'P';
+  // Counts the reloads from page 1: an overtaken one writes no count, and its page 1 asks the count.
   private loadRun = 0;
+  private countRun = 0;
   // Raised by the delete press before anything is awaited, so a second press sends nothing.
   private deleting = false;
 
+  // The list base's store: the shown tab's more-flag, and the reset that empties both lists. The
+  // coupon store is the registry's one, for the life of the list.
+  private readonly source: PagedSource;
+
+  constructor(props: MyCouponListProps) {
+    super(props);
+    this.source = tabSource(() => this.tab, props.store);
+  }
+
   override componentDidMount(): void {
     this.mounted = true;
-    void this.loadList(true, this.props.gubun || 'P');
+    void this.loadList(true, this.tab);
   }
 
   override componentWillUnmount(): void {
@@ -85,23 +118,33 @@ class MyCouponList extends Component<MyCouponListProps, State> {
   }
 
   /** Page 1 of a tab's list (`reset`) or its next page; page 1 of the usable list also asks the count. */
-  async loadList(reset: boolean, gubun: CouponTab = this.props.gubun): Promise<void> {
-    const { store, loginStore } = this.props;
-    if (reset) {
-      store.resetData();
-      this.loadRun += 1;
-      this.setState({ generation: this.loadRun });
-      if (gubun === 'P') this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  async loadList(reset: boolean, gubun: CouponTab = this.tab): Promise<void> {
+    this.tab = gubun;
+    if (!reset) return;
+    this.loadRun += 1;
+    this.setState({ generation: this.loadRun, empty: false });
+    await this.list.current?.reload();
+  }
+
+  /** One page of the tab shown, for the list base, which decides when. */
+  private fetchPage = async (authToken: string): Promise<PageOutcome<MyCouponRow>> => {
+    const { store } = this.props;
+    if (this.tab === 'C') {
+      const failed = await store.COCP02Q2({ authToken });
+      return failed === false ? false : store.COCP02Q2Data;
     }
     const run = this.loadRun;
-    const authToken = await loginStore.getAuthToken();
-    if (gubun === 'C') {
-      await store.COCP02Q2({ authToken });
-      return;
+    const rows = await store.COCP02Q1({ authToken, sortDv: this.oGubun === 'L' ? 1 : 2 });
+    // The count follows page 1 of each reload, once.
+    if (this.countRun !== run) {
+      this.countRun = run;
+      void this.loadCount(authToken, run);
     }
-    await store.COCP02Q1({ authToken, sortDv: this.oGubun === 'L' ? 1 : 2 });
-    if (!reset) return;
-    const reply = await store.COCP02Q4({ authToken });
+    return rows;
+  };
+
+  private async loadCount(authToken: string, run: number): Promise<void> {
+    const reply = await this.props.store.COCP02Q4({ authToken });
     // A later reload has taken over: its own count will come.
     if (!this.mounted || run !== this.loadRun) return;
     const count = Number((reply && reply.data?.RESULT) || 0);
@@ -151,13 +194,6 @@ class MyCouponList extends Component<MyCouponListProps, State> {
       this.deleting = false;
     }
   }
-
-  private onEndReached = () => {
-    const { store, gubun } = this.props;
-    const more = gubun === 'P' ? store.morePage : store.morePage2;
-    // One page at a time: the next waits until this one has landed.
-    if (more && !store.loading) void this.loadList(false);
-  };
 
   private renderHeader() {
     const { testID } = this.props;
@@ -214,6 +250,7 @@ class MyCouponList extends Component<MyCouponListProps, State> {
           openDistance={OPEN_DISTANCE}
           hiddenWidth={DELETE_WIDTH}
           closeKey={this.state.generation}
+          onSwipeActive={(swiping) => this.setState({ swiping })}
           style={styles.rowC}
           testID={id}
           renderHidden={() => (
@@ -233,56 +270,51 @@ class MyCouponList extends Component<MyCouponListProps, State> {
     );
   }
 
-  private renderFooter(rows: readonly MyCouponRow[], more: boolean) {
+  private renderEmpty() {
     const { gubun, globalStore, testID } = this.props;
-    if (rows.length === 0 && !more) {
-      return (
-        <View style={styles.empty} testID={`${testID}.empty`}>
-          <CuText style={styles.emptyText} testID={`${testID}.empty.text`}>
-            {gubun === 'P' ? MSG_NO_USABLE : MSG_NO_USED}
-          </CuText>
-          {gubun === 'P' && (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void globalStore.linkTo('COEV01Q1', { security: true, selected: 'A' })}
-              style={styles.emptyButton}
-              testID={`${testID}.empty.coupons`}
-            >
-              <CuTextB style={styles.emptyButtonText}>쿠폰 받으러 가기</CuTextB>
-            </Pressable>
-          )}
-        </View>
-      );
-    }
-    if (more) {
-      return (
-        <View style={styles.more}>
-          <LoadingIndicator testID={`${testID}.more`} />
-        </View>
-      );
-    }
-    return <View style={isAndroid() ? styles.tailAndroid : null} />;
+    return (
+      <View style={styles.empty}>
+        <CuText style={styles.emptyText} testID={`${testID}.empty.text`}>
+          {gubun === 'P' ? MSG_NO_USABLE : MSG_NO_USED}
+        </CuText>
+        {gubun === 'P' && (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void globalStore.linkTo('COEV01Q1', { security: true, selected: 'A' })}
+            style={styles.emptyButton}
+            testID={`${testID}.empty.coupons`}
+          >
+            <CuTextB style={styles.emptyButtonText}>쿠폰 받으러 가기</CuTextB>
+          </Pressable>
+        )}
+      </View>
+    );
   }
 
   override render() {
-    const { store, gubun, testID } = this.props;
-    const rows = gubun === 'P' ? store.COCP02Q1Data : store.COCP02Q2Data;
-    const more = gubun === 'P' ? store.morePage : store.morePage2;
+    const { gubun, testID } = this.props;
+    const { empty, generation, swiping } = this.state;
     const width = Dimensions.get('window').width - 2 * sizes.gutter;
     return (
-      <FlatList
-        ref={this.listRef}
-        style={[styles.list, rows.length === 0 && !more ? styles.white : null]}
-        data={rows}
-        extraData={[more, this.state.generation, gubun]}
+      <PagedListView<MyCouponRow>
+        ref={this.list}
+        source={this.source}
+        fetchPage={this.fetchPage}
+        authToken={() => this.props.loginStore.getAuthToken()}
+        loadOnMount={false}
+        renderRow={(row, index) => this.renderRow(row, index, width)}
         keyExtractor={(_row, index) => String(index)}
-        ListHeaderComponent={gubun === 'P' ? this.renderHeader() : null}
-        renderItem={({ item, index }) => this.renderRow(item, index, width)}
-        ListFooterComponent={this.renderFooter(rows, more)}
-        onEndReached={this.onEndReached}
-        onEndReachedThreshold={0.2}
-        removeClippedSubviews={gubun === 'P' && isAndroid()}
-        testID={`${testID}.list.${gubun}`}
+        header={gubun === 'P' ? this.renderHeader() : null}
+        emptyText={this.renderEmpty()}
+        onRows={(rows) => this.mounted && this.setState({ empty: rows.length === 0 })}
+        extraData={[gubun, generation]}
+        scrollEnabled={!swiping}
+        look={{
+          list: empty ? styles.white : styles.grey,
+          tail: isAndroid() ? styles.tailAndroid : styles.tailIOS,
+        }}
+        testID={testID}
+        listTestID={`${testID}.list.${gubun}`}
       />
     );
   }
@@ -292,7 +324,7 @@ export default observer(MyCouponList);
 export type MyCouponListInstance = MyCouponList;
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.backgroundGrey },
+  grey: { backgroundColor: colors.backgroundGrey },
   white: { backgroundColor: colors.white },
   header: {
     height: 36,
@@ -337,6 +369,6 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
   },
   emptyButtonText: { fontSize: fontSizes.label, color: colors.accent },
-  more: { height: 80 },
   tailAndroid: { height: 4 },
+  tailIOS: { height: 0 },
 });
