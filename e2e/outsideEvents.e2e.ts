@@ -1,10 +1,19 @@
+import type { Page } from 'playwright-core';
+
 import { SignInScreen } from './pages/COLI01T1';
 import { SnsSignInScreen } from './pages/COLI01T6';
 import { MainScreen } from './pages/COMA01Q1';
+import { CouponBoxScreen } from './pages/COMP04T1';
 import { Layers } from './pages/Layers';
-import { StandInScreen } from './pages/StandIn';
 import { useApp } from './support/app';
 import { Device } from './support/device';
+
+/** The route on top of the stack and the parameters it was opened with. */
+const topRoute = (page: Page) =>
+  page.evaluate(() => {
+    const entry = window.__bravinNav?.getLastRoute();
+    return { viewName: entry?.viewName, params: entry?.otherProps ?? {} };
+  });
 
 describe('outside sign-in and app links in the browser', () => {
   const app = useApp();
@@ -15,7 +24,7 @@ describe('outside sign-in and app links in the browser', () => {
     const layers = new Layers(page);
     const signInScreen = new SignInScreen(page);
     const snsScreen = new SnsSignInScreen(page);
-    const coupons = new StandInScreen(page, 'COMP04T1');
+    const coupons = new CouponBoxScreen(page);
 
     await main.title.waitFor();
     await main.openCoupons();
@@ -33,7 +42,7 @@ describe('outside sign-in and app links in the browser', () => {
     await coupons.root.waitFor();
     await snsScreen.root.waitFor({ state: 'detached' });
     await signInScreen.root.waitFor({ state: 'detached' });
-    expect(await coupons.params()).toEqual({});
+    expect(await topRoute(page)).toEqual({ viewName: 'COMP04T1', params: {} });
 
     const device = new Device(page);
     const user = (await device.readJson('user')) as { authToken?: string; SOC_KIND_CD?: string };
@@ -47,7 +56,7 @@ describe('outside sign-in and app links in the browser', () => {
     const main = new MainScreen(page);
     const layers = new Layers(page);
     const signInScreen = new SignInScreen(page);
-    const myCoupons = new StandInScreen(page, 'COMP04T1');
+    const myCoupons = new CouponBoxScreen(page);
     const device = new Device(page);
 
     await main.title.waitFor();
@@ -61,7 +70,7 @@ describe('outside sign-in and app links in the browser', () => {
 
     await myCoupons.root.waitFor();
     await signInScreen.root.waitFor({ state: 'detached' });
-    expect(await myCoupons.params()).toEqual({ selected: 'P' });
+    expect(await topRoute(page)).toEqual({ viewName: 'COMP04T1', params: { selected: 'P' } });
     await app.screenshot('app-link-after-sign-in');
   });
 });

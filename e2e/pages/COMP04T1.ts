@@ -1,0 +1,64 @@
+import type { Page } from 'playwright-core';
+
+/** The coupon box: usable and used coupons in two tabs. */
+export class CouponBoxScreen {
+  constructor(private readonly page: Page) {}
+
+  get root() {
+    return this.page.getByTestId('COMP04T1.frame');
+  }
+
+  tab(id: 'P' | 'C') {
+    return this.page.getByTestId(`COMP04T1.tab.${id}`);
+  }
+
+  /** The list of a tab, the element that scrolls. */
+  list(id: 'P' | 'C') {
+    return this.page.getByTestId(`COMP04T1.list.${id}`);
+  }
+
+  row(index: number) {
+    return this.page.getByTestId(`COMP04T1.row.${index}`);
+  }
+
+  /** The hidden delete button of a used coupon's row. */
+  deleteButton(index: number) {
+    return this.page.getByTestId(`COMP04T1.row.${index}.delete`);
+  }
+
+  rowName(index: number): Promise<string | null> {
+    return this.page.getByTestId(`COMP04T1.row.${index}.ticket.name`).textContent();
+  }
+
+  /** The count line, "사용가능한 쿠폰 27개". */
+  count(): Promise<string | null> {
+    return this.page.getByTestId('COMP04T1.count').textContent();
+  }
+
+  /** Opens the sort picker and chooses "L" (closing soon) or "N" (newly issued). */
+  async sortBy(key: 'L' | 'N'): Promise<void> {
+    await this.page.getByTestId('COMP04T1.sort').click();
+    await this.page.getByTestId(`COMP04T1.sort.${key}`).click();
+  }
+
+  /** Scrolls a tab's list to its end, as a member's wheel or finger would. */
+  async scrollToEnd(id: 'P' | 'C'): Promise<void> {
+    const list = this.list(id);
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the list is not drawn');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(0, 5000);
+  }
+
+  /** Drags a row to the left with the pointer, by `distance`, in small steps. */
+  async swipeLeft(index: number, distance = 160): Promise<void> {
+    const box = await this.row(index).boundingBox();
+    if (!box) throw new Error('the row is not drawn');
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width - 40;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x - distance, y, { steps: 12 });
+    await this.page.mouse.up();
+  }
+}
