@@ -266,6 +266,19 @@ describe('COMP04T1, the used tab', () => {
     ]);
   });
 
+  it('a second press while the first delete is asking sends nothing more', async () => {
+    await openBox();
+    await openUsedTab();
+    let confirm: (yes: boolean) => void = () => undefined;
+    answer = () => new Promise<boolean>((resolve) => (confirm = resolve));
+    await press(`${ID}.row.0.delete`);
+    await press(`${ID}.row.0.delete`);
+    await act(async () => confirm(true));
+    await settle();
+    expect(dialogs).toHaveLength(1);
+    expect(queries().filter(([path]) => path === 'cocp02t4')).toHaveLength(1);
+  });
+
   it('deleting the only used coupon ends with the empty text', async () => {
     const only = sim.sim.world.data.myCoupons.bravin01.find((c) => c.CPN_ISSU_CD === '612026100001')!;
     sim.sim.world.data.myCoupons.payco01 = [{ ...only }];

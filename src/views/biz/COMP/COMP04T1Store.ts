@@ -147,11 +147,6 @@ export class COMP04T1Store extends BaseStore {
     return this.used.morePage;
   }
 
-  /** Whether a page of either list is on its way. */
-  get loading(): boolean {
-    return this.usable.loading || this.used.loading;
-  }
-
   /** Page 1, both lists empty, more pages expected; a page still on its way is dropped when it comes. */
   resetData(): void {
     this.usable.resetData();
