@@ -262,6 +262,20 @@ describe('COMP04T1Store against the simulator', () => {
     ]);
   });
 
+  it('finds a coupon just issued from the offers in the box, with its guide', async () => {
+    const authToken = sim.sim.world.issueToken('payco01');
+    const issued = await sim.post('/co/cp/cocp01t5.do', { authToken, coCd: 'CP001' });
+    const cpnIssuCd = (issued.data as { RESULT: string }).RESULT;
+    const store = new COMP04T1Store();
+    const detail = await store.COCP02Q3({ authToken, cpnIssuCd });
+    expect(detail && detail.data && [detail.data.CPN_NM, detail.data.CP_DAY, detail.data.USE_STOR]).toEqual([
+      '아메리카노 1+1 쿠폰',
+      '2026.12.01 ~ 2026.12.31',
+      '전국 매장 (일부 특수 매장 제외)',
+    ]);
+    expect(rnums(await store.COCP02Q1({ authToken, sortDv: 1 }))).toEqual([1]);
+  });
+
   it.each([
     ['a refused request', { kind: 'result' as const, resultCode: 'E9000', resultMessage: '조회 실패' }, 0],
     ['an expired sign-in', { kind: 'result' as const, resultCode: 'E0004', resultMessage: '만료' }, 1],
