@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import { SignInScreen } from './pages/COLI01T1';
 import { SnsSignInScreen } from './pages/COLI01T6';
 import { MainScreen } from './pages/COMA01Q1';
@@ -7,13 +5,6 @@ import { CouponBoxScreen } from './pages/COMP04T1';
 import { Layers } from './pages/Layers';
 import { useApp } from './support/app';
 import { Device } from './support/device';
-
-/** The route on top of the stack and the parameters it was opened with. */
-const topRoute = (page: Page) =>
-  page.evaluate(() => {
-    const entry = window.__bravinNav?.getLastRoute();
-    return { viewName: entry?.viewName, params: entry?.otherProps ?? {} };
-  });
 
 describe('outside sign-in and app links in the browser', () => {
   const app = useApp();
@@ -42,7 +33,7 @@ describe('outside sign-in and app links in the browser', () => {
     await coupons.root.waitFor();
     await snsScreen.root.waitFor({ state: 'detached' });
     await signInScreen.root.waitFor({ state: 'detached' });
-    expect(await topRoute(page)).toEqual({ viewName: 'COMP04T1', params: {} });
+    expect(await coupons.params()).toEqual({});
 
     const device = new Device(page);
     const user = (await device.readJson('user')) as { authToken?: string; SOC_KIND_CD?: string };
@@ -70,7 +61,7 @@ describe('outside sign-in and app links in the browser', () => {
 
     await myCoupons.root.waitFor();
     await signInScreen.root.waitFor({ state: 'detached' });
-    expect(await topRoute(page)).toEqual({ viewName: 'COMP04T1', params: { selected: 'P' } });
+    expect(await myCoupons.params()).toEqual({ selected: 'P' });
     await app.screenshot('app-link-after-sign-in');
   });
 });

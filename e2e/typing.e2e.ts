@@ -1,6 +1,6 @@
 import { SignInScreen } from './pages/COLI01T1';
 import { MainScreen } from './pages/COMA01Q1';
-import { StandInScreen } from './pages/StandIn';
+import { CouponBoxScreen } from './pages/COMP04T1';
 import { useApp } from './support/app';
 import { Device } from './support/device';
 import { typeInto } from './support/typing';
@@ -30,7 +30,7 @@ describe('typing into the forms as a person does', () => {
 
     await signIn.signIn('bravin01', 'bravin1234!');
 
-    await new StandInScreen(page, 'COMP04T1').root.waitFor();
+    await new CouponBoxScreen(page).root.waitFor();
     const attempts = app.sim.log().filter((entry) => entry.path === SIGN_IN_PATH);
     expect(attempts.map((entry) => entry.fields.id)).toEqual(['bravin01']);
     expect(attempts.map((entry) => app.sim.keys.decrypt(entry.fields.password))).toEqual(['bravin1234!']);

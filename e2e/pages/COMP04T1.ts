@@ -8,6 +8,20 @@ export class CouponBoxScreen {
     return this.page.getByTestId('COMP04T1.frame');
   }
 
+  /** The parameters the box was opened with, while it is the top route. */
+  params(): Promise<Record<string, unknown>> {
+    return this.page.evaluate(() => {
+      const entry = window.__bravinNav?.getLastRoute();
+      if (entry?.viewName !== 'COMP04T1') throw new Error(`the top route is ${entry?.viewName}`);
+      return { ...entry.otherProps };
+    });
+  }
+
+  /** The header's back arrow. */
+  back() {
+    return this.page.getByTestId('COMP04T1.header.back').click();
+  }
+
   tab(id: 'P' | 'C') {
     return this.page.getByTestId(`COMP04T1.tab.${id}`);
   }
