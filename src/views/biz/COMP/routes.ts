@@ -1,10 +1,12 @@
 import { standIns } from 'src/app/StandInScreen';
 import type { RouteList } from 'src/app/routeList';
 
-// Routes of my page: coupon, gifticon and gift boxes, anniversaries, account and settings. Each is a stand-in until its screen is built.
+// Routes of my page: coupon, gifticon and gift boxes, anniversaries, account and settings. The stand-ins wait for their screens.
 export const COMP_ROUTES = {
   COMP04T1: () => import('./COMP04T1'),
   COMP04T2: () => import('./COMP04T2'),
+  COMP01T2: () => import('./COMP01T2'),
+  COMP01T5: () => import('./COMP01T5'),
   ...standIns([
     'COMP04T3',
     'COMP04T4',
@@ -18,11 +20,9 @@ export const COMP_ROUTES = {
     'COMP02Q2',
     'COMP02T3',
     'COMP01Q1',
-    'COMP01T2',
     'COMP01T2A',
     'COMP01T2B',
     'COMP01T4',
-    'COMP01T5',
     'COMP01T6',
     'COMP01T6A',
     'COMP01T9',
