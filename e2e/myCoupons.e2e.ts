@@ -87,4 +87,37 @@ describe('the coupon box in the browser', () => {
     const next = app.sim.world.data.myCoupons.bravin01.find((c) => c.CPN_ISSU_CD === '612026100002');
     await eventually(async () => expect(await box.rowName(0)).toBe(next?.CPN_NM));
   });
+
+  it('on a touch screen a finger swipe uncovers the delete button of a used coupon', async () => {
+    const token = app.sim.world.issueToken('bravin01');
+    await app.seedStorage(signedInDevice(token));
+    await app.useTouchScreen();
+    const page = await app.open();
+    const drawer = new DrawerPanel(page);
+    const box = new CouponBoxScreen(page);
+    const layers = new Layers(page);
+
+    await new MainScreen(page).title.waitFor();
+    await drawer.open();
+    await page.getByTestId('sideMenu.tile.COMP04T1').tap();
+    await box.row(0).waitFor();
+    await box.tab('C').tap();
+    await eventually(async () => expect(await box.rowName(0)).toBe(coupon(app, '612026100001')?.CPN_NM));
+    await box.touchSwipeLeft(0);
+    await page.waitForTimeout(300);
+    await box.deleteButton(0).tap();
+    await layers.dialog.waitFor();
+    await layers.confirm();
+    await layers.toast.waitFor();
+    expect(await layers.toastMessage()).toBe('쿠폰이 삭제되었습니다.');
+    expect(
+      app.sim
+        .log()
+        .filter((e) => e.path === '/v2/co/cp/cocp02t4.do')
+        .map((e) => e.fields.cpnIssuCd),
+    ).toEqual(['612026100001']);
+  });
 });
+
+const coupon = (app: ReturnType<typeof useApp>, code: string) =>
+  app.sim.world.data.myCoupons.bravin01.find((c) => c.CPN_ISSU_CD === code);

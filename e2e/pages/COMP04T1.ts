@@ -64,6 +64,24 @@ export class CouponBoxScreen {
     await this.page.mouse.wheel(0, 5000);
   }
 
+  /** Drags a row to the left with one finger, by `distance`, in small steps. */
+  async touchSwipeLeft(index: number, distance = 160): Promise<void> {
+    const box = await this.row(index).boundingBox();
+    if (!box) throw new Error('the row is not drawn');
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width - 40;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }],
+      });
+    await touch('touchStart', x);
+    for (let step = 1; step <= 12; step++) await touch('touchMove', x - (distance * step) / 12);
+    await touch('touchEnd', x - distance);
+    await cdp.detach();
+  }
+
   /** Drags a row to the left with the pointer, by `distance`, in small steps. */
   async swipeLeft(index: number, distance = 160): Promise<void> {
     const box = await this.row(index).boundingBox();
