@@ -39,6 +39,8 @@ const KEYED: Readonly<Record<string, RouteParams>> = {
   COPT01P2: ITEM,
   COEV01Q3: { url: `${globalStore.serverDomain}/co/ev/coev01q3.do?id=1` },
   COEV01Q4: { url: `${globalStore.serverDomain}/co/ev/coev01q3.do?id=1` },
+  // The coupon detail goes back without a coupon number: it gets one of the member's.
+  COMP04T2: { cpnIssuCd: 'CI0001' },
 };
 
 // The children's screens go straight back without the join's store: they get one.
