@@ -118,10 +118,10 @@ describe('the usage history', () => {
     await screen.findByTestId(`${ID}.row.10`);
     expect(screen.getByTestId(`${ID}.header.title`)).toHaveTextContent('기프트카드 사용내역');
     expect(selected('A')).toBe(true);
-    expect(screen.getByTestId(`${ID}.loading`)).toBeTruthy();
+    expect(screen.getByTestId(`${ID}.more`)).toBeTruthy();
     act(() => endOfList());
     await until(() => rows().length === 12);
-    await until(() => screen.queryByTestId(`${ID}.loading`) === null);
+    await until(() => screen.queryByTestId(`${ID}.more`) === null);
     act(() => endOfList());
     expect(listCalls().map((e) => e.fields.pageNo)).toEqual(['1', '2']);
     expect(screen.queryByTestId(`${ID}.empty`)).toBeNull();

@@ -1,7 +1,7 @@
 import { actionBound, makeObservable } from 'mobx';
 
 import { BaseStore, type Reply, type Unsent } from 'src/stores/BaseStore';
-import { firstByRnum, PagedList, type PageRequest } from 'src/stores/paging';
+import { firstByRnum, PagedList, type PageRequest, type PageResult } from 'src/stores/paging';
 
 /** One of the member's coupons. */
 export interface MyCouponRow {
@@ -75,7 +75,7 @@ export class COMP04T1Store extends BaseStore {
   }
 
   /** The next page of the member's coupons, merged: every coupon so far, or false once the list ended in a failure. */
-  COCP02Q1(query: MyCouponQuery): Promise<readonly MyCouponRow[] | false> {
+  COCP02Q1(query: MyCouponQuery): Promise<PageResult<MyCouponRow>> {
     return this.list.loadPage((page) => this.COCP02Q1Fetch(query, page));
   }
 
