@@ -6,6 +6,7 @@ import { observer } from 'mobx-react';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { AuthCode } from 'src/views/biz/COPI/widgets/AuthCode';
+import { ActionEnding } from 'src/views/common/ActionEnding';
 import { BaseBody, type FieldMessages, type RuleTable } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
 import { BulletText } from 'src/views/common/BulletText';
@@ -18,6 +19,8 @@ import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 import { LOGO_PIMSY, PartnerLogo } from './widgets/PartnerLogo';
 
+/** The outcome when the member left the screen before the reply. */
+export const MSG_ACCRUED_STORE = '매장 포인트 적립하기가 완료되었습니다.';
 const SCREEN = 'COPT02T5';
 
 /** The phone number registered at the Pimsy shops. */
@@ -148,9 +151,14 @@ class StorePointTransfer extends BaseBody<FrameProps, State> {
     const { phone, secureNum } = this.state;
     if (!this.validate(CODE_RULES, { secureNum })) return;
     const { COPT02T5Store, GlobalStore } = this.stores;
+    const ending = new ActionEnding(GlobalStore, 'StorePointTransfer.transPoint');
     const reply = await COPT02T5Store.copt05t4({ authToken: this.authToken, phone, identifiCd: secureNum });
     if (!reply || reply.data?.result !== 'true') return;
-    GlobalStore.replace('COPT02P1', { kind: '매장', titleImage: LOGO_PIMSY, memPoint: reply.data.POINT });
+    const memPoint = reply.data.POINT;
+    ending.finish(
+      () => GlobalStore.replace('COPT02P1', { kind: '매장', titleImage: LOGO_PIMSY, memPoint }),
+      MSG_ACCRUED_STORE,
+    );
   };
 
   private renderVerification() {

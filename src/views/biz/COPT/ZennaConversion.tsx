@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-nati
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { AttentionIcon } from 'src/views/biz/COPI/widgets/IdentityPictures';
+import { ActionEnding } from 'src/views/common/ActionEnding';
 import { BaseBody, type RuleTable } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
 import { BulletText } from 'src/views/common/BulletText';
@@ -16,6 +17,8 @@ import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 import { LOGO_CORVANE, PartnerLogo } from './widgets/PartnerLogo';
 
+/** The outcome when the member left the screen before the reply. */
+export const MSG_ACCRUED_ZENNA = 'Zenna 포인트 적립하기가 완료되었습니다.';
 const SCREEN = 'COPT02T6';
 const MSG_ENTER = '^가져올 Zenna을 입력하세요.';
 
@@ -134,6 +137,7 @@ export default class ZennaConversion extends BaseBody<FrameProps, State> {
       return;
     }
     const points = pointsOf(stamps, this.state.pintInxnum);
+    const ending = new ActionEnding(this.stores.GlobalStore, 'ZennaConversion.submit');
     const go = await this.stores.GlobalStore.openSecondAlertModal(
       this.renderConfirm(stamps, points),
       'confirm',
@@ -142,14 +146,21 @@ export default class ZennaConversion extends BaseBody<FrameProps, State> {
         rightBtnName: '적립하기',
       },
     );
-    if (go) await this._submit(stamps, points);
+    if (go) await this._submit(stamps, points, ending);
   };
 
-  async _submit(stamps: number | '', points: number): Promise<void> {
+  async _submit(
+    stamps: number | '',
+    points: number,
+    ending = new ActionEnding(this.stores.GlobalStore, 'ZennaConversion.submit'),
+  ): Promise<void> {
     const { COPT02T6Store, GlobalStore } = this.stores;
     const reply = await COPT02T6Store.COPT04Q8({ authToken: this.authToken, useZenna: String(stamps) });
     if (!reply) return;
-    GlobalStore.replace('COPT02P1', { memPoint: points, kind: 'Zenna', titleImage: LOGO_CORVANE });
+    ending.finish(
+      () => GlobalStore.replace('COPT02P1', { memPoint: points, kind: 'Zenna', titleImage: LOGO_CORVANE }),
+      MSG_ACCRUED_ZENNA,
+    );
   }
 
   private renderConfirm(stamps: number | '', points: number) {
