@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { globalStore } from 'src/stores/GlobalStore';
 import { StoreContext } from 'src/stores/StoreContext';
@@ -14,6 +14,7 @@ import {
   type PagedListViewInstance,
 } from 'src/views/common/PagedListView';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
+import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 
 import { BabyStore, type ChildEntry } from './BabyStore';
 import type { HospitalDist, HospitalRow } from './MemberJoinStore';
@@ -131,55 +132,53 @@ export class HospitalSearch extends BaseBody<HospitalSearchProps, State> {
 
   override render() {
     return (
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-        <View style={styles.fill}>
-          <View style={styles.bar}>
-            <ClearableInput
-              value={this.state.HOSPITALNAME}
-              placeholder="검색어를 입력하세요."
-              maxLength={300}
-              returnKeyType="search"
-              blurOnSubmit={false}
-              disableClear
-              onChangeText={(value) => this.changeState(value, 'HOSPITALNAME')}
-              onSubmitEditing={() => void this.goSearch()}
-              layoutStyle={styles.input}
-              testID={`${SCREEN}.query`}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="검색"
-              onPress={() => void this.goSearch()}
-              style={styles.searchButton}
-              testID={`${SCREEN}.search`}
-            >
-              <SearchIcon />
-            </Pressable>
-          </View>
-          <PagedListView<HospitalRow>
-            ref={this.list}
-            source={this.stores.MemberJoinStore}
-            fetchPage={this.fetchPage}
-            authToken={noToken}
-            renderRow={this._getRow}
-            keyExtractor={(row, index) => `${String(row.HOSPITALCODE)}.${index}`}
-            header={
-              <View style={styles.tip}>
-                <TipIcon />
-                <CuText
-                  style={styles.tipText}
-                >{`${this.state.title}을 선택하시면 자동으로 등록됩니다.`}</CuText>
-              </View>
-            }
-            emptyText={MSG_NO_RESULT}
-            look={look}
-            onEndReachedThreshold={0.2}
-            keyboardShouldPersistTaps="handled"
-            testID={SCREEN}
-            listTestID={`${SCREEN}.list`}
+      <KeyboardDismissArea style={styles.fill}>
+        <View style={styles.bar}>
+          <ClearableInput
+            value={this.state.HOSPITALNAME}
+            placeholder="검색어를 입력하세요."
+            maxLength={300}
+            returnKeyType="search"
+            blurOnSubmit={false}
+            disableClear
+            onChangeText={(value) => this.changeState(value, 'HOSPITALNAME')}
+            onSubmitEditing={() => void this.goSearch()}
+            layoutStyle={styles.input}
+            testID={`${SCREEN}.query`}
           />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="검색"
+            onPress={() => void this.goSearch()}
+            style={styles.searchButton}
+            testID={`${SCREEN}.search`}
+          >
+            <SearchIcon />
+          </Pressable>
         </View>
-      </TouchableWithoutFeedback>
+        <PagedListView<HospitalRow>
+          ref={this.list}
+          source={this.stores.MemberJoinStore}
+          fetchPage={this.fetchPage}
+          authToken={noToken}
+          renderRow={this._getRow}
+          keyExtractor={(row, index) => `${String(row.HOSPITALCODE)}.${index}`}
+          header={
+            <View style={styles.tip}>
+              <TipIcon />
+              <CuText
+                style={styles.tipText}
+              >{`${this.state.title}을 선택하시면 자동으로 등록됩니다.`}</CuText>
+            </View>
+          }
+          emptyText={MSG_NO_RESULT}
+          look={look}
+          onEndReachedThreshold={0.2}
+          keyboardShouldPersistTaps="handled"
+          testID={SCREEN}
+          listTestID={`${SCREEN}.list`}
+        />
+      </KeyboardDismissArea>
     );
   }
 }
