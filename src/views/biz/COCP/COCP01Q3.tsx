@@ -14,6 +14,7 @@ import { CuText, CuTextB } from 'src/views/common/CuText';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 import { ProgressButton } from 'src/views/common/ProgressButton';
+import { PressGuard } from 'src/views/common/PressGuard';
 
 import type { CouponOfferDetail } from './COCP01Q3Store';
 import { KIND_ISSUED, KIND_OFFERED } from './CouponList';
@@ -59,6 +60,9 @@ export class CouponDetailBody extends Component<Props, State> {
     void this.load();
   }
 
+  /** One issue at a time: a second tap during a slow reply issues nothing. */
+  private readonly press = new PressGuard();
+
   override componentWillUnmount(): void {
     this.left = true;
   }
@@ -75,7 +79,9 @@ export class CouponDetailBody extends Component<Props, State> {
     this.setState({ detail: { ...reply.data } });
   }
 
-  submit = async (): Promise<void> => {
+  submit = (): Promise<void> => this.press.run(() => this.issue());
+
+  private async issue(): Promise<void> {
     const { coCd } = this.props;
     // An issued coupon's detail has no coupon code: there is nothing to issue.
     if (!coCd) return;
@@ -99,7 +105,7 @@ export class CouponDetailBody extends Component<Props, State> {
       if (useNow) GlobalStore.popToTopLink('COMP04T2', { cpnIssuCd: result });
       else GlobalStore.popToTopLink('COEV01Q1', { security: true, selected: KIND_OFFERED });
     });
-  };
+  }
 
   override render() {
     const { detail } = this.state;

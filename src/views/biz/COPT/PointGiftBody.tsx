@@ -20,6 +20,7 @@ import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 import { pickRecipientNumber, RecipientPhoneField } from 'src/views/common/RecipientPhoneField';
+import { PressGuard } from 'src/views/common/PressGuard';
 
 import { isGiftDone } from './GiftPointStore';
 
@@ -109,6 +110,8 @@ class PointGiftBody extends BaseBody<PointGiftBodyProps, State> {
     phoneNumber: createRef<ClearableInput>(),
   };
   private mounted = false;
+  /** One gift at a time, from the confirmation to the reply. */
+  private readonly press = new PressGuard();
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -201,7 +204,11 @@ class PointGiftBody extends BaseBody<PointGiftBodyProps, State> {
     void this._openGiftAlert();
   };
 
-  async _openGiftAlert(): Promise<void> {
+  _openGiftAlert(): Promise<void> {
+    return this.press.run(() => this.confirmAndSend());
+  }
+
+  private async confirmAndSend(): Promise<void> {
     const { inputPoint, phoneNumber } = this.state;
     const content = (
       <View style={styles.confirm} testID={`${ID}.confirm`}>

@@ -15,6 +15,7 @@ import { addCommaFormat } from 'src/views/common/FormatUtil';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
 import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
+import { PressGuard } from 'src/views/common/PressGuard';
 
 import { LOGO_CORVANE, PartnerLogo } from './widgets/PartnerLogo';
 
@@ -131,24 +132,28 @@ export default class ZennaConversion extends BaseBody<FrameProps, State> {
     return !result.fail;
   }
 
-  _openAlert = async (): Promise<void> => {
-    const stamps = stampsOf(this.state.transPoint);
-    if (!this.state.btnStatus) {
-      this._checkZennaErrorMessage(stamps);
-      return;
-    }
-    const points = pointsOf(stamps, this.state.pintInxnum);
-    const ending = new ActionEnding(this.stores.GlobalStore, 'ZennaConversion.submit');
-    const go = await this.stores.GlobalStore.openSecondAlertModal(
-      this.renderConfirm(stamps, points),
-      'confirm',
-      {
-        leftBtnName: '취소',
-        rightBtnName: '적립하기',
-      },
-    );
-    if (go) await this._submit(stamps, points, ending);
-  };
+  /** One conversion at a time, from the press to the reply. */
+  private readonly press = new PressGuard();
+
+  _openAlert = (): Promise<void> =>
+    this.press.run(async () => {
+      const stamps = stampsOf(this.state.transPoint);
+      if (!this.state.btnStatus) {
+        this._checkZennaErrorMessage(stamps);
+        return;
+      }
+      const points = pointsOf(stamps, this.state.pintInxnum);
+      const ending = new ActionEnding(this.stores.GlobalStore, 'ZennaConversion.submit');
+      const go = await this.stores.GlobalStore.openSecondAlertModal(
+        this.renderConfirm(stamps, points),
+        'confirm',
+        {
+          leftBtnName: '취소',
+          rightBtnName: '적립하기',
+        },
+      );
+      if (go) await this._submit(stamps, points, ending);
+    });
 
   async _submit(
     stamps: number | '',
