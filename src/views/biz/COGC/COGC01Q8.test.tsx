@@ -201,9 +201,10 @@ describe('the usage history', () => {
     await until(() => listCalls().length === 2);
     await until(() => screen.queryByTestId(`${ID}.row.1.cancel`) === null);
     expect(listCalls()[1].fields.pageNo).toBe('1');
-    // The balance left the card on the server; the summary stays as first loaded.
+    // The balance left the card on the server, and the summary loads again with the list.
     expect(sim.sim.world.data.giftCards.wallet01[0].RMND_AMT).toBe(40000);
-    expect(text(`${ID}.card.amount`)).toBe('50,000원');
+    await until(() => text(`${ID}.card.amount`) === '40,000원');
+    expect(text(`${ID}.card.amount`)).toBe('40,000원');
   });
 
   it('leaves the list as it was after a refused cancel', async () => {

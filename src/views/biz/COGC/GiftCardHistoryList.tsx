@@ -39,6 +39,8 @@ export interface GiftCardHistoryListProps {
   /** Every scroll position, for the collapsing header. */
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   stores: Pick<StoreRegistry, 'GlobalStore' | 'LoginStore'>;
+  /** A charge was cancelled: the card's summary above the list loads again with it. */
+  onCancelled?: () => void;
   /** Root of the testIDs. */
   testID: string;
 }
@@ -92,6 +94,7 @@ class GiftCardHistoryList extends PagedHistoryList<HistoryEntry, GiftCardHistory
     });
     if (!reply || !this.mounted) return;
     void GlobalStore.openToastModal(MSG_CANCELLED);
+    this.props.onCancelled?.();
     await this.loadList();
   }
 
