@@ -5,7 +5,6 @@ import { DEV_ROUTES } from 'src/dev/routes';
 import { appViewName } from 'src/stores/appViewName';
 
 import { buildSwitches } from './settings';
-
 import { MAIN_ROUTE, OUTSIDE_SIGN_IN_ROUTE, SIGN_IN_ROUTE, type LinkTo } from './routeNames';
 import { AREA_ROUTES, getView, isRouteName, loadView, routeTable } from './routes';
 
