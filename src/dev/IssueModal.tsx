@@ -1,7 +1,8 @@
 import React, { Component, lazy, Suspense } from 'react';
-import { Animated, Dimensions, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { globalStore } from 'src/stores/GlobalStore';
+import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { colors } from 'src/views/common/palette';
 
 import { IssueStore } from './IssueStore';
@@ -58,15 +59,13 @@ export default class IssueModal extends Component<object, State> {
       outputRange: [Dimensions.get('window').height, 0],
     });
     return (
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-        <View style={styles.backdrop} testID="layer.issue">
-          <Animated.View style={[styles.content, { transform: [{ translateY: offset }] }]}>
-            <Suspense fallback={null}>
-              <IssueReportForm key={opening} store={store} close={this.close} globalStore={globalStore} />
-            </Suspense>
-          </Animated.View>
-        </View>
-      </TouchableWithoutFeedback>
+      <KeyboardDismissArea style={styles.backdrop} testID="layer.issue">
+        <Animated.View style={[styles.content, { transform: [{ translateY: offset }] }]}>
+          <Suspense fallback={null}>
+            <IssueReportForm key={opening} store={store} close={this.close} globalStore={globalStore} />
+          </Suspense>
+        </Animated.View>
+      </KeyboardDismissArea>
     );
   }
 }

@@ -35,11 +35,14 @@ const HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json'
  * membership request layer (no override, no envelope, no sign-in token). One per opening of the form.
  */
 export class IssueStore extends BaseStore {
+  // A build setting; tests point it at their own simulator.
+  static issueServerUrl = settings.issueServerUrl;
+
   /** A send has started at least once. */
   act = false;
 
   constructor(
-    private readonly serverUrl: string = settings.issueServerUrl,
+    private readonly serverUrl: string = IssueStore.issueServerUrl,
     private readonly timeoutMs: number = BaseStore.networkTimeout,
   ) {
     super();

@@ -37,10 +37,10 @@ export const TEST_MSG_ID = '2016110200003';
 
 /** The six buttons: label, call, and whether the result is shown as plain text rather than JSON. */
 const OPERATIONS: readonly { label: string; call: () => Promise<unknown>; plain?: true }[] = [
-  { label: 'getDevicePushAllowState()', call: getDevicePushAllowState, plain: true },
-  { label: 'deviceCert()', call: deviceCert },
+  { label: 'getDevicePushAllowState()', call: () => getDevicePushAllowState(), plain: true },
+  { label: 'deviceCert()', call: () => deviceCert() },
   { label: 'loginWithCustId()', call: () => loginWithCustId(TEST_CUST_ID, TEST_CUSTOMER) },
-  { label: 'logout()', call: logout },
+  { label: 'logout()', call: () => logout() },
   { label: 'sendReadMsgEventWithMsgId()', call: () => sendReadMsgEventWithMsgId(TEST_MSG_ID) },
   { label: 'setConfigWithNotiFlag()', call: () => setConfigWithNotiFlag(true, true) },
 ];

@@ -24,12 +24,12 @@ export const TEST_MEMBER_ID = 'myuserid1';
 
 /** The six buttons: operation name, call, and whether it resolves a plain value rather than a result record. */
 const OPERATIONS: readonly { name: string; call: () => Promise<unknown>; plain?: true }[] = [
-  { name: 'getStatus', call: getStatus, plain: true },
-  { name: 'start', call: start },
-  { name: 'stop', call: stop },
+  { name: 'getStatus', call: () => getStatus(), plain: true },
+  { name: 'start', call: () => start() },
+  { name: 'stop', call: () => stop() },
   { name: 'setMemberID', call: () => setMemberID(TEST_MEMBER_ID) },
-  { name: 'setCurrentTaskComplete', call: setCurrentTaskComplete },
-  { name: 'getDeviceUUID', call: getDeviceUUID, plain: true },
+  { name: 'setCurrentTaskComplete', call: () => setCurrentTaskComplete() },
+  { name: 'getDeviceUUID', call: () => getDeviceUUID(), plain: true },
 ];
 
 /** The alert's message for a result; undefined for a record-result that did not come (a failed call). */
