@@ -1,5 +1,4 @@
 import { startSimulator, type Simulator } from '../sim/server';
-
 import { MainScreen } from './pages/COMA01Q1';
 import { DevSetupScreen } from './pages/DevSetupView';
 import { IssueReport } from './pages/IssueReport';
