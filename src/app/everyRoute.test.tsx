@@ -34,6 +34,8 @@ const rootOf = (route: string) => new RegExp(`^${route}(\\.frame|\\.standIn)?$`)
 
 // The children's screens go straight back without the join's store: they get one.
 function paramsOf(route: string): RouteParams {
+  // The payment test view goes straight back without its address.
+  if (route === 'Pay') return { url: 'https://pg.test/lgxpay/paytest.do' };
   if (route !== 'COPI03T1' && route !== 'COPI03P1') return {};
   const store = new BabyStore();
   store.clearToBeBaby();
