@@ -4,6 +4,7 @@ import banksFixture from './fixtures/banks.json';
 import cardHistoryFixture from './fixtures/cardHistory.json';
 import cardKindsFixture from './fixtures/cardKinds.json';
 import couponOffersFixture from './fixtures/couponOffers.json';
+import cardApplicationsFixture from './fixtures/cardApplications.json';
 import corvaneMembersFixture from './fixtures/corvaneMembers.json';
 import donationsFixture from './fixtures/donations.json';
 import eventEntriesFixture from './fixtures/eventEntries.json';
@@ -13,17 +14,20 @@ import giftablePointsFixture from './fixtures/giftablePoints.json';
 import giftCardGiftsFixture from './fixtures/giftCardGifts.json';
 import giftCardsFixture from './fixtures/giftCards.json';
 import cardStockFixture from './fixtures/cardStock.json';
+import commonCodesFixture from './fixtures/commonCodes.json';
 import giftCardDesignsFixture from './fixtures/giftCardDesigns.json';
 import itemGiftsFixture from './fixtures/itemGifts.json';
 import issuedCouponsFixture from './fixtures/issuedCoupons.json';
 import joinFixture from './fixtures/join.json';
 import launchBannersFixture from './fixtures/launchBanners.json';
 import identityFixture from './fixtures/identity.json';
+import memberProfilesFixture from './fixtures/memberProfiles.json';
 import memberSettingsFixture from './fixtures/memberSettings.json';
 import membersFixture from './fixtures/members.json';
 import membershipCardsFixture from './fixtures/membershipCards.json';
 import myCouponsFixture from './fixtures/myCoupons.json';
 import menuBadgesFixture from './fixtures/menuBadges.json';
+import postalFixture from './fixtures/postal.json';
 import partnersFixture from './fixtures/partners.json';
 import pointGiftsFixture from './fixtures/pointGifts.json';
 import pointHistoryFixture from './fixtures/pointHistory.json';
@@ -32,6 +36,7 @@ import storePointsFixture from './fixtures/storePoints.json';
 import zennaStampsFixture from './fixtures/zennaStamps.json';
 import shopItemsFixture from './fixtures/shopItems.json';
 import shopPurchasesFixture from './fixtures/shopPurchases.json';
+import staffMailsFixture from './fixtures/staffMails.json';
 
 /** A member as the server keeps one; upper-case names are the wire names. */
 export interface Member {
@@ -85,6 +90,12 @@ export interface WorldData {
   menuBadges: Record<string, Record<string, number | string>>;
   /** App settings by `CUST_ID`. */
   memberSettings: Record<string, MemberSettings>;
+  /** What the member record adds to `Member` (calendar of the birth date, gender, staff certification), by `CUST_ID`. */
+  memberProfiles: Record<string, MemberProfile>;
+  /** The code lists of "/common/getCommonCode.do" by `codeGrp` ("PM048": the staff e-mail domains), in the server's order. */
+  commonCodes: Record<string, { CODE: string; CODE_NM: string }[]>;
+  /** The staff certification mails sent since the reset, oldest first; certifying is done on the mailed page. */
+  staffMails: StaffMail[];
   /** Point donations: the foundations' totals and the donations of the world's members. */
   donations: DonationBook;
   /** Store points held at the Pimsy shops, and the SMS checks that unlock moving them. */
@@ -93,6 +104,10 @@ export interface WorldData {
   zennaStamps: Record<string, ZennaStamps>;
   /** Corvane society records by `CUST_ID`; `AGRM_YN` "N" (or no record) until the member shares data with Corvane. */
   corvaneMembers: Record<string, CorvaneMember>;
+  /** Platinum card applications, oldest first. */
+  cardApplications: CardApplication[];
+  /** The postal look-ups: the provinces with their districts, and the addresses a search finds. */
+  postal: PostalData;
   /** Membership card numbers by `CUST_ID`, the number the barcode screen draws. */
   membershipCards: Record<string, { CRD_NO: string }>;
   /** The point shop's gifticons ("G") and menu vouchers ("M"), in the server's order. */
@@ -416,10 +431,84 @@ export interface StorePointCheck {
   confirmed: boolean;
 }
 
-/** A member's Corvane society record. */
+/**
+ * A member's Corvane society record, sent as it is; a member with Zenna stamps is sent the stamps
+ * held (`zennaStamps`) as `RMND_ZNA`, so a conversion shows on the stamp card.
+ */
 export interface CorvaneMember {
   AGRM_YN: string;
-  GRD_NM: string;
+  /** "100" Welcome, "101" Red, "102" Gold, "103" Platinum; anything else is a grade the app does not know. */
+  MMB_CLAS_CD: string;
+  MMB_CLAS_NM: string;
+  ZNA_ACML_CMLT: number | string;
+  RMND_ZNA: number | string;
+  NEXT_RMND_ZNA: string;
+  /** "Y": the member may apply for the platinum card. */
+  MMB_PLAT_YN: string;
+  PLAT_CRD_HOLD_YN: string;
+  MBLE_IMG_PATH: string;
+  /** The linked society account's ID; the link stands while `AGRM_YN` is "Y". */
+  MMB_ID_CVZ?: string;
+}
+
+/** The member record's fields beyond `Member`; a member without one is a non-staff member born on the solar calendar. */
+export interface MemberProfile {
+  /** "1" solar, else lunar. */
+  BTDY_LUCR_SOCR_DV_CD: string;
+  GNDR_DV_CD: string;
+  /** "1" certified as a staff member of the group. */
+  STFF_DV_CD: string;
+  STFF_EML_ADDR: string;
+  /** yyyyMMdd, "" before a certification. */
+  STFF_CERT_DT: string;
+}
+
+/** A staff certification page mailed to `toEmail` for the member `CUST_ID`. */
+export interface StaffMail {
+  CUST_ID: string;
+  toEmail: string;
+  /** yyyyMMddHHmm, Korean time. */
+  SEND_DTM: string;
+}
+
+export interface CardApplication {
+  CUST_ID: string;
+  ZIP_NO: string;
+  ADDR: string;
+  DTLS_ADDR: string;
+  ISSU_DV: string;
+}
+
+export interface RegionEntry {
+  ri_regioncd: string;
+  ri_regionnm: string;
+}
+
+/** An address the search can find, with the province and district names it is searched under. */
+export interface PostalAddress {
+  sido: string;
+  sigun: string;
+  ZONE_NO: string;
+  ROZIP_BASE_ADDR: string;
+  ZIP_BASE_ADDR: string;
+}
+
+/** A street of numbered buildings, 1 to `buildings`; ten buildings share a postcode, counted from `zoneFrom`. */
+export interface PostalStreet {
+  sido: string;
+  sigun: string;
+  road: string;
+  dong: string;
+  zoneFrom: number;
+  lotFrom: number;
+  buildings: number;
+}
+
+export interface PostalData {
+  regions: (RegionEntry & { districts: RegionEntry[] })[];
+  /** Expanded into addresses before the single `addresses`, in this order. */
+  streets: PostalStreet[];
+  addresses: PostalAddress[];
 }
 
 export interface ZennaStamps {
@@ -463,10 +552,15 @@ const fixtures: WorldData = {
   banks: banksFixture,
   menuBadges: menuBadgesFixture,
   memberSettings: memberSettingsFixture,
+  memberProfiles: memberProfilesFixture,
+  commonCodes: commonCodesFixture,
+  staffMails: staffMailsFixture,
   donations: donationsFixture,
   storePoints: storePointsFixture,
   zennaStamps: zennaStampsFixture,
   corvaneMembers: corvaneMembersFixture,
+  cardApplications: cardApplicationsFixture as CardApplication[],
+  postal: postalFixture,
   membershipCards: membershipCardsFixture,
   shopItems: shopItemsFixture,
   shopPurchases: shopPurchasesFixture as ShopPurchase[],
