@@ -3,9 +3,10 @@ import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from 'src/app/screen';
 import { CuText, CuTextB } from 'src/views/common/CuText';
+import { CollapsiblePanel } from 'src/views/common/CollapsiblePanel';
 import { colors, fontSizes } from 'src/views/common/palette';
 
-import { Accordion, Collapsible } from './Collapsible';
+import { Accordion } from './Accordion';
 
 const FILLER =
   '브라빈 멤버십의 혜택을 한눈에 확인하세요. 포인트와 쿠폰, 기프트카드를 한 곳에서 관리할 수 있습니다.';
@@ -106,11 +107,11 @@ export default class AccordionTest extends Component<ScreenProps, State> {
             <CuText style={styles.headerText}>Single Collapsible</CuText>
           </View>
         </TouchableOpacity>
-        <Collapsible collapsed={collapsed} testID="AccordionTest.collapsible">
+        <CollapsiblePanel collapsed={collapsed} align="center" testID="AccordionTest.collapsible">
           <View style={styles.content}>
             <CuText>{FILLER_SENTENCE}</CuText>
           </View>
-        </Collapsible>
+        </CollapsiblePanel>
         <Accordion
           sections={SECTIONS}
           activeSection={activeSection}
