@@ -4,7 +4,7 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 
 import type { ScreenProps } from 'src/app/screen';
 import { nativeCalls, clearNativeCalls } from 'src/native/callLog';
-import { deliverPush } from 'src/native/tms';
+import { deliverPush, messageListenerCount } from 'src/native/tms';
 import * as tms from 'src/native/tms';
 import { deliverBeaconTask, workflowListenerCount } from 'src/native/zedavur';
 import * as zedavur from 'src/native/zedavur';
@@ -28,7 +28,9 @@ describe('RctTms', () => {
   const lines = () => [0, 1, 2, 3].map((i) => screen.getByTestId(`RctTms.text.${i}`).props.children);
 
   it('shows the latest push message on its four lines, and listens only while open', async () => {
+    const before = messageListenerCount();
     const view = render(<RctTms {...PROPS} />);
+    expect(messageListenerCount()).toBe(before + 1);
     expect(lines()).toEqual(Array(4).fill('not yet!'));
     await act(async () => deliverPush({ notiMsg: '첫 번째' }));
     await act(async () => deliverPush({ notiMsg: '두 번째', link: 'bravin://mycoupon' }));
@@ -39,7 +41,9 @@ describe('RctTms', () => {
     deliverPush({ notiMsg: '닫힌 뒤' });
     // Its own callback is gone; a listener of the app's stays.
     expect(other).toHaveBeenCalledTimes(1);
+    expect(messageListenerCount()).toBe(before + 1);
     removeOther();
+    expect(messageListenerCount()).toBe(before);
     expect(nativeCalls('RctTms').map((c) => c.method)).toContain('ready');
   });
 

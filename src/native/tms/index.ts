@@ -61,6 +61,11 @@ export const removeAllListener = (() => {
   emitter?.removeAllListeners('onPushMessage');
 }) satisfies TmsApi['removeAllListener'];
 
+/** How many message listeners are in force; for tests. */
+export function messageListenerCount(): number {
+  return listeners.size;
+}
+
 /** Hands a push message to the listeners as the SDK would; for the web build and tests. */
 export function deliverPush(notice: PushNotice): void {
   listeners.emit(notice);
