@@ -78,9 +78,12 @@ export interface AppOptions {
   build?: 'release' | 'dev';
   /** Pages of other origins that may call this simulator (a second simulator's). */
   allowedOrigins?: readonly string[];
+  /** Device pixels per unit, as a phone's screen has (1 unless given). */
+  deviceScaleFactor?: number;
 }
 
 export function useApp(options: AppOptions = {}): AppHandle {
+  const { deviceScaleFactor } = options;
   let browser: Browser;
   let sim: Simulator;
   let context: BrowserContext | undefined;
@@ -106,6 +109,7 @@ export function useApp(options: AppOptions = {}): AppHandle {
     context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       locale: 'ko-KR',
+      ...(deviceScaleFactor ? { deviceScaleFactor } : {}),
       ...(touch ? { hasTouch: true, isMobile: true } : {}),
     });
     page = await context.newPage();
