@@ -15,6 +15,7 @@ import { liPasswordHandlers } from './liPassword';
 import { loHandlers } from './lo';
 import { maHandlers } from './ma';
 import { mpHandlers } from './mp';
+import { mpConsentHandlers } from './mpConsent';
 import { piHandlers } from './pi';
 import { ptHandlers } from './pt';
 import { ptAccrualHandlers } from './ptAccrual';
@@ -42,6 +43,7 @@ export const handlers: HandlerTable = {
   ...gcGiftHandlers,
   ...gcCardHandlers,
   ...mpHandlers,
+  ...mpConsentHandlers,
   ...evHandlers,
   ...piHandlers,
   ...giftHandlers,
