@@ -4,7 +4,11 @@ import type { RouteList } from 'src/app/routeList';
 // Routes of my page: coupon, gifticon and gift boxes, anniversaries, account and settings. The stand-ins wait for their screens.
 export const COMP_ROUTES = {
   COMP01T2: () => import('./COMP01T2'),
+  COMP01T2A: () => import('./COMP01T2A'),
+  COMP01T2B: () => import('./COMP01T2B'),
   COMP01T5: () => import('./COMP01T5'),
+  COMP01T9: () => import('./COMP01T9'),
+  COMP01T9_1: () => import('./COMP01T9_1'),
   ...standIns([
     'COMP04T1',
     'COMP04T2',
@@ -20,13 +24,9 @@ export const COMP_ROUTES = {
     'COMP02Q2',
     'COMP02T3',
     'COMP01Q1',
-    'COMP01T2A',
-    'COMP01T2B',
     'COMP01T4',
     'COMP01T6',
     'COMP01T6A',
-    'COMP01T9',
-    'COMP01T9_1',
     'COMP01T10',
     'COMP01T11',
     'COMP02T1',
