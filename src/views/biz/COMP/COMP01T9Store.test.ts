@@ -13,7 +13,11 @@ const dialogs = useRecordingDialogs();
 useSignInRedirect();
 
 const shown = () => dialogs.map((d) => d.elem);
-const sentPairs = (path: string) => sim.log().filter((e) => e.path === `/v2${path}`).map((e) => e.pairs);
+const sentPairs = (path: string) =>
+  sim
+    .log()
+    .filter((e) => e.path === `/v2${path}`)
+    .map((e) => e.pairs);
 
 describe('COMP01T9Store.comp01t5_1', () => {
   it('puts the partners with their consent into the observable list, and a failed reload keeps them', async () => {
@@ -99,7 +103,12 @@ describe('COMP01T9Store.comp01t8', () => {
   it('yields nothing after a shown failure, and throws after an expired sign-in', async () => {
     const authToken = sim.sim.world.issueToken('bravin01');
     const store = new COMP01T9Store();
-    sim.control.fault({ path: '/co/mp/comp01t8.do', kind: 'result', resultCode: 'E9000', resultMessage: '점검 중' });
+    sim.control.fault({
+      path: '/co/mp/comp01t8.do',
+      kind: 'result',
+      resultCode: 'E9000',
+      resultMessage: '점검 중',
+    });
     await expect(
       store.comp01t8({ authToken, COOPCO_CD: '6010', AGRM_YN: 'N', CVZ_DEL_YN: null }),
     ).resolves.toBeUndefined();
