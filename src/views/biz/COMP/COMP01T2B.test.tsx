@@ -105,12 +105,21 @@ describe('COMP01T2B', () => {
 
   it('stays with the typed address when the save fails', async () => {
     const router = await open();
-    sim.control.fault({ path: '/co/mp/comp01t2_3.do', kind: 'result', resultCode: 'E2002', resultMessage: '실패' });
+    sim.control.fault({
+      path: '/co/mp/comp01t2_3.do',
+      kind: 'result',
+      resultCode: 'E2002',
+      resultMessage: '실패',
+    });
     await userEvent.type(screen.getByTestId(`${ID}.local`), 'new');
     await userEvent.type(screen.getByTestId(`${ID}.domain`), 'example.com');
     await save();
     await settle();
-    expect([dialogs.map((d) => d.elem), toast.mock.calls, stackOf(router)?.at(-1)]).toEqual([['실패'], [], ID]);
+    expect([dialogs.map((d) => d.elem), toast.mock.calls, stackOf(router)?.at(-1)]).toEqual([
+      ['실패'],
+      [],
+      ID,
+    ]);
     expect(screen.getByTestId(`${ID}.local`).props.value).toBe('new');
   });
 });
