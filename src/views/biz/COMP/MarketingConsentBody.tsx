@@ -183,6 +183,7 @@ function KindButton({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={onPress}
       style={[styles.kind, on ? styles.kindOn : styles.kindOff]}
       testID={testID}
