@@ -37,6 +37,7 @@ describe('the member changes the number, the e-mail address and the consents in 
     await phone.carrier('KTF');
     await phone.carrier('mvno');
     await phone.typePhone('01077778888');
+    await app.screenshot('phone-change-number');
     await phone.request();
     await phone.codeBox.waitFor();
     expect(await phone.countdown()).toMatch(/^(3:00|2:5\d)$/);
@@ -56,6 +57,7 @@ describe('the member changes the number, the e-mail address and the consents in 
     await email.typeLocal('Sky.Kim', 'ky.im');
     await email.chooseDomain(2);
     expect(await email.pickedDomain()).toContain('naver.com');
+    await page.getByTestId('COMP01T2B.domains.cancel').waitFor({ state: 'detached' });
     await app.screenshot('email-change');
     await email.save();
     await email.ready.waitFor({ state: 'detached' });
@@ -94,6 +96,7 @@ describe('the member changes the number, the e-mail address and the consents in 
     expect(await layers.toastMessage()).toBe('정보 제공 동의가 완료되었습니다.');
     await eventually(async () => expect(await consent.isOn('6010')).toBe(true));
     expect(app.sim.world.data.consents.sharing.bravin01?.['6010']).toBe('Y');
+    await app.screenshot('partner-consent');
 
     await consent.back();
     await settings.ready.waitFor();

@@ -22,6 +22,7 @@ class COMP01T2A extends BaseView<ScreenProps> {
     return this._renderCloseHeader('휴대폰 번호 수정', {
       backgroundColor: colors.white,
       borderBottomColor: colors.line,
+      buttonWhite: false,
     });
   }
 

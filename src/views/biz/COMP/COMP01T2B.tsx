@@ -22,6 +22,7 @@ class COMP01T2B extends BaseView<ScreenProps> {
     return this._renderCloseHeader('이메일 수정', {
       backgroundColor: colors.white,
       borderBottomColor: colors.line,
+      buttonWhite: false,
     });
   }
 
