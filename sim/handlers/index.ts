@@ -16,6 +16,7 @@ import { loHandlers } from './lo';
 import { maHandlers } from './ma';
 import { mpHandlers } from './mp';
 import { mpConsentHandlers } from './mpConsent';
+import { myCouponHandlers } from './myCoupon';
 import { piHandlers } from './pi';
 import { ptHandlers } from './pt';
 import { ptAccrualHandlers } from './ptAccrual';
@@ -47,6 +48,7 @@ export const handlers: HandlerTable = {
   ...evHandlers,
   ...piHandlers,
   ...giftHandlers,
+  ...myCouponHandlers,
   ...cpHandlers,
   ...cfHandlers,
   ...cvHandlers,

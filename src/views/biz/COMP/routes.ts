@@ -3,6 +3,8 @@ import type { RouteList } from 'src/app/routeList';
 
 // Routes of my page: coupon, gifticon and gift boxes, anniversaries, account and settings. The stand-ins wait for their screens.
 export const COMP_ROUTES = {
+  COMP04T1: () => import('./COMP04T1'),
+  COMP04T2: () => import('./COMP04T2'),
   COMP01T2: () => import('./COMP01T2'),
   COMP01T2A: () => import('./COMP01T2A'),
   COMP01T2B: () => import('./COMP01T2B'),
@@ -10,8 +12,6 @@ export const COMP_ROUTES = {
   COMP01T9: () => import('./COMP01T9'),
   COMP01T9_1: () => import('./COMP01T9_1'),
   ...standIns([
-    'COMP04T1',
-    'COMP04T2',
     'COMP04T3',
     'COMP04T4',
     'COMP04T5',
