@@ -120,6 +120,19 @@ describe('the Corvane consent', () => {
     expect(toasts()).toEqual([MSG_CVZ_REVOKED]);
   });
 
+  it('stops without a change when the sign-in has expired by the society look-up', async () => {
+    const { router } = await open('bravin01');
+    sim.control.expireToken({ custId: 'bravin01' });
+    flip('7030');
+    await waitFor(() => expect(stackOf(router)?.at(-1)).toBe('COLI01T1'));
+    await settle();
+    expect([sent(SOCIETY).length, changes(), dialogs.map((d) => d.elem)]).toEqual([
+      1,
+      [],
+      [consentQuestion('7030', false), MSG_RELOGIN],
+    ]);
+  });
+
   it('giving it sends no society answer ("null") and asks no society question', async () => {
     await open('kakao01');
     flip('7030');
