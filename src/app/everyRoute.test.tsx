@@ -25,9 +25,12 @@ const ALL = { includeHiddenElements: true };
 const rootOf = (route: string) => new RegExp(`^${route}(\\.frame|\\.standIn)?$`);
 
 // The children's screens go straight back without the join's store: they get one. The coupon detail
-// goes back without a coupon number: it gets one of the member's.
+// goes back without a coupon number: it gets one of the member's. The number and e-mail changes go back
+// without the member's record: they get what the member screen hands on.
 function paramsOf(route: string): RouteParams {
   if (route === 'COMP04T2') return { cpnIssuCd: 'CI0001' };
+  if (route === 'COMP01T2A') return { name: '김하늘', birth: '19900115', sex: '1', SOC_MMB_YN: 'N' };
+  if (route === 'COMP01T2B') return { currentEmail: { email: 'bravin01@example.com' } };
   if (route !== 'COPI03T1' && route !== 'COPI03P1') return {};
   const store = new BabyStore();
   store.clearToBeBaby();
