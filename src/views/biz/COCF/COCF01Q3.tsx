@@ -1,0 +1,52 @@
+import React from 'react';
+
+import { observer } from 'mobx-react';
+
+import { log } from 'src/app/log';
+import type { ScreenProps } from 'src/app/screen';
+import { StoreContext } from 'src/stores/StoreContext';
+import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
+import { BaseView } from 'src/views/common/BaseView';
+import { colors } from 'src/views/common/palette';
+
+import { StoreDetailBody } from './StoreDetailBody';
+import { storeKeyOf } from './storePage';
+
+/** One partner store's details. */
+class COCF01Q3 extends BaseView<ScreenProps> {
+  static override contextType = StoreContext;
+
+  private readonly storeKey = storeKeyOf(this.props);
+
+  private get stores(): StoreRegistry {
+    return (this.context as StoreRegistry | undefined) ?? getStoreRegistry();
+  }
+
+  override componentDidMount(): void {
+    if (!this.storeKey) {
+      log.warn('COCF01Q3.componentDidMount', 'the store key does not hold');
+      this.stores.GlobalStore.historyBack();
+    }
+  }
+
+  override renderHeader() {
+    return this._renderBackHeaderColor('매장 상세', {
+      backgroundColor: colors.white,
+      fontColor: colors.black,
+      buttonWhite: false,
+      visibleOpenMenuBtn: true,
+      borderBottomColor: colors.line,
+    });
+  }
+
+  override renderBody() {
+    if (!this.storeKey) return null;
+    return this._renderBodyScollView(<StoreDetailBody storeKey={this.storeKey} stores={this.stores} />, 0, 0);
+  }
+
+  override renderFooter() {
+    return null;
+  }
+}
+
+export default observer(COCF01Q3);
