@@ -113,7 +113,9 @@ export class StoreDetailBody extends BaseBody<StoreDetailBodyProps, State> {
     return (
       <View style={styles.photoArea} testID={`${ID}.photoArea`}>
         <Image source={{ uri: MBLE_IMG_PATH }} style={[styles.photo, { width }]} testID={`${ID}.photo`} />
-        <View style={[styles.markOnPhoto, { left: halfWidth }]}>{mark}</View>
+        <View style={[styles.markOnPhoto, { left: halfWidth }]} testID={`${ID}.markOnPhoto`}>
+          {mark}
+        </View>
       </View>
     );
   }
