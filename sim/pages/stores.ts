@@ -25,8 +25,11 @@ function storePage(req: IncomingMessage, world: World): string {
 <h1 id="title">${escapeHtml(title)}</h1>
 <p>storNo: <span id="storNo">${escapeHtml(query.get('storNo') ?? '')}</span></p>
 <p>token: <span id="token">${query.has('authToken') ? 'sent' : 'none'}</span></p>
-<p>bridge: <span id="bridge">${'<script>document.write(window.ReactNativeWebView ? "present" : "none")</script>'}</span></p>
+<p>bridge: <span id="bridge"></span></p>
 <p><a id="mapLink" href="https://maps.example.org/?q=${encodeURIComponent(title)}">지도 보기</a></p>
+<script>
+document.getElementById('bridge').textContent = window.ReactNativeWebView ? 'present' : 'none';
+</script>
 </body></html>
 `;
 }

@@ -38,7 +38,7 @@ export class BrandStoreTabButton extends Component<BrandStoreTabButtonProps> {
         testID={`${ID}.tab.${selectId}`}
       >
         <CuTextB style={[styles.tabLabel, on ? styles.tabLabelOn : null]}>{children}</CuTextB>
-        {on ? <View style={styles.underline} /> : null}
+        {on ? <View style={styles.underline} testID={`${ID}.tab.${selectId}.on`} /> : null}
       </TouchableOpacity>
     );
   }

@@ -11,8 +11,8 @@ import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
 import { settle } from 'src/test/screenStack';
-import type { PartnerStore } from 'sim/world';
 
+import type { PartnerStore } from '../../../../sim/world';
 import type { StoreKey } from './COST01Q2Store';
 import { MSG_NO_NUMBER, StoreDetailBody } from './StoreDetailBody';
 import { storeKeyOf } from './storePage';

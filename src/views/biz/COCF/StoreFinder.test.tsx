@@ -334,8 +334,8 @@ describe('StoreFinder', () => {
       const { router } = await openFinder({}, '');
       await waitFor(() => expect(dialogs).toHaveLength(1));
       await act(settle);
-      expect(dialogs.map((d) => [d.elem, d.type, d.options?.leftBtnName, d.options?.rightBtnName])).toEqual([
-        [LOCATION_PROMPT, 'confirm', '취소', '설정'],
+      expect(dialogs.map((d) => [d.elem, d.type, d.options])).toEqual([
+        [LOCATION_PROMPT, 'confirm', { leftBtnName: '취소', rightBtnName: '설정' }],
       ]);
       expect(stackOf(router)).toEqual(stack);
       expect(nativeCalls('DeviceSettings').length - before).toBe(opened);
