@@ -51,9 +51,9 @@ describe('the store finder calls', () => {
     const all = page({ pageSize: '100' }).data as Row[];
     expect(near.length).toBeGreaterThan(0);
     expect(near.length).toBeLessThan(all.length);
-    expect(
-      near.every((r) => r.STOR_DIST_WITH_LVL.endsWith('m') && !r.STOR_DIST_WITH_LVL.endsWith('km')),
-    ).toBe(NEAR_METRES <= 3000);
+    const metres = (text: string) => (text.endsWith('km') ? parseFloat(text) * 1000 : parseFloat(text));
+    expect(near.every((r) => metres(r.STOR_DIST_WITH_LVL) <= NEAR_METRES)).toBe(true);
+    expect(all.slice(near.length).every((r) => metres(r.STOR_DIST_WITH_LVL) > NEAR_METRES)).toBe(true);
     expect((page({ coopcoCd: '7020', srchTxt: 'Bimbel' }).data as Row[]).map((r) => r.BRND_NM)).toEqual([
       'Bimbel',
       'Bimbel',
