@@ -2,12 +2,12 @@ import React from 'react';
 
 import { observer } from 'mobx-react';
 
-import { log } from 'src/app/log';
 import type { ScreenProps } from 'src/app/screen';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { BaseView } from 'src/views/common/BaseView';
 import { colors } from 'src/views/common/palette';
+import { leaveScreen } from 'src/views/common/routeParams';
 
 import { StoreDetailBody } from './StoreDetailBody';
 import { storeKeyOf } from './storePage';
@@ -23,10 +23,8 @@ class COCF01Q3 extends BaseView<ScreenProps> {
   }
 
   override componentDidMount(): void {
-    if (!this.storeKey) {
-      log.warn('COCF01Q3.componentDidMount', 'the store key does not hold');
-      this.stores.GlobalStore.historyBack();
-    }
+    if (!this.storeKey)
+      void leaveScreen(this.stores.GlobalStore, 'COCF01Q3.componentDidMount', this.props.index);
   }
 
   override renderHeader() {

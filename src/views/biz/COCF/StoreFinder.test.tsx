@@ -8,6 +8,7 @@ import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs, type DialogRecord } from 'src/test/layers';
 import { fakeLocation } from 'src/test/location';
 import { drawStack, openOnStack, settle, stackOf } from 'src/test/screenStack';
+import { MSG_ROUTE_UNUSABLE } from 'src/views/common/routeParams';
 
 import type { StoreRow } from './COST01Q2Store';
 import { FALLBACK_POSITION, LOCATION_PROMPT, POSITION_TIMEOUT_MS } from './StoreFinder';
@@ -183,6 +184,7 @@ describe('StoreFinder', () => {
     ])('with %s goes back and asks nothing', async (_case, params) => {
       const { router } = await openFinder(params, '');
       await waitFor(() => expect(stackOf(router)).toEqual(['COMA01Q1']));
+      expect(dialogs.map((d) => d.elem)).toEqual([MSG_ROUTE_UNUSABLE]);
       expect(asked()).toEqual([]);
     });
   });

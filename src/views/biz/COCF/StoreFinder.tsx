@@ -21,6 +21,7 @@ import { CuText } from 'src/views/common/CuText';
 import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { OptionSheet } from 'src/views/common/OptionSheet';
+import { leaveScreen } from 'src/views/common/routeParams';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 import type { PartnerCompanyRow, StoreRow } from './COST01Q2Store';
@@ -98,8 +99,7 @@ export class StoreFinder extends BaseBody<StoreFinderProps, State> {
     this.mounted = true;
     this.entry = this.props.stores.GlobalStore.getLastRoute();
     if (!this.params) {
-      log.warn('StoreFinder.componentDidMount', 'route parameters do not hold');
-      if (this.isOnTop()) this.props.stores.GlobalStore.historyBack();
+      void leaveScreen(this.props.stores.GlobalStore, 'StoreFinder.componentDidMount', this.props.index);
       return;
     }
     void this.start(this.params);
