@@ -6,6 +6,7 @@ import { authPages } from './auth';
 import { eventPages } from './events';
 import { identityPages } from './identity';
 import { paymentPages } from './payment';
+import { payTestPages } from './payTest';
 import { storePages } from './stores';
 import { webViewTestPages } from './webViewTest';
 
@@ -23,6 +24,7 @@ export const webPages: WebPageTable = {
   ...eventPages,
   ...identityPages,
   ...paymentPages,
+  ...payTestPages,
   ...storePages,
   ...webViewTestPages,
 };
