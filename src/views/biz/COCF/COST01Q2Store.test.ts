@@ -12,7 +12,8 @@ const sent = (path: string) => sim.log().filter((e) => e.path === path);
 
 const CITY_HALL = { crrntLat: 37.5657, crrntLon: 126.977 };
 const corvane: StoreQuery = { ...CITY_HALL, nearStorYn: 'N', coopcoCd: '7030', srchTxt: '' };
-const rnums = (rows: readonly StoreRow[] | false) => (rows ? rows.map((r) => Number(r.RNUM)) : rows);
+const rnums = (rows: readonly StoreRow[] | false | undefined) =>
+  rows ? rows.map((r) => Number(r.RNUM)) : rows;
 
 /** Keeps the first `count` Corvane stores of the world and no other. */
 function keepCorvane(count: number) {
@@ -74,7 +75,7 @@ describe('COST01Q2Store', () => {
       const fresh = await store.COCF01Q2({ ...corvane, coopcoCd: '7050' });
       expect(fresh && fresh.map((r) => r.COOPCO_CD)).toEqual(['7050', '7050']);
       expect(store.morePage).toBe(false);
-      await stale;
+      expect(await stale).toBeUndefined();
       expect(store.data.map((r) => r.COOPCO_CD)).toEqual(['7050', '7050']);
       expect(store.morePage).toBe(false);
     });

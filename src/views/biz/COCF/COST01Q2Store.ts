@@ -2,7 +2,7 @@ import { actionBound, computed, makeObservable } from 'mobx';
 
 import { log } from 'src/app/log';
 import { BaseStore, type Reply, type Unsent } from 'src/stores/BaseStore';
-import { PagedList, type PageRequest } from 'src/stores/paging';
+import { PagedList, type PageRequest, type PageResult } from 'src/stores/paging';
 
 /** A partner company of the brand selector and of the event and coupon filters. */
 export interface PartnerCompanyRow {
@@ -124,9 +124,9 @@ export class COST01Q2Store extends BaseStore {
 
   /**
    * The next page of stores: every row so far in `RNUM` order, or false after a failure, which ends the
-   * list. A page asked for before the last reset writes nothing when it comes.
+   * list. A page asked for before the last reset writes nothing when it comes, and yields nothing.
    */
-  async COCF01Q2(query: StoreQuery): Promise<readonly StoreRow[] | false> {
+  async COCF01Q2(query: StoreQuery): Promise<PageResult<StoreRow>> {
     this.changeProcess({ progress2: true });
     const loading = this.list.loadPage((page) => this.COCF01Q2Fetch(query, page));
     // The flags are down while the reply is awaited.
