@@ -119,7 +119,8 @@ function onItem(
 
 /** The purchase cancelled: the points come back; only before any use or extension. */
 function cancel(ctx: HandlerContext, { goods }: Held, member: Member): Envelope {
-  if (stateOf(ctx, goods) !== '' || goods.EXTENDED === 'Y') return fail('E3310', '취소할 수 없는 상품입니다.');
+  if (stateOf(ctx, goods) !== '' || goods.EXTENDED === 'Y')
+    return fail('E3310', '취소할 수 없는 상품입니다.');
   goods.STATE = 'C';
   goods.USE_DT = today(ctx);
   const balance = ctx.world.data.points[member.CUST_ID];
@@ -130,7 +131,8 @@ function cancel(ctx: HandlerContext, { goods }: Held, member: Member): Envelope 
 /** The validity extended once by 90 days. */
 function extend(ctx: HandlerContext, h: Held): Envelope {
   const { goods } = h;
-  if (stateOf(ctx, goods) !== '' || goods.EXTENDED === 'Y') return fail('E3311', '연장할 수 없는 상품입니다.');
+  if (stateOf(ctx, goods) !== '' || goods.EXTENDED === 'Y')
+    return fail('E3311', '연장할 수 없는 상품입니다.');
   goods.VALD_END_DT = kstDate(new Date(dayOf(goods.VALD_END_DT) + EXTENSION_DAYS * DAY_MS));
   goods.EXTENDED = 'Y';
   return ok({ VALD_DT: validity(h), VALD_END_DT: dotted(goods.VALD_END_DT) }, '유효기간이 연장되었습니다.');
@@ -192,7 +194,12 @@ export const goodsBoxHandlers: HandlerTable = {
 
   '/co/pt/copt04q6.do': (ctx) =>
     onItem(ctx, findGifticon, (h) =>
-      ok({ PRODUCT_CD: h.goods.PRODUCT_CD, PCH_DT: h.goods.PCH_DT, SEQ_NO: h.goods.SEQ_NO, ...detail(ctx, h) }),
+      ok({
+        PRODUCT_CD: h.goods.PRODUCT_CD,
+        PCH_DT: h.goods.PCH_DT,
+        SEQ_NO: h.goods.SEQ_NO,
+        ...detail(ctx, h),
+      }),
     ),
   '/co/pt/copt04t7.do': (ctx) => onItem(ctx, findGifticon, (h) => extend(ctx, h)),
   '/co/pt/copt04t8.do': (ctx) => onItem(ctx, findGifticon, (h, m) => cancel(ctx, h, m)),
@@ -222,7 +229,9 @@ export const goodsBoxHandlers: HandlerTable = {
 
   '/co/pt/copt04q12.do': (ctx) => counted(ctx, 'M', usable),
   '/co/pt/copt04q2.do': (ctx) =>
-    onItem(ctx, findVoucher, (h) => ok({ ...detail(ctx, h), USE_STOR_INFO: h.item.USE_STOR, AREF: h.item.AREF })),
+    onItem(ctx, findVoucher, (h) =>
+      ok({ ...detail(ctx, h), USE_STOR_INFO: h.item.USE_STOR, AREF: h.item.AREF }),
+    ),
   '/co/pt/copt04t3.do': (ctx) => onItem(ctx, findVoucher, (h, m) => cancel(ctx, h, m)),
   '/co/pt/copt06t1.do': (ctx) => onItem(ctx, findVoucher, (h) => resend(ctx, h)),
   '/co/pt/copt06t2.do': (ctx) => onItem(ctx, findVoucher, (h) => extend(ctx, h)),

@@ -76,7 +76,6 @@ export interface CouponCount {
   RESULT?: number | string;
 }
 
-
 /**
  * The member's coupons, shared by the coupon box, the detail, the gift form and the gift area: the
  * usable and the used list, paged on one page number, and the calls on one coupon.

@@ -5,12 +5,12 @@ import type { RouteList } from 'src/app/routeList';
 export const COMP_ROUTES = {
   COMP04T1: () => import('./COMP04T1'),
   COMP04T2: () => import('./COMP04T2'),
+  COMP04T3: () => import('./COMP04T3'),
+  COMP04T5: () => import('./COMP04T5'),
   COMP01T2: () => import('./COMP01T2'),
   COMP01T5: () => import('./COMP01T5'),
   ...standIns([
-    'COMP04T3',
     'COMP04T4',
-    'COMP04T5',
     'COMP04T6',
     'COMP04T7',
     'COMP05Q1',
