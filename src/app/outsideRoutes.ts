@@ -32,10 +32,11 @@ export const OUTSIDE_ROUTES: Readonly<Partial<Record<RouteName, OutsideParams>>>
   COPT03Q1: 'none',
   COCP01Q1: 'none',
   COEV01Q1: 'checked',
-  // Not built yet: the app links name them, each with a `selected` tab.
-  COMP04T1: 'checked',
+  // The gifticon and menu-voucher boxes read only `selected`: "C" the used tab, anything else the usable one.
   COMP04T3: 'checked',
   COMP04T5: 'checked',
+  // Not built yet: the app links name them, each with a `selected` tab.
+  COMP04T1: 'checked',
   COMP05Q1: 'checked',
   COMP02Q1: 'checked',
   COMP02T1: 'none',
