@@ -57,6 +57,7 @@ describe('the gifticon and menu-voucher boxes in the browser', () => {
       await page.getByTestId(`sideMenu.tile.${kind.route}`).click();
       await box.row(0).waitFor();
       await eventually(async () => expect(await box.count()).toBe(kind.count));
+      await page.waitForTimeout(400);
       await app.screenshot(`${kind.route}-usable`);
 
       await box.sortBy('N');

@@ -142,7 +142,8 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     this.inFlight = true;
     this.landed = false;
     // Asked before the reset, so that an earlier load cannot ask for a page of the new query.
-    const token = await (this.props.authToken ?? this.stores.LoginStore.getAuthToken)();
+    // The default is called on the login store, whose token reader reads its own member record.
+    const token = await (this.props.authToken ?? (() => this.stores.LoginStore.getAuthToken()))();
     if (!this.current(generation)) return;
     this.token = token;
     await this.props.source.resetData();
