@@ -1,7 +1,7 @@
 import { action, actionBound, computed, makeObservable, observableRef } from 'mobx';
 
 import { BaseStore, type Reply, type Unsent } from 'src/stores/BaseStore';
-import { PageCounter, PagedList, type PageRequest } from 'src/stores/paging';
+import { PageCounter, PagedList, type PageRequest, type PageResult } from 'src/stores/paging';
 
 import { firstByRnumKeeping, text, withProgress } from './boxStore';
 
@@ -179,18 +179,29 @@ export class COMP04T3Store extends BaseStore {
 
   /** The next page of usable gifticons, published in `copt0405Data`; false once the list ended in a failure. */
   async COPT04Q5(query: GifticonListQuery): Promise<false | undefined> {
-    const rows = await this.usable.loadPage((page) => this.COPT04Q5Fetch(query, page));
-    if (!rows) return false;
-    this.updateCOPT0405Data(rows);
-    return undefined;
+    return (await this.usablePage(query)) === false ? false : undefined;
   }
 
   /** The next page of used and expired gifticons, published in `copt0411Data`; false as `COPT04Q5`. */
   async COPT04Q11(query: { authToken: string }): Promise<false | undefined> {
+    return (await this.usedPage(query)) === false ? false : undefined;
+  }
+
+  /**
+   * As `COPT04Q5`, for the box's list: every usable gifticon so far, false after a failure, nothing
+   * when a reset overtook the page, which then writes nothing.
+   */
+  async usablePage(query: GifticonListQuery): Promise<PageResult<GifticonRow>> {
+    const rows = await this.usable.loadPage((page) => this.COPT04Q5Fetch(query, page));
+    if (rows) this.updateCOPT0405Data(rows);
+    return rows;
+  }
+
+  /** As `COPT04Q11`, for the box's list, yielding as `usablePage`. */
+  async usedPage(query: { authToken: string }): Promise<PageResult<UsedGifticonRow>> {
     const rows = await this.used.loadPage((page) => this.COPT04Q11Fetch(query, page));
-    if (!rows) return false;
-    this.updateCOPT0411Data(rows);
-    return undefined;
+    if (rows) this.updateCOPT0411Data(rows);
+    return rows;
   }
 
   /** The number of usable gifticons, in `data.CNT`. */

@@ -1,7 +1,7 @@
 import { action, actionBound, computed, makeObservable, observableRef } from 'mobx';
 
 import { BaseStore, type Reply, type Unsent } from 'src/stores/BaseStore';
-import { firstByRnum, PageCounter, PagedList, type PageRequest } from 'src/stores/paging';
+import { firstByRnum, PageCounter, PagedList, type PageRequest, type PageResult } from 'src/stores/paging';
 
 import { text, withProgress } from './boxStore';
 import type { BoxCount, Extension } from './COMP04T3Store';
@@ -165,15 +165,18 @@ export class COMP04T5Store extends BaseStore {
     this.COPT04Q10Data = rows;
   }
 
-  /** The next page of usable vouchers: every usable voucher so far, or false once the list ended in a failure. */
-  async COPT04Q1(query: MenuVoucherListQuery): Promise<readonly MenuVoucherRow[] | false> {
+  /**
+   * The next page of usable vouchers: every usable voucher so far, false once the list ended in a
+   * failure, nothing when a reset overtook it.
+   */
+  async COPT04Q1(query: MenuVoucherListQuery): Promise<PageResult<MenuVoucherRow>> {
     const rows = await this.usable.loadPage((page) => this.COPT04Q1Fetch(query, page));
     if (rows) this.updateCOPT04Q1Data(rows);
     return rows;
   }
 
   /** The next page of the second list: every such voucher so far, or false as `COPT04Q1`. */
-  async COPT04Q10(query: { authToken: string }): Promise<readonly UsedMenuVoucherRow[] | false> {
+  async COPT04Q10(query: { authToken: string }): Promise<PageResult<UsedMenuVoucherRow>> {
     const rows = await this.used.loadPage((page) => this.COPT04Q10Fetch(query, page));
     if (rows) this.updateCOPT04Q10Data(rows);
     return rows;

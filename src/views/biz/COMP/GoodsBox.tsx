@@ -8,6 +8,7 @@ import { observer } from 'mobx-react';
 import type { RouteName } from 'src/app/routeNames';
 import type { ScreenProps } from 'src/app/screen';
 import type { Reply, Unsent } from 'src/stores/BaseStore';
+import type { PageResult } from 'src/stores/paging';
 import type { GlobalStore } from 'src/stores/GlobalStore';
 import type { LoginStore } from 'src/stores/LoginStore';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
@@ -38,12 +39,9 @@ export interface GoodsBoxSource<Usable, Used> extends PagedSource {
   readonly morePage2: boolean;
   /** The busy flags the delete button follows. */
   readonly flags: ProgressFlags;
-  /** The store's published usable list, then its used list. */
-  usableRows(): readonly Usable[];
-  usedRows(): readonly Used[];
-  /** The next page of each list; false once the list ended in a failure. */
-  loadUsable(query: { authToken: string; oGubun: string }): Promise<unknown>;
-  loadUsed(query: { authToken: string }): Promise<unknown>;
+  /** The next page of each list: every row so far, false after a failure, nothing when a reset overtook it. */
+  loadUsable(query: { authToken: string; oGubun: string }): Promise<PageResult<Usable>>;
+  loadUsed(query: { authToken: string }): Promise<PageResult<Used>>;
   count(query: { authToken: string }): Promise<Reply<BoxCount | null> | Unsent>;
   /** Removes the used item of `row`, with the keys of that row. */
   remove(authToken: string, row: Used): Promise<Reply | Unsent>;
@@ -164,18 +162,14 @@ class GoodsBoxListView extends Component<GoodsBoxListProps, ListState> {
 
   private fetchPage = async (authToken: string): Promise<PageOutcome<ShownItem>> => {
     const { source } = this.props;
-    if (this.tab === 'C') {
-      const failed = await source.loadUsed({ authToken });
-      return failed === false ? false : source.usedRows();
-    }
+    if (this.tab === 'C') return source.loadUsed({ authToken });
     const run = this.loadRun;
     const page = source.loadUsable({ authToken, oGubun: this.oGubun });
     if (this.countRun !== run) {
       this.countRun = run;
       void this.loadCount(authToken, run);
     }
-    const failed = await page;
-    return failed === false ? false : source.usableRows();
+    return page;
   };
 
   private async loadCount(authToken: string, run: number): Promise<void> {

@@ -145,7 +145,8 @@ describe.each(LISTS)('the $name list', ({ make, fetch, load, state, yieldsRows }
       1,
     ]);
     release();
-    await stale;
+    // Overtaken: nothing, for either kind, and nothing written.
+    await expect(stale).resolves.toBeUndefined();
     expect([state(store).rows, state(store).shown]).toEqual([[], []]);
   });
 });
