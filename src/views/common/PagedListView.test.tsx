@@ -4,6 +4,7 @@ import { FlatList, SectionList } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { PagedList, type PageReply, type PageRequest } from 'src/stores/paging';
+import { memberRecord, storeMember } from 'src/test/members';
 import { numberedRows } from 'src/test/rows';
 
 import { CuText } from './CuText';
@@ -41,7 +42,7 @@ const page = (rows: Row[]): PageReply => ({ resultCode: '0000', resultMessage: '
 
 function draw(
   src: ReturnType<typeof pendingSource>,
-  extra: { sections?: boolean; loadOnMount?: boolean } = {},
+  extra: { sections?: boolean; loadOnMount?: boolean; memberToken?: boolean } = {},
 ) {
   const ref = createRef<PagedListViewInstance<Row, { title: string }>>();
   const onRows = jest.fn();
@@ -50,7 +51,7 @@ function draw(
       ref={ref}
       source={src.source}
       fetchPage={src.fetchPage}
-      authToken={() => Promise.resolve('tok')}
+      authToken={extra.memberToken ? undefined : () => Promise.resolve('tok')}
       renderRow={(row) => <CuText testID={`list.row.${row.RNUM}`}>{row.NAME}</CuText>}
       keyExtractor={(row) => String(row.RNUM)}
       sections={
@@ -108,6 +109,14 @@ describe('PagedListView, one page in flight', () => {
     await endReached();
     expect(pages(src)).toEqual([1, 2]);
     expect([has('list.more'), has('list.tail')]).toEqual([false, true]);
+  });
+
+  it("asks page 1 with the signed-in member's token when the screen names no token reader", async () => {
+    await storeMember(memberRecord());
+    const src = pendingSource();
+    draw(src, { memberToken: true });
+    await flush();
+    expect(src.asked.map((a) => a.tag)).toEqual(['first:tok-fixed']);
   });
 
   it('asks nothing before the screen reloads when it does not load on mount', async () => {
