@@ -52,6 +52,7 @@ describe('control calls it refuses', () => {
     ['longLists', '{"count": 1001}', /"count" must be a whole number from 1/],
     ['longLists', '{"count": "150"}', /"count" must be a whole number from 1/],
     ['longLists', '{"count": 5, "custId": "nobody"}', /"custId" must name a member/],
+    ['longLists', '{"count": 5, "day": "2026-12-01"}', /"day" must be a date/],
     ['lastSmsCode', '{"wrlTel": "01000000001", "constructor": 1}', /unknown argument "constructor"/],
     ['lastSmsCode', '{"wrlTel": 1000000001}', /"wrlTel" must be 10 or 11 digits/],
   ])('%s %s: 400, and nothing changed', async (op, body, message) => {

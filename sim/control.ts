@@ -103,18 +103,25 @@ export class SimControl {
 
   /**
    * Long lists for the benchmark: `count` more point-shop gifticons and `count` more point-history
-   * entries of the member, dated on the simulator's day. A reset takes them away again.
+   * entries of the member, dated `day` ("yyyyMMdd"; the simulator's day when absent). A reset takes
+   * them away again.
    */
-  longLists(raw: { custId?: string; count?: number }): ControlResult {
-    const { custId = 'bravin01', count } = argsOf('longLists', raw, ['custId', 'count']);
+  longLists(raw: { custId?: string; count?: number; day?: string }): ControlResult {
+    const {
+      custId = 'bravin01',
+      count,
+      day = kstDate(this.world.now()),
+    } = argsOf('longLists', raw, ['custId', 'count', 'day']);
     if (typeof custId !== 'string' || !this.world.member(custId)) {
       throw new ControlError('longLists: "custId" must name a member');
     }
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > LONG_LIST_MAX) {
       throw new ControlError(`longLists: "count" must be a whole number from 1 to ${LONG_LIST_MAX}`);
     }
+    if (typeof day !== 'string' || !/^\d{8}$/.test(day)) {
+      throw new ControlError('longLists: "day" must be a date as "yyyyMMdd"');
+    }
     const { shopItems, pointHistory } = this.world.data;
-    const day = kstDate(this.world.now());
     const history = (pointHistory[custId] ??= []);
     for (let n = 1; n <= count; n += 1) {
       const id = String(n).padStart(4, '0');
