@@ -1,6 +1,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The web build loads the list components with the first screen that draws one (src/native/lists).
+const LISTS_RULE = {
+  name: 'react-native',
+  importNames: ['FlatList', 'SectionList', 'VirtualizedList'],
+  message: 'Import the list components from src/native/lists, which the web build loads on first use.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -49,10 +56,15 @@ module.exports = defineConfig([
               importNames: ['TextInput'],
               message: 'Take input with the CuTextInput family (src/views/common/CuTextInput).',
             },
+            LISTS_RULE,
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}', 'src/dev/**/*.{ts,tsx}', 'src/stores/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [LISTS_RULE] }] },
   },
   {
     // Colours come from the palette, so that one changes in one place.

@@ -23,11 +23,29 @@ const lazyLists = {
     'src/native/animatedLists/AnimatedSectionList.web.ts',
   ),
 };
+// Web: react-native-web's own modules (its index, Animated's list forms) get slots in the place of
+// FlatList, SectionList and VirtualizedList, so the virtualized-list code leaves the start's files; the
+// screens import the lists from src/native/lists, which loads them with the first screen that draws one
+// and fills the slots.
+const rnwDist = path.join('node_modules', 'react-native-web', 'dist') + path.sep;
+const listExports = ['FlatList', 'SectionList', 'VirtualizedList'];
+const listSlots = Object.fromEntries(
+  listExports.map((name) => [
+    path.join(rnwDist, 'exports', name, 'index.js'),
+    path.join(__dirname, `src/native/lists/${name}Slot.web.ts`),
+  ]),
+);
+const slotOf = (filePath) => Object.entries(listSlots).find(([exported]) => filePath.endsWith(exported))?.[1];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && lazyLists[moduleName] && context.originModulePath.endsWith(animatedEntry)) {
     return { type: 'sourceFile', filePath: lazyLists[moduleName] };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile' && context.originModulePath.includes(rnwDist)) {
+    const slot = slotOf(resolved.filePath);
+    if (slot) return { type: 'sourceFile', filePath: slot };
+  }
+  return resolved;
 };
 
 module.exports = config;

@@ -23,7 +23,9 @@ function addScript(src: string): Promise<void> {
 }
 
 /** Wraps the runtime's chunk loader so that the held-back scripts come with the first chunk. */
-export function holdSharedChunks(target: Record<string, unknown> = globalThis as Record<string, unknown>): void {
+export function holdSharedChunks(
+  target: Record<string, unknown> = globalThis as Record<string, unknown>,
+): void {
   if (typeof document === 'undefined') return;
   const sources = [...document.querySelectorAll(`meta[name="${LATE_SCRIPT_META}"]`)]
     .map((meta) => meta.getAttribute('content') ?? '')
@@ -41,6 +43,5 @@ export function holdSharedChunks(target: Record<string, unknown> = globalThis as
     });
     return shared;
   };
-  target[key] = (bundlePath: string) =>
-    Promise.all([loadShared(), load(bundlePath)]).then(() => undefined);
+  target[key] = (bundlePath: string) => Promise.all([loadShared(), load(bundlePath)]).then(() => undefined);
 }

@@ -1,5 +1,6 @@
 import { Component, createRef } from 'react';
-import type { FlatList } from 'react-native';
+
+import type { FlatList } from 'src/native/lists';
 
 import { PendingTimers } from './PendingTimers';
 

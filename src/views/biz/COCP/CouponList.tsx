@@ -1,7 +1,6 @@
 import React, { Component, createRef } from 'react';
 import {
   Dimensions,
-  FlatList,
   Image,
   Pressable,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 
 import { observer } from 'mobx-react';
 
+import { FlatList } from 'src/native/lists';
 import { isAndroid } from 'src/native/platform';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';

@@ -1,7 +1,8 @@
 import React, { Component } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { RouteName } from 'src/app/routeNames';
+import { FlatList } from 'src/native/lists';
 import type { RouteParams } from 'src/stores/layers';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
 import type { FrameProps } from 'src/views/common/BaseView';

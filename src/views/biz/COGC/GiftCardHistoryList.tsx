@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  FlatList,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -10,6 +9,7 @@ import {
 
 import { observer } from 'mobx-react';
 
+import { FlatList } from 'src/native/lists';
 import { isAndroid } from 'src/native/platform';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
 import { CuText, CuTextB } from 'src/views/common/CuText';

@@ -1,9 +1,10 @@
 import React, { Component, createRef } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { observer } from 'mobx-react';
 
 import type { LinkTo } from 'src/app/routeNames';
+import { FlatList } from 'src/native/lists';
 import { isAndroid } from 'src/native/platform';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';

@@ -1,8 +1,9 @@
 import React from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { observer } from 'mobx-react';
 
+import { FlatList } from 'src/native/lists';
 import { globalStore } from 'src/stores/GlobalStore';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  FlatList,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -10,6 +9,7 @@ import {
 
 import { observer } from 'mobx-react';
 
+import { FlatList } from 'src/native/lists';
 import { isAndroid } from 'src/native/platform';
 import type { GlobalStore } from 'src/stores/GlobalStore';
 import type { LoginStore } from 'src/stores/LoginStore';

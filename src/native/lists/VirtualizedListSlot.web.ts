@@ -1,0 +1,3 @@
+import { listSlot } from './listSlots.web';
+
+export default listSlot('VirtualizedList');
