@@ -40,7 +40,7 @@ import { KeyboardSpacer } from './KeyboardSpacer';
 import { DialogLayers, handleLayerBackPress } from './layers/DialogLayers';
 import { log } from './log';
 import { BARCODE_ROUTE } from './routeNames';
-import { OutsideEvents } from './outsideEvents';
+import type { OutsideEvents } from './outsideEvents';
 import { Router } from './Router';
 import { buildSwitches, settings } from './settings';
 import { LateSideMenu } from './sideMenu/LateSideMenu';
@@ -238,13 +238,23 @@ export default class App extends Component<Props, State> {
 
   /** Listens for push messages, app links and beacon tasks until the root goes. */
   setupNoti(): void {
-    // Made with the first event: the handlers' code is not needed to draw the start.
-    let made: OutsideEvents | undefined;
-    const events = () => (made ??= new OutsideEvents(this.stores));
+    // Loaded and made with the first event: the handlers' code is not needed to draw the start. Events
+    // that come while it loads are handled in the order they came.
+    let made: Promise<OutsideEvents> | undefined;
+    const events = () =>
+      (made ??= import('./outsideEvents').then(
+        (module) => new module.OutsideEvents(this.stores),
+        (error: unknown) => {
+          made = undefined;
+          throw error;
+        },
+      ));
+    const deliver = (tag: string, handle: (handlers: OutsideEvents) => Promise<void>) =>
+      inBackground(tag, events().then(handle));
     this.removers.push(
-      addMessageListener((notice) => events().tmsEvent(notice)),
-      addLinkListener((event) => events().appLinkEvent(event)),
-      addTaskListener((task) => events().beaconEvent(task)),
+      addMessageListener((notice) => deliver('App.tmsEvent', (handlers) => handlers.tmsEvent(notice))),
+      addLinkListener((event) => deliver('App.appLinkEvent', (handlers) => handlers.appLinkEvent(event))),
+      addTaskListener((task) => deliver('App.beaconEvent', (handlers) => handlers.beaconEvent(task))),
     );
   }
 
