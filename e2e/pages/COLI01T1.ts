@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { isTouchPage, typeInto } from '../support/typing';
+
 /** The sign-in screen. */
 export class SignInScreen {
   constructor(private readonly page: Page) {}
@@ -17,16 +19,21 @@ export class SignInScreen {
   }
 
   typeId(id: string) {
-    return this.idField.fill(id);
+    return typeInto(this.idField, id);
   }
 
   typePassword(password: string) {
-    return this.passwordField.fill(password);
+    return typeInto(this.passwordField, password);
   }
 
-  /** Presses the sign-in button. */
-  submit() {
-    return this.page.getByTestId('COLI01T1.submit').click();
+  get submitButton() {
+    return this.page.getByTestId('COLI01T1.submit');
+  }
+
+  /** Presses the sign-in button: a tap on a touch page, a click otherwise. */
+  async submit() {
+    if (await isTouchPage(this.submitButton)) await this.submitButton.tap();
+    else await this.submitButton.click();
   }
 
   /** Types the ID and the password and presses the button; by default as the simulator's normal member. */

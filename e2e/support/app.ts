@@ -17,6 +17,8 @@ export interface AppHandle {
   seedStorage(items: Record<string, string>): Promise<void>;
   /** Keeps a screenshot as a test artefact. */
   screenshot(name: string): Promise<string>;
+  /** Makes this test's page a touch screen (taps, no mouse); call before `open`. */
+  useTouchScreen(): Promise<void>;
 }
 
 /**
@@ -83,10 +85,13 @@ export function useApp(): AppHandle {
     browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
   });
 
-  beforeEach(async () => {
-    await sim.control.reset();
-    context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
-    seeded = { ...RETURNING_DEVICE };
+  const newPage = async (touch: boolean) => {
+    await context?.close();
+    context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'ko-KR',
+      ...(touch ? { hasTouch: true, isMobile: true } : {}),
+    });
     page = await context.newPage();
     pageNotes = [];
     page.on('pageerror', (error) => pageNotes.push(`page error: ${error.message}`));
@@ -97,6 +102,12 @@ export function useApp(): AppHandle {
     page.on('requestfailed', (request) =>
       pageNotes.push(`request failed: ${request.url()} (${request.failure()?.errorText ?? ''})`),
     );
+  };
+
+  beforeEach(async () => {
+    await sim.control.reset();
+    seeded = { ...RETURNING_DEVICE };
+    await newPage(false);
   });
 
   afterEach(async () => {
@@ -119,6 +130,9 @@ export function useApp(): AppHandle {
     get page() {
       if (!page) throw new Error('page is only available inside a test');
       return page;
+    },
+    async useTouchScreen() {
+      await newPage(true);
     },
     async seedStorage(items) {
       seeded = items;

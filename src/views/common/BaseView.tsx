@@ -1,5 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { buildSwitches } from 'src/app/settings';
 import { pageLoad } from 'src/native/aceCounter';
@@ -10,6 +10,7 @@ import { globalStore } from 'src/stores/GlobalStore';
 import { BackHeader, BackHeaderColor, CloseHeader, MainHeader, type HeaderOptions } from './headers';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { colors } from './palette';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 
 export type { HeaderOptions } from './headers';
 
@@ -97,13 +98,11 @@ export abstract class BaseView<P extends FrameProps = FrameProps, S = object> ex
         extraScrollHeight={20}
         testID={`${this.screenCode}.body`}
       >
-        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-          <View style={styles.scrollRow}>
-            {this._marginLeft(marginLeft)}
-            {content}
-            {this._marginRight(marginRight)}
-          </View>
-        </TouchableWithoutFeedback>
+        <KeyboardDismissArea style={styles.scrollRow}>
+          {this._marginLeft(marginLeft)}
+          {content}
+          {this._marginRight(marginRight)}
+        </KeyboardDismissArea>
       </KeyboardAwareScrollView>
     );
   }
@@ -134,11 +133,7 @@ export abstract class BaseView<P extends FrameProps = FrameProps, S = object> ex
 
   /** The thin-line footer; a tap on it closes the keyboard. */
   _renderFooterView() {
-    return (
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-        <View style={styles.footerLine} testID={`${this.screenCode}.footer`} />
-      </TouchableWithoutFeedback>
-    );
+    return <KeyboardDismissArea style={styles.footerLine} testID={`${this.screenCode}.footer`} />;
   }
 
   /** The plain back header. */

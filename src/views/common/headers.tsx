@@ -1,14 +1,5 @@
 import React, { type ReactNode } from 'react';
-import {
-  Keyboard,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StatusBar, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { observer } from 'mobx-react';
 
@@ -21,6 +12,7 @@ import { AppLogo, BackArrowIcon, BarcodeIcon, CloseIcon, MenuIcon } from 'src/vi
 import { CuTextB } from './CuText';
 import { IndexCssJson } from './IndexCssJson';
 import { colors, fontSizes, sizes } from './palette';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 
 /** Options of the header operations of `BaseView`; each header reads only some. */
 export interface HeaderOptions {
@@ -96,22 +88,17 @@ export function HeaderBar({
   children,
 }: HeaderBarProps) {
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-      <View
-        testID={testID}
-        style={[
-          IndexCssJson.paddingTop,
-          { backgroundColor: backgroundColor || colors.white },
-          borderBottomColor ? { borderBottomWidth: sizes.border, borderBottomColor } : null,
-        ]}
-      >
-        <StatusBar
-          backgroundColor={headerStatusBarColor(statusBarColor, backgroundColor)}
-          barStyle="default"
-        />
-        <View style={[styles.row, globalStore.isIphoneTen() ? styles.rowNotched : null]}>{children}</View>
-      </View>
-    </TouchableWithoutFeedback>
+    <KeyboardDismissArea
+      testID={testID}
+      style={[
+        IndexCssJson.paddingTop,
+        { backgroundColor: backgroundColor || colors.white },
+        borderBottomColor ? { borderBottomWidth: sizes.border, borderBottomColor } : null,
+      ]}
+    >
+      <StatusBar backgroundColor={headerStatusBarColor(statusBarColor, backgroundColor)} barStyle="default" />
+      <View style={[styles.row, globalStore.isIphoneTen() ? styles.rowNotched : null]}>{children}</View>
+    </KeyboardDismissArea>
   );
 }
 

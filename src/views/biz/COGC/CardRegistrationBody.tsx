@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from 'src/app/screen';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
@@ -9,6 +9,7 @@ import { BulletText } from 'src/views/common/BulletText';
 import { ClearableInput } from 'src/views/common/ClearableInput';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
+import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { ProgressButton } from 'src/views/common/ProgressButton';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
@@ -145,34 +146,32 @@ export class CardRegistrationBody extends BaseBody<CardRegistrationBodyProps, St
           style={styles.scroll}
           testID={`${ID}.scroll`}
         >
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View>
-              <View style={styles.form}>
-                <CuTextB style={styles.heading}>카드 번호 16자리를</CuTextB>
-                <CuTextB style={styles.heading}>입력해주세요.</CuTextB>
-                <ClearableInput
-                  ref={this.cardNumber}
-                  keyboardType="number-pad"
-                  maxLength={19}
-                  placeholder="'-' 없이 입력하세요."
-                  value={cardNumber}
-                  isError={messageBox.cardNumber !== ''}
-                  disableClear={cardNumber === ''}
-                  onChangeText={this.setCardNumberFormat}
-                  onClear={() => this.setCardNumberFormat('')}
-                  layoutStyle={styles.field}
-                  testID={`${ID}.cardNumber`}
-                />
-                <View style={styles.messageLine} testID={`${ID}.cardNumber.message`}>
-                  {messageBox.cardNumber ? <AttentionIcon /> : null}
-                  <CuText style={styles.message} testID={`${ID}.cardNumber.message.text`}>
-                    {messageBox.cardNumber ? ` ${messageBox.cardNumber}` : ''}
-                  </CuText>
-                </View>
+          <KeyboardDismissArea>
+            <View style={styles.form}>
+              <CuTextB style={styles.heading}>카드 번호 16자리를</CuTextB>
+              <CuTextB style={styles.heading}>입력해주세요.</CuTextB>
+              <ClearableInput
+                ref={this.cardNumber}
+                keyboardType="number-pad"
+                maxLength={19}
+                placeholder="'-' 없이 입력하세요."
+                value={cardNumber}
+                isError={messageBox.cardNumber !== ''}
+                disableClear={cardNumber === ''}
+                onChangeText={this.setCardNumberFormat}
+                onClear={() => this.setCardNumberFormat('')}
+                layoutStyle={styles.field}
+                testID={`${ID}.cardNumber`}
+              />
+              <View style={styles.messageLine} testID={`${ID}.cardNumber.message`}>
+                {messageBox.cardNumber ? <AttentionIcon /> : null}
+                <CuText style={styles.message} testID={`${ID}.cardNumber.message.text`}>
+                  {messageBox.cardNumber ? ` ${messageBox.cardNumber}` : ''}
+                </CuText>
               </View>
-              {this.guide()}
             </View>
-          </TouchableWithoutFeedback>
+            {this.guide()}
+          </KeyboardDismissArea>
         </KeyboardAwareScrollView>
         <ProgressButton
           store={COGC01T4Store}

@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { ScreenProps } from 'src/app/screen';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
@@ -11,6 +11,7 @@ import { CuText, CuTextB } from 'src/views/common/CuText';
 import { CuTextInput, type CuTextInputRef } from 'src/views/common/CuTextInput';
 import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
+import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 import { ProgressButton } from 'src/views/common/ProgressButton';
@@ -355,113 +356,111 @@ export class GiftDetailsBody extends BaseBody<GiftDetailsBodyProps, State> {
           style={styles.scroll}
           testID={`${ID}.scroll`}
         >
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View style={styles.content}>
-              <View style={styles.head}>
-                <StepPicture step={2} />
-                <StepHeading step={2} title="선물정보 입력" />
-              </View>
-              <View style={styles.design}>
-                <DesignPicture uri={text(this.props.selectedCard)} width={162} height={100} />
-              </View>
-              {this.addButtons()}
-              <View style={styles.amountRow}>
-                <TouchableWithoutFeedback
-                  onPress={() => this.setState({ placehoderText: PLACEHOLDER_AMOUNT_TAPPED })}
-                  testID={`${ID}.chargeMoney.area`}
-                >
-                  <View style={styles.amountField}>
-                    <ClearableInput
-                      ref={this.fields.chargeMoney}
-                      keyboardType="number-pad"
-                      maxLength={3}
-                      value={chargeMoney}
-                      placeholder={placehoderText}
-                      disableClear={chargeMoney === ''}
-                      onChangeText={this.setChargeMoney}
-                      onClear={this.clearChargeMoney}
-                      style={styles.amount}
-                      layoutStyle={styles.field}
-                      testID={`${ID}.chargeMoney`}
-                    />
-                  </View>
-                </TouchableWithoutFeedback>
-                <CuTextB style={styles.unit}>만원</CuTextB>
-              </View>
-              {this.messageLine('chargeMoney', `${ID}.chargeMoney.message`)}
-              <CuTextB style={styles.label}>선물 보내시는 분</CuTextB>
-              <ClearableInput
-                ref={this.fields.sender}
-                maxLength={SENDER_MAX + 1}
-                placeholder="보내시는 분을 입력하세요."
-                value={sender}
-                isError={messageBox.sender !== '' && !btnStatus}
-                disableClear={sender === ''}
-                onChangeText={this.setSender}
-                onFocus={this.clearSender}
-                onClear={this.clearSender}
-                layoutStyle={styles.field}
-                testID={`${ID}.sender`}
-              />
-              {this.messageLine('sender', `${ID}.sender.message`)}
-              <View style={styles.recipientHead}>
-                <CuTextB style={styles.label}>선물 받으시는 분</CuTextB>
-                <View style={styles.recipientButtons}>
-                  <TouchableOpacity
-                    onPress={() => void this._selfGift()}
-                    accessibilityRole="button"
-                    testID={`${ID}.selfGift`}
-                  >
-                    <GiftMePicture
-                      on={phoneNumber === myPhone}
-                      testID={`${ID}.selfGift.${phoneNumber === myPhone ? 'on' : 'off'}`}
-                    />
-                  </TouchableOpacity>
-                  <TouchableOpacity
-                    onPress={() => void this._callAddressForm()}
-                    accessibilityRole="button"
-                    testID={`${ID}.contacts`}
-                  >
-                    <AddressPicture />
-                  </TouchableOpacity>
-                </View>
-              </View>
-              <RecipientPhoneField
-                ref={this.fields.phoneNumber}
-                phoneNumber={phoneNumber}
-                isError={messageBox.phoneNumber !== '' && !btnStatus}
-                onChangeText={(value) => void this.setPhoneNumber(value)}
-                onClear={this.clearPhoneNumber}
-                testID={`${ID}.phoneNumber`}
-              />
-              {btnStatus ? (
-                <View style={styles.messageLine} />
-              ) : (
-                this.messageLine('phoneNumber', `${ID}.phoneNumber.message`, ' ')
-              )}
-              <View style={styles.messageBox}>
-                <View style={styles.messageHead}>
-                  <MessageIcon />
-                  <CuTextB style={styles.messageLabel}>{'\u00a0\u00a0'}선물 메시지를 입력하세요.</CuTextB>
-                </View>
-                <CuTextInput
-                  ref={this.fields.giftMessage}
-                  multiline
-                  maxLength={MESSAGE_MAX}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  value={giftMessage}
-                  onChangeText={(value) => this.setState({ giftMessage: value.slice(0, MESSAGE_MAX) })}
-                  style={styles.giftMessage}
-                  testID={`${ID}.giftMessage`}
-                />
-                <CuText style={styles.counter} testID={`${ID}.giftMessage.count`}>
-                  {giftMessage.length}/200자
-                </CuText>
-              </View>
-              {this._getGuideInfo()}
+          <KeyboardDismissArea style={styles.content}>
+            <View style={styles.head}>
+              <StepPicture step={2} />
+              <StepHeading step={2} title="선물정보 입력" />
             </View>
-          </TouchableWithoutFeedback>
+            <View style={styles.design}>
+              <DesignPicture uri={text(this.props.selectedCard)} width={162} height={100} />
+            </View>
+            {this.addButtons()}
+            <View style={styles.amountRow}>
+              <TouchableWithoutFeedback
+                onPress={() => this.setState({ placehoderText: PLACEHOLDER_AMOUNT_TAPPED })}
+                testID={`${ID}.chargeMoney.area`}
+              >
+                <View style={styles.amountField}>
+                  <ClearableInput
+                    ref={this.fields.chargeMoney}
+                    keyboardType="number-pad"
+                    maxLength={3}
+                    value={chargeMoney}
+                    placeholder={placehoderText}
+                    disableClear={chargeMoney === ''}
+                    onChangeText={this.setChargeMoney}
+                    onClear={this.clearChargeMoney}
+                    style={styles.amount}
+                    layoutStyle={styles.field}
+                    testID={`${ID}.chargeMoney`}
+                  />
+                </View>
+              </TouchableWithoutFeedback>
+              <CuTextB style={styles.unit}>만원</CuTextB>
+            </View>
+            {this.messageLine('chargeMoney', `${ID}.chargeMoney.message`)}
+            <CuTextB style={styles.label}>선물 보내시는 분</CuTextB>
+            <ClearableInput
+              ref={this.fields.sender}
+              maxLength={SENDER_MAX + 1}
+              placeholder="보내시는 분을 입력하세요."
+              value={sender}
+              isError={messageBox.sender !== '' && !btnStatus}
+              disableClear={sender === ''}
+              onChangeText={this.setSender}
+              onFocus={this.clearSender}
+              onClear={this.clearSender}
+              layoutStyle={styles.field}
+              testID={`${ID}.sender`}
+            />
+            {this.messageLine('sender', `${ID}.sender.message`)}
+            <View style={styles.recipientHead}>
+              <CuTextB style={styles.label}>선물 받으시는 분</CuTextB>
+              <View style={styles.recipientButtons}>
+                <TouchableOpacity
+                  onPress={() => void this._selfGift()}
+                  accessibilityRole="button"
+                  testID={`${ID}.selfGift`}
+                >
+                  <GiftMePicture
+                    on={phoneNumber === myPhone}
+                    testID={`${ID}.selfGift.${phoneNumber === myPhone ? 'on' : 'off'}`}
+                  />
+                </TouchableOpacity>
+                <TouchableOpacity
+                  onPress={() => void this._callAddressForm()}
+                  accessibilityRole="button"
+                  testID={`${ID}.contacts`}
+                >
+                  <AddressPicture />
+                </TouchableOpacity>
+              </View>
+            </View>
+            <RecipientPhoneField
+              ref={this.fields.phoneNumber}
+              phoneNumber={phoneNumber}
+              isError={messageBox.phoneNumber !== '' && !btnStatus}
+              onChangeText={(value) => void this.setPhoneNumber(value)}
+              onClear={this.clearPhoneNumber}
+              testID={`${ID}.phoneNumber`}
+            />
+            {btnStatus ? (
+              <View style={styles.messageLine} />
+            ) : (
+              this.messageLine('phoneNumber', `${ID}.phoneNumber.message`, ' ')
+            )}
+            <View style={styles.messageBox}>
+              <View style={styles.messageHead}>
+                <MessageIcon />
+                <CuTextB style={styles.messageLabel}>{'\u00a0\u00a0'}선물 메시지를 입력하세요.</CuTextB>
+              </View>
+              <CuTextInput
+                ref={this.fields.giftMessage}
+                multiline
+                maxLength={MESSAGE_MAX}
+                autoCapitalize="none"
+                autoCorrect={false}
+                value={giftMessage}
+                onChangeText={(value) => this.setState({ giftMessage: value.slice(0, MESSAGE_MAX) })}
+                style={styles.giftMessage}
+                testID={`${ID}.giftMessage`}
+              />
+              <CuText style={styles.counter} testID={`${ID}.giftMessage.count`}>
+                {giftMessage.length}/200자
+              </CuText>
+            </View>
+            {this._getGuideInfo()}
+          </KeyboardDismissArea>
         </KeyboardAwareScrollView>
         <FooterButtonBar btnName="다음" btnStatus={btnStatus} onPress={this._submit} testID={`${ID}.next`} />
       </View>

@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { observer } from 'mobx-react';
 
@@ -11,6 +11,7 @@ import { ClearableInput } from 'src/views/common/ClearableInput';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
+import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 import { SearchableOptionList, type OptionItem } from 'src/views/common/SearchableOptionList';
 
@@ -218,13 +219,11 @@ export class RefundBody extends CardActionBody<RefundBodyProps, State> {
           style={styles.fill}
           testID={`${ID}.scroll`}
         >
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View>
-              {this.cardSummary(`${ID}.card`)}
-              {this._getInputForm()}
-              {this._getGuideInfo()}
-            </View>
-          </TouchableWithoutFeedback>
+          <KeyboardDismissArea>
+            {this.cardSummary(`${ID}.card`)}
+            {this._getInputForm()}
+            {this._getGuideInfo()}
+          </KeyboardDismissArea>
         </KeyboardAwareScrollView>
         <FooterButtonBar
           btnName="환불신청"

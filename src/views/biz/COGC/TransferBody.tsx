@@ -1,12 +1,5 @@
 import React, { createRef } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { observer } from 'mobx-react';
 
@@ -21,6 +14,7 @@ import { CuText, CuTextB } from 'src/views/common/CuText';
 import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
 import { addCommaFormat } from 'src/views/common/FormatUtil';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
+import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 import { CardActionBody, CardLoading, loadCard, RefundGuide } from './CardActionBody';
@@ -280,14 +274,12 @@ export class TransferBody extends CardActionBody<TransferBodyProps, State> {
           style={styles.fill}
           testID={`${ID}.scroll`}
         >
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View>
-              {this.cardSummary(`${ID}.card`)}
-              {ableToSend ? this._getInputForm() : null}
-              {ableToSend ? this._getScrollView() : this._getRegistCardView()}
-              {this._getGuideInfo()}
-            </View>
-          </TouchableWithoutFeedback>
+          <KeyboardDismissArea>
+            {this.cardSummary(`${ID}.card`)}
+            {ableToSend ? this._getInputForm() : null}
+            {ableToSend ? this._getScrollView() : this._getRegistCardView()}
+            {this._getGuideInfo()}
+          </KeyboardDismissArea>
         </KeyboardAwareScrollView>
         <FooterButtonBar
           btnName={ableToSend ? '잔액이전' : '잔액환불'}

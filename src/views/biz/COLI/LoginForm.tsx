@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { observer } from 'mobx-react';
 
@@ -27,6 +27,7 @@ import type { FrameProps } from 'src/views/common/BaseView';
 import { CuTextB } from 'src/views/common/CuText';
 import { CuTextInput, type CuTextInputRef } from 'src/views/common/CuTextInput';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
+import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 import { LoginButton } from './widgets/LoginButton';
@@ -386,62 +387,60 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
         onLayout={this.onLayout}
         testID={`${SCREEN}.form`}
       >
-        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-          <View>
-            {!isReviewVersion && (
-              <CuTextB style={styles.title} testID={`${SCREEN}.title`}>
-                로그인
-              </CuTextB>
-            )}
-            <CuTextInput
-              ref={this.fields.id}
-              style={styles.input}
-              value={id}
-              onChangeText={this.onChangeId}
-              placeholder="아이디"
-              placeholderTextColor={colors.muted}
-              maxLength={16}
-              keyboardType={isIOS() ? 'ascii-capable' : 'email-address'}
-              returnKeyType="next"
-              onSubmitEditing={() => this.focus('password')}
-              testID={`${SCREEN}.id`}
+        <KeyboardDismissArea>
+          {!isReviewVersion && (
+            <CuTextB style={styles.title} testID={`${SCREEN}.title`}>
+              로그인
+            </CuTextB>
+          )}
+          <CuTextInput
+            ref={this.fields.id}
+            style={styles.input}
+            value={id}
+            onChangeText={this.onChangeId}
+            placeholder="아이디"
+            placeholderTextColor={colors.muted}
+            maxLength={16}
+            keyboardType={isIOS() ? 'ascii-capable' : 'email-address'}
+            returnKeyType="next"
+            onSubmitEditing={() => this.focus('password')}
+            testID={`${SCREEN}.id`}
+          />
+          <CuTextInput
+            ref={this.fields.password}
+            style={[styles.input, styles.passwordInput]}
+            value={password}
+            onChangeText={this.onChangePassword}
+            placeholder="비밀번호"
+            placeholderTextColor={colors.muted}
+            secureTextEntry
+            maxLength={16}
+            returnKeyType="send"
+            onSubmitEditing={this.onSubmitPassword}
+            testID={`${SCREEN}.password`}
+          />
+          <LoginOptionChecks
+            saveId={saveId}
+            autologin={autologin}
+            onChange={this.onChangeChoices}
+            testID={SCREEN}
+          />
+          <LoginButton
+            active={loginActive}
+            progress={progress}
+            submit={this.onPressSubmit}
+            testID={`${SCREEN}.submit`}
+          />
+          {!isReviewVersion && <LoginLinks disabled={submitting} testID={`${SCREEN}.links`} />}
+          {!isReviewVersion && (
+            <SnsLoginButtons
+              height={height}
+              params={formRouteParams(this.props)}
+              disabled={submitting}
+              testID={`${SCREEN}.sns`}
             />
-            <CuTextInput
-              ref={this.fields.password}
-              style={[styles.input, styles.passwordInput]}
-              value={password}
-              onChangeText={this.onChangePassword}
-              placeholder="비밀번호"
-              placeholderTextColor={colors.muted}
-              secureTextEntry
-              maxLength={16}
-              returnKeyType="send"
-              onSubmitEditing={this.onSubmitPassword}
-              testID={`${SCREEN}.password`}
-            />
-            <LoginOptionChecks
-              saveId={saveId}
-              autologin={autologin}
-              onChange={this.onChangeChoices}
-              testID={SCREEN}
-            />
-            <LoginButton
-              active={loginActive}
-              progress={progress}
-              submit={this.onPressSubmit}
-              testID={`${SCREEN}.submit`}
-            />
-            {!isReviewVersion && <LoginLinks disabled={submitting} testID={`${SCREEN}.links`} />}
-            {!isReviewVersion && (
-              <SnsLoginButtons
-                height={height}
-                params={formRouteParams(this.props)}
-                disabled={submitting}
-                testID={`${SCREEN}.sns`}
-              />
-            )}
-          </View>
-        </TouchableWithoutFeedback>
+          )}
+        </KeyboardDismissArea>
       </KeyboardAwareScrollView>
     );
   }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { globalStore } from 'src/stores/GlobalStore';
 import { BaseBody } from 'src/views/common/BaseBody';
@@ -7,6 +7,7 @@ import type { FrameProps } from 'src/views/common/BaseView';
 import { CuTextB } from 'src/views/common/CuText';
 import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
+import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 import type { BabyStore, ChildEntry } from './BabyStore';
@@ -83,29 +84,27 @@ export class ChildInfoForm extends BaseBody<ChildInfoFormProps, State> {
     return (
       <View style={styles.fill}>
         <KeyboardAwareScrollView style={styles.fill} extraScrollHeight={80} testID={`${SCREEN}.scroll`}>
-          <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-            <View>
-              <ChildInfoRows
-                store={this.props.store}
-                checkBirth={this.checkBabyBirth}
-                checkBtnStatus={this.checkBtnStatus}
-                linkTo={this.props.linkTo}
-                testID={`${SCREEN}.child`}
-              />
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => {
-                  this.addBaby();
-                  this.checkBtnStatus();
-                }}
-                style={styles.add}
-                testID={`${SCREEN}.add`}
-              >
-                <CuTextB style={styles.addText}>+ 아이 추가</CuTextB>
-              </Pressable>
-              {this._vspace(24)}
-            </View>
-          </TouchableWithoutFeedback>
+          <KeyboardDismissArea>
+            <ChildInfoRows
+              store={this.props.store}
+              checkBirth={this.checkBabyBirth}
+              checkBtnStatus={this.checkBtnStatus}
+              linkTo={this.props.linkTo}
+              testID={`${SCREEN}.child`}
+            />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                this.addBaby();
+                this.checkBtnStatus();
+              }}
+              style={styles.add}
+              testID={`${SCREEN}.add`}
+            >
+              <CuTextB style={styles.addText}>+ 아이 추가</CuTextB>
+            </Pressable>
+            {this._vspace(24)}
+          </KeyboardDismissArea>
         </KeyboardAwareScrollView>
         <FooterButtonBar
           btnName="저장"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { observer } from 'mobx-react';
 
@@ -13,6 +13,7 @@ import { ClearableInput } from 'src/views/common/ClearableInput';
 import { CuText } from 'src/views/common/CuText';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
+import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 
 import { BabyStore, type ChildEntry } from './BabyStore';
 import type { HospitalDist, HospitalRow, MemberJoinStore } from './MemberJoinStore';
@@ -209,44 +210,42 @@ export class HospitalSearch extends BaseBody<HospitalSearchProps, State> {
 
   override render() {
     return (
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-        <View style={styles.fill}>
-          <View style={styles.bar}>
-            <ClearableInput
-              value={this.state.HOSPITALNAME}
-              placeholder="검색어를 입력하세요."
-              maxLength={300}
-              returnKeyType="search"
-              blurOnSubmit={false}
-              disableClear
-              onChangeText={(value) => this.changeState(value, 'HOSPITALNAME')}
-              onSubmitEditing={() => void this.goSearch(true)}
-              layoutStyle={styles.input}
-              testID={`${SCREEN}.query`}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="검색"
-              onPress={() => void this.goSearch(true)}
-              style={styles.searchButton}
-              testID={`${SCREEN}.search`}
-            >
-              <SearchIcon />
-            </Pressable>
-          </View>
-          <HospitalResultList
-            dataSource={this.state.dataSource}
-            store={this.stores.MemberJoinStore}
-            noData={this.state.noData}
-            title={this.state.title}
-            loadList={this.goSearch}
-            _getRow={this._getRow}
-            setList={(list) => {
-              this.list = list;
-            }}
+      <KeyboardDismissArea style={styles.fill}>
+        <View style={styles.bar}>
+          <ClearableInput
+            value={this.state.HOSPITALNAME}
+            placeholder="검색어를 입력하세요."
+            maxLength={300}
+            returnKeyType="search"
+            blurOnSubmit={false}
+            disableClear
+            onChangeText={(value) => this.changeState(value, 'HOSPITALNAME')}
+            onSubmitEditing={() => void this.goSearch(true)}
+            layoutStyle={styles.input}
+            testID={`${SCREEN}.query`}
           />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="검색"
+            onPress={() => void this.goSearch(true)}
+            style={styles.searchButton}
+            testID={`${SCREEN}.search`}
+          >
+            <SearchIcon />
+          </Pressable>
         </View>
-      </TouchableWithoutFeedback>
+        <HospitalResultList
+          dataSource={this.state.dataSource}
+          store={this.stores.MemberJoinStore}
+          noData={this.state.noData}
+          title={this.state.title}
+          loadList={this.goSearch}
+          _getRow={this._getRow}
+          setList={(list) => {
+            this.list = list;
+          }}
+        />
+      </KeyboardDismissArea>
     );
   }
 }

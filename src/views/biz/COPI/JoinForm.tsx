@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { observer } from 'mobx-react';
 
@@ -17,6 +17,7 @@ import { CuText, CuTextB } from 'src/views/common/CuText';
 import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
 import { getDateFormat } from 'src/views/common/FormatUtil';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
+import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { colors, fontSizes } from 'src/views/common/palette';
 import {
   STRENGTH_COLOR,
@@ -469,119 +470,117 @@ class JoinForm extends BaseBody<JoinFormProps, State> {
           extraScrollHeight={80}
           keyboardShouldPersistTaps="handled"
         >
-          <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-            <View style={styles.content}>
-              {isSns ? (
-                <TwoSteps step={0} title="약관동의&회원정보" testID={`${ID}.steps`} />
-              ) : (
-                <StepIndicator
-                  displayState={this.props.displayState}
-                  seletctSate={1}
-                  stateText={this.props.stateText}
-                  testID={`${ID}.steps`}
+          <KeyboardDismissArea style={styles.content}>
+            {isSns ? (
+              <TwoSteps step={0} title="약관동의&회원정보" testID={`${ID}.steps`} />
+            ) : (
+              <StepIndicator
+                displayState={this.props.displayState}
+                seletctSate={1}
+                stateText={this.props.stateText}
+                testID={`${ID}.steps`}
+              />
+            )}
+            <CuTextB style={styles.firstSection}>약관동의</CuTextB>
+            <JoinTermsConsent {...aggrement} onChange={this.onTerms} testID={`${ID}.terms`} />
+
+            <CuTextB style={styles.section}>사용자</CuTextB>
+            <JoinNameField name={name} isSns={isSns} testID={`${ID}.name`} />
+            {isSns ? null : <View style={styles.gap6} />}
+            <JoinIdField
+              ref={this.refs_.id}
+              id={id}
+              placeholder="아이디"
+              onChange={this.onId}
+              checkDupId={this.onCheckId}
+              isSns={isSns}
+              store={PasswordStore}
+              testID={`${ID}.id`}
+            />
+
+            {isSns ? null : (
+              <>
+                <CuTextB style={styles.section}>비밀번호</CuTextB>
+                <JoinPasswordField
+                  ref={this.refs_.password}
+                  {...password}
+                  placeholder="영문/숫자 조합 10자리 이상"
+                  secureTextEntry
+                  maxLength={16}
+                  onChangeForStrength={this.onPassword}
+                  next={() => this.refs_.confirmPassword.current?.focus()}
+                  isSns={isSns}
+                  testID={`${ID}.password`}
                 />
-              )}
-              <CuTextB style={styles.firstSection}>약관동의</CuTextB>
-              <JoinTermsConsent {...aggrement} onChange={this.onTerms} testID={`${ID}.terms`} />
+                <View style={styles.gap6} />
+                <JoinPasswordConfirmField
+                  ref={this.refs_.confirmPassword}
+                  confirmPassword={password.confirmPassword}
+                  newPassword={password.password}
+                  placeholder="비밀번호 확인"
+                  secureTextEntry
+                  onChange={this.onConfirm}
+                  next={() => this.refs_.email.current?.focus()}
+                  isSns={isSns}
+                  testID={`${ID}.confirmPassword`}
+                />
+              </>
+            )}
 
-              <CuTextB style={styles.section}>사용자</CuTextB>
-              <JoinNameField name={name} isSns={isSns} testID={`${ID}.name`} />
-              {isSns ? null : <View style={styles.gap6} />}
-              <JoinIdField
-                ref={this.refs_.id}
-                id={id}
-                placeholder="아이디"
-                onChange={this.onId}
-                checkDupId={this.onCheckId}
-                isSns={isSns}
-                store={PasswordStore}
-                testID={`${ID}.id`}
-              />
+            <CuTextB style={styles.section}>연락처</CuTextB>
+            <JoinPhoneField
+              ref={this.refs_.phoneNumber}
+              {...phone}
+              isSns={isSns}
+              isIpin={isIpin}
+              messageBox={messageBox}
+              onChange={this.onPhone}
+              testID={`${ID}.phone`}
+            />
+            <View style={styles.gap6} />
+            <JoinEmailField
+              ref={this.refs_.email}
+              email={email}
+              placeholder="이메일"
+              onChange={this.onEmail}
+              next={() => this.refs_.birth.current?.focus()}
+              testID={`${ID}.email`}
+            />
 
-              {isSns ? null : (
-                <>
-                  <CuTextB style={styles.section}>비밀번호</CuTextB>
-                  <JoinPasswordField
-                    ref={this.refs_.password}
-                    {...password}
-                    placeholder="영문/숫자 조합 10자리 이상"
-                    secureTextEntry
-                    maxLength={16}
-                    onChangeForStrength={this.onPassword}
-                    next={() => this.refs_.confirmPassword.current?.focus()}
-                    isSns={isSns}
-                    testID={`${ID}.password`}
-                  />
-                  <View style={styles.gap6} />
-                  <JoinPasswordConfirmField
-                    ref={this.refs_.confirmPassword}
-                    confirmPassword={password.confirmPassword}
-                    newPassword={password.password}
-                    placeholder="비밀번호 확인"
-                    secureTextEntry
-                    onChange={this.onConfirm}
-                    next={() => this.refs_.email.current?.focus()}
-                    isSns={isSns}
-                    testID={`${ID}.confirmPassword`}
-                  />
-                </>
-              )}
+            <CuTextB style={styles.section}>생년월일</CuTextB>
+            <JoinBirthField
+              ref={this.refs_.birth}
+              {...birth}
+              placeholder="생년월일(8자리)"
+              onChange={this.onBirth}
+              testID={`${ID}.birth`}
+            />
 
-              <CuTextB style={styles.section}>연락처</CuTextB>
-              <JoinPhoneField
-                ref={this.refs_.phoneNumber}
-                {...phone}
-                isSns={isSns}
-                isIpin={isIpin}
-                messageBox={messageBox}
-                onChange={this.onPhone}
-                testID={`${ID}.phone`}
-              />
-              <View style={styles.gap6} />
-              <JoinEmailField
-                ref={this.refs_.email}
-                email={email}
-                placeholder="이메일"
-                onChange={this.onEmail}
-                next={() => this.refs_.birth.current?.focus()}
-                testID={`${ID}.email`}
-              />
+            <CuTextB style={styles.section}>수신동의(선택)</CuTextB>
+            <JoinReceptionConsent
+              {...receptionAggrement}
+              onChange={this.onReception}
+              testID={`${ID}.reception`}
+            />
 
-              <CuTextB style={styles.section}>생년월일</CuTextB>
-              <JoinBirthField
-                ref={this.refs_.birth}
-                {...birth}
-                placeholder="생년월일(8자리)"
-                onChange={this.onBirth}
-                testID={`${ID}.birth`}
-              />
-
-              <CuTextB style={styles.section}>수신동의(선택)</CuTextB>
-              <JoinReceptionConsent
-                {...receptionAggrement}
-                onChange={this.onReception}
-                testID={`${ID}.reception`}
-              />
-
-              {isSns ? null : (
-                <>
-                  <CuTextB style={styles.section}>추천인 정보</CuTextB>
-                  <JoinRecommenderField
-                    ref={this.refs_.recommendId}
-                    recommendId={recommendId}
-                    placeholder="추천인 ID"
-                    onChange={this.onRecommendId}
-                    onPress={this.onCheckRecommend}
-                    store={MemberJoinStore}
-                    isSns={isSns}
-                    testID={`${ID}.recommendId`}
-                  />
-                </>
-              )}
-              {this.children()}
-              <View style={styles.gap24} />
-            </View>
-          </TouchableWithoutFeedback>
+            {isSns ? null : (
+              <>
+                <CuTextB style={styles.section}>추천인 정보</CuTextB>
+                <JoinRecommenderField
+                  ref={this.refs_.recommendId}
+                  recommendId={recommendId}
+                  placeholder="추천인 ID"
+                  onChange={this.onRecommendId}
+                  onPress={this.onCheckRecommend}
+                  store={MemberJoinStore}
+                  isSns={isSns}
+                  testID={`${ID}.recommendId`}
+                />
+              </>
+            )}
+            {this.children()}
+            <View style={styles.gap24} />
+          </KeyboardDismissArea>
         </KeyboardAwareScrollView>
         <FooterButtonBar
           btnName="회원가입"

@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { observer } from 'mobx-react';
 
@@ -13,6 +13,7 @@ import type { FrameProps } from 'src/views/common/BaseView';
 import { CuTextB } from 'src/views/common/CuText';
 import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
+import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { colors, fontSizes } from 'src/views/common/palette';
 
 import { FAILURE_TITLE, IdentityCompletion } from './IdentityCompletion';
@@ -237,63 +238,61 @@ class PhoneAuthForm extends BaseBody<PhoneAuthFormProps, State> {
           extraScrollHeight={80}
           keyboardShouldPersistTaps="handled"
         >
-          <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-            <View>
-              <StepIndicator
-                displayState={displayState}
-                seletctSate={seletctSate}
-                stateText={stateText}
-                testID={`${ID}.steps`}
+          <KeyboardDismissArea>
+            <StepIndicator
+              displayState={displayState}
+              seletctSate={seletctSate}
+              stateText={stateText}
+              testID={`${ID}.steps`}
+            />
+            <View style={styles.content}>
+              <CuTextB style={styles.heading}>휴대폰 본인인증</CuTextB>
+              <AuthAgreementChecks
+                {...aggrement}
+                onChange={this.onAgreements}
+                onOpenTerms={this.onOpenTerms}
+                testID={`${ID}.agree`}
               />
-              <View style={styles.content}>
-                <CuTextB style={styles.heading}>휴대폰 본인인증</CuTextB>
-                <AuthAgreementChecks
-                  {...aggrement}
-                  onChange={this.onAgreements}
-                  onOpenTerms={this.onOpenTerms}
-                  testID={`${ID}.agree`}
-                />
-                <View style={styles.gap30} />
-                <NameInput
-                  ref={this.refs_.name}
-                  name={name}
-                  onChange={this.onName}
-                  next={() => this.refs_.birth.current?.nextFocus()}
-                  testID={`${ID}.name`}
-                />
-                <View style={styles.gap6} />
-                <BirthInput
-                  ref={this.refs_.birth}
-                  birth={birth.birth}
-                  firstValue={birth.firstValue}
-                  onChange={this.onBirth}
-                  next={() => this.refs_.authCode.current?.focusMain()}
-                  testID={ID}
-                />
-                <View style={styles.gap30} />
-                <TelecomSelector
-                  telecomCd={phone.telecomCd}
-                  isMVNO={phone.isMVNO}
-                  onChange={this.onTelecom}
-                  testID={`${ID}.telecom`}
-                />
-                <View style={styles.gap6} />
-                <AuthCode
-                  ref={this.refs_.authCode}
-                  phoneNumber={phone.phoneNumber}
-                  secureNum={secureNum}
-                  authStep={authStep}
-                  messageBox={messageBox}
-                  authSubmit={this.onPressAuth}
-                  submit={this.onPressSubmit}
-                  onPhoneChange={this.onPhone}
-                  onChange={this.onCode}
-                  testID={`${ID}.authCode`}
-                />
-                <View style={styles.gap24} />
-              </View>
+              <View style={styles.gap30} />
+              <NameInput
+                ref={this.refs_.name}
+                name={name}
+                onChange={this.onName}
+                next={() => this.refs_.birth.current?.nextFocus()}
+                testID={`${ID}.name`}
+              />
+              <View style={styles.gap6} />
+              <BirthInput
+                ref={this.refs_.birth}
+                birth={birth.birth}
+                firstValue={birth.firstValue}
+                onChange={this.onBirth}
+                next={() => this.refs_.authCode.current?.focusMain()}
+                testID={ID}
+              />
+              <View style={styles.gap30} />
+              <TelecomSelector
+                telecomCd={phone.telecomCd}
+                isMVNO={phone.isMVNO}
+                onChange={this.onTelecom}
+                testID={`${ID}.telecom`}
+              />
+              <View style={styles.gap6} />
+              <AuthCode
+                ref={this.refs_.authCode}
+                phoneNumber={phone.phoneNumber}
+                secureNum={secureNum}
+                authStep={authStep}
+                messageBox={messageBox}
+                authSubmit={this.onPressAuth}
+                submit={this.onPressSubmit}
+                onPhoneChange={this.onPhone}
+                onChange={this.onCode}
+                testID={`${ID}.authCode`}
+              />
+              <View style={styles.gap24} />
             </View>
-          </TouchableWithoutFeedback>
+          </KeyboardDismissArea>
         </KeyboardAwareScrollView>
         <FooterButtonBar
           btnName="확인"

@@ -1,12 +1,5 @@
 import React, { createRef } from 'react';
-import {
-  Dimensions,
-  Keyboard,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
@@ -20,6 +13,7 @@ import { CuText, CuTextB } from 'src/views/common/CuText';
 import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
 import { addCommaFormat } from 'src/views/common/FormatUtil';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
+import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 import { foundationOf } from './foundations';
@@ -216,59 +210,57 @@ export default class DonationForm extends BaseBody<FrameProps, State> {
           keyboardShouldPersistTaps="handled"
           style={styles.fill}
         >
-          <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-            <View style={styles.content}>
-              <View style={styles.logo}>
-                <PartnerLogo logo={this.code} size={100} />
-              </View>
-              <CuTextB style={styles.heading}>기부할 포인트</CuTextB>
-              <CuText style={styles.balance} testID={`${SCREEN}.balance`}>
-                <CuTextB>{balance}</CuTextB>P<CuText style={styles.grey}> / 보유</CuText>
-                <CuTextB>{balance}</CuTextB>
-                {'P ('}
-                <CuTextB>1</CuTextB>
-                {'P → '}
-                <CuTextB>1</CuTextB>원)
-              </CuText>
-              <ClearableInput
-                ref={this.donatePointInput}
-                value={donatePoint ? addCommaFormat(donatePoint) : ''}
-                onChangeText={(text) => this.checkState(text.replace(/\D/g, ''), 'donatePoint')}
-                onClear={() => this.checkState('', 'donatePoint')}
-                disableClear={donatePoint === ''}
-                keyboardType="numeric"
-                maxLength={15}
-                placeholder={lowBalance ? MSG_PLACEHOLDER_LOW : '기부할 포인트를 10P 단위로 입력하세요.'}
-                isError={message !== ''}
-                style={styles.right}
-                testID={`${SCREEN}.amount`}
-              />
-              <View style={styles.won}>
-                <CuText
-                  style={styles.right}
-                  testID={`${SCREEN}.won`}
-                >{`${addCommaFormat(donatePoint)}원`}</CuText>
-              </View>
-              <View style={styles.messageRow}>
-                {message ? (
-                  <CuText style={styles.message} testID={`${SCREEN}.message`}>
-                    <AttentionIcon />
-                    {`\u00a0${message}`}
-                  </CuText>
-                ) : null}
-              </View>
-              <TouchableOpacity
-                style={styles.agree}
-                onPress={() => this.checkState(!aggrement, 'aggrement')}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: aggrement }}
-                testID={`${SCREEN}.agree`}
-              >
-                <CheckImage value={aggrement} />
-                <CuText style={styles.agreeText}>{`\u00a0${this.foundation.name}에 기부동의`}</CuText>
-              </TouchableOpacity>
+          <KeyboardDismissArea style={styles.content}>
+            <View style={styles.logo}>
+              <PartnerLogo logo={this.code} size={100} />
             </View>
-          </TouchableWithoutFeedback>
+            <CuTextB style={styles.heading}>기부할 포인트</CuTextB>
+            <CuText style={styles.balance} testID={`${SCREEN}.balance`}>
+              <CuTextB>{balance}</CuTextB>P<CuText style={styles.grey}> / 보유</CuText>
+              <CuTextB>{balance}</CuTextB>
+              {'P ('}
+              <CuTextB>1</CuTextB>
+              {'P → '}
+              <CuTextB>1</CuTextB>원)
+            </CuText>
+            <ClearableInput
+              ref={this.donatePointInput}
+              value={donatePoint ? addCommaFormat(donatePoint) : ''}
+              onChangeText={(text) => this.checkState(text.replace(/\D/g, ''), 'donatePoint')}
+              onClear={() => this.checkState('', 'donatePoint')}
+              disableClear={donatePoint === ''}
+              keyboardType="numeric"
+              maxLength={15}
+              placeholder={lowBalance ? MSG_PLACEHOLDER_LOW : '기부할 포인트를 10P 단위로 입력하세요.'}
+              isError={message !== ''}
+              style={styles.right}
+              testID={`${SCREEN}.amount`}
+            />
+            <View style={styles.won}>
+              <CuText
+                style={styles.right}
+                testID={`${SCREEN}.won`}
+              >{`${addCommaFormat(donatePoint)}원`}</CuText>
+            </View>
+            <View style={styles.messageRow}>
+              {message ? (
+                <CuText style={styles.message} testID={`${SCREEN}.message`}>
+                  <AttentionIcon />
+                  {`\u00a0${message}`}
+                </CuText>
+              ) : null}
+            </View>
+            <TouchableOpacity
+              style={styles.agree}
+              onPress={() => this.checkState(!aggrement, 'aggrement')}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: aggrement }}
+              testID={`${SCREEN}.agree`}
+            >
+              <CheckImage value={aggrement} />
+              <CuText style={styles.agreeText}>{`\u00a0${this.foundation.name}에 기부동의`}</CuText>
+            </TouchableOpacity>
+          </KeyboardDismissArea>
           <View style={styles.space} />
           <View style={styles.caution}>
             <CuTextB style={styles.cautionTitle}>주의사항</CuTextB>

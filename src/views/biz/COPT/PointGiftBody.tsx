@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { observer } from 'mobx-react';
 
@@ -15,6 +15,7 @@ import { CuTextInput } from 'src/views/common/CuTextInput';
 import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
 import { addCommaFormat, getPhoneNumberFormat } from 'src/views/common/FormatUtil';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
+import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 import { pickRecipientNumber, RecipientPhoneField } from 'src/views/common/RecipientPhoneField';
@@ -294,72 +295,70 @@ class PointGiftBody extends BaseBody<PointGiftBodyProps, State> {
           style={styles.scroll}
           testID={`${ID}.scroll`}
         >
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View style={styles.content}>
-              <CuTextB style={styles.label}>선물할 포인트</CuTextB>
-              <CuText style={styles.balance} testID={`${ID}.balance`}>
-                선물가능{'\u00a0'}
-                <CuTextB style={remaining === 0 ? styles.warning : undefined} testID={`${ID}.remaining`}>
-                  {addCommaFormat(remaining)}
-                </CuTextB>
-                P / 보유{'\u00a0'}
-                {addCommaFormat(point)}P
-              </CuText>
-              <ClearableInput
-                ref={this.fields.inputPoint}
-                keyboardType="number-pad"
-                value={inputPoint ? addCommaFormat(inputPoint) : ''}
-                maxLength={13}
-                placeholder={placeholder}
-                isError={messageBox.inputPoint !== '' && !btnStatus}
-                disableClear={inputPoint === ''}
-                onChangeText={(text) => this._setStateWithBtnstatus('inputPoint', text)}
-                onClear={() => this._setStateWithBtnstatus('inputPoint', '')}
-                style={styles.amount}
-                layoutStyle={styles.field}
-                testID={`${ID}.inputPoint`}
-              />
-              {this.messageLine('inputPoint')}
-              <View style={styles.recipientRow}>
-                <CuTextB style={styles.label}>선물 받으시는 분</CuTextB>
-                <TouchableOpacity
-                  onPress={() => void this._callAddressForm()}
-                  accessibilityRole="button"
-                  style={styles.contacts}
-                  testID={`${ID}.contacts`}
-                >
-                  <CuText style={styles.contactsText}>연락처</CuText>
-                </TouchableOpacity>
-              </View>
-              <RecipientPhoneField
-                ref={this.fields.phoneNumber}
-                phoneNumber={phoneNumber}
-                isError={messageBox.phoneNumber !== '' && !btnStatus}
-                onChangeText={(text) => this._setStateWithBtnstatus('phoneNumber', text)}
-                onClear={this.clearPhoneNumber}
-                testID={`${ID}.phoneNumber`}
-              />
-              {this.messageLine('phoneNumber')}
-              <View style={styles.messageBox}>
-                <CuTextB style={styles.label}>✉{'\u00a0\u00a0'}선물 메시지를 입력하세요.</CuTextB>
-                <CuTextInput
-                  multiline
-                  maxLength={MESSAGE_MAX}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  value={giftMessage}
-                  onChangeText={(text) => this.setState({ giftMessage: text.slice(0, MESSAGE_MAX) })}
-                  style={styles.giftMessage}
-                  testID={`${ID}.giftMessage`}
-                />
-                <CuText style={styles.counter} testID={`${ID}.giftMessage.count`}>
-                  {giftMessage.length}/200자
-                </CuText>
-              </View>
-              {this._vspace(50)}
-              {this._getGuideInfo()}
+          <KeyboardDismissArea style={styles.content}>
+            <CuTextB style={styles.label}>선물할 포인트</CuTextB>
+            <CuText style={styles.balance} testID={`${ID}.balance`}>
+              선물가능{'\u00a0'}
+              <CuTextB style={remaining === 0 ? styles.warning : undefined} testID={`${ID}.remaining`}>
+                {addCommaFormat(remaining)}
+              </CuTextB>
+              P / 보유{'\u00a0'}
+              {addCommaFormat(point)}P
+            </CuText>
+            <ClearableInput
+              ref={this.fields.inputPoint}
+              keyboardType="number-pad"
+              value={inputPoint ? addCommaFormat(inputPoint) : ''}
+              maxLength={13}
+              placeholder={placeholder}
+              isError={messageBox.inputPoint !== '' && !btnStatus}
+              disableClear={inputPoint === ''}
+              onChangeText={(text) => this._setStateWithBtnstatus('inputPoint', text)}
+              onClear={() => this._setStateWithBtnstatus('inputPoint', '')}
+              style={styles.amount}
+              layoutStyle={styles.field}
+              testID={`${ID}.inputPoint`}
+            />
+            {this.messageLine('inputPoint')}
+            <View style={styles.recipientRow}>
+              <CuTextB style={styles.label}>선물 받으시는 분</CuTextB>
+              <TouchableOpacity
+                onPress={() => void this._callAddressForm()}
+                accessibilityRole="button"
+                style={styles.contacts}
+                testID={`${ID}.contacts`}
+              >
+                <CuText style={styles.contactsText}>연락처</CuText>
+              </TouchableOpacity>
             </View>
-          </TouchableWithoutFeedback>
+            <RecipientPhoneField
+              ref={this.fields.phoneNumber}
+              phoneNumber={phoneNumber}
+              isError={messageBox.phoneNumber !== '' && !btnStatus}
+              onChangeText={(text) => this._setStateWithBtnstatus('phoneNumber', text)}
+              onClear={this.clearPhoneNumber}
+              testID={`${ID}.phoneNumber`}
+            />
+            {this.messageLine('phoneNumber')}
+            <View style={styles.messageBox}>
+              <CuTextB style={styles.label}>✉{'\u00a0\u00a0'}선물 메시지를 입력하세요.</CuTextB>
+              <CuTextInput
+                multiline
+                maxLength={MESSAGE_MAX}
+                autoCapitalize="none"
+                autoCorrect={false}
+                value={giftMessage}
+                onChangeText={(text) => this.setState({ giftMessage: text.slice(0, MESSAGE_MAX) })}
+                style={styles.giftMessage}
+                testID={`${ID}.giftMessage`}
+              />
+              <CuText style={styles.counter} testID={`${ID}.giftMessage.count`}>
+                {giftMessage.length}/200자
+              </CuText>
+            </View>
+            {this._vspace(50)}
+            {this._getGuideInfo()}
+          </KeyboardDismissArea>
         </KeyboardAwareScrollView>
         <FooterButtonBar
           btnName="포인트 선물하기"

@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { observer } from 'mobx-react';
 
@@ -14,6 +14,7 @@ import { CuText, CuTextB } from 'src/views/common/CuText';
 import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
 import { getPhoneNumberFormat } from 'src/views/common/FormatUtil';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
+import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 import { LOGO_PIMSY, PartnerLogo } from './widgets/PartnerLogo';
@@ -222,20 +223,18 @@ class StorePointTransfer extends BaseBody<FrameProps, State> {
           keyboardShouldPersistTaps="handled"
           style={styles.fill}
         >
-          <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-            <View style={styles.content}>
-              <View style={styles.logo}>
-                <PartnerLogo logo={LOGO_PIMSY} size={100} />
-              </View>
-              {authYn ? this.renderConfirmed() : this.renderVerification()}
-              <View style={styles.guide} testID={`${SCREEN}.guide`}>
-                <CuTextB style={styles.guideTitle}>매장포인트 전환 안내</CuTextB>
-                {guide.map((line, i) => (
-                  <BulletText key={i}>{line}</BulletText>
-                ))}
-              </View>
+          <KeyboardDismissArea style={styles.content}>
+            <View style={styles.logo}>
+              <PartnerLogo logo={LOGO_PIMSY} size={100} />
             </View>
-          </TouchableWithoutFeedback>
+            {authYn ? this.renderConfirmed() : this.renderVerification()}
+            <View style={styles.guide} testID={`${SCREEN}.guide`}>
+              <CuTextB style={styles.guideTitle}>매장포인트 전환 안내</CuTextB>
+              {guide.map((line, i) => (
+                <BulletText key={i}>{line}</BulletText>
+              ))}
+            </View>
+          </KeyboardDismissArea>
         </KeyboardAwareScrollView>
         {authYn ? (
           <FooterButtonBar

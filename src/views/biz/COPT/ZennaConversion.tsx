@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
@@ -12,6 +12,7 @@ import { CuText, CuTextB } from 'src/views/common/CuText';
 import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
 import { addCommaFormat } from 'src/views/common/FormatUtil';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
+import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 import { LOGO_CORVANE, PartnerLogo } from './widgets/PartnerLogo';
@@ -192,70 +193,68 @@ export default class ZennaConversion extends BaseBody<FrameProps, State> {
           keyboardShouldPersistTaps="handled"
           style={styles.fill}
         >
-          <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-            <View style={styles.content}>
-              <View style={styles.logo}>
-                <PartnerLogo logo={LOGO_CORVANE} size={100} />
-              </View>
-              <CuTextB style={styles.heading}>가져 올 ZENNA</CuTextB>
-              <CuText style={styles.held} testID={`${SCREEN}.held`}>
-                {'전환 가능 '}
-                <CuTextB>{String(zennaPoint)}</CuTextB>
-                {' Zenna '}
-                <CuText style={styles.rate}>
-                  (<CuTextB>1</CuTextB>
-                  {' Zenna → '}
-                  <CuTextB>{String(pintInxnum)}</CuTextB>
-                  P)
-                </CuText>
-              </CuText>
-              <ClearableInput
-                ref={this.transPoint}
-                value={transPoint}
-                onChangeText={this._setPoint}
-                onClear={() => this._setPoint('')}
-                disableClear={transPoint === ''}
-                keyboardType="numeric"
-                maxLength={10}
-                placeholder="가져 올 Zenna을 입력하세요"
-                isError={message !== ''}
-                style={styles.right}
-                testID={`${SCREEN}.entry`}
-              />
-              <View style={styles.pointsBox}>
-                <CuText style={styles.right} testID={`${SCREEN}.points`}>
-                  {transPoint === '' ? '전환포인트 0P' : `${addCommaFormat(memPoint)}P`}
-                </CuText>
-              </View>
-              <View style={styles.messageRow}>
-                {message ? (
-                  <>
-                    <AttentionIcon />
-                    <CuText style={styles.message} testID={`${SCREEN}.message`}>
-                      {message}
-                    </CuText>
-                  </>
-                ) : null}
-              </View>
-              <View style={styles.guide}>
-                <CuTextB style={styles.guideTitle}>Zenna 포인트 전환 안내</CuTextB>
-                <BulletText>Zenna를 멤버십 포인트로 전환할 수 있습니다.</BulletText>
-                <BulletText>
-                  {'1 Zenna는 멤버십 포인트 '}
-                  <CuTextB>{`${pintInxnum}P`}</CuTextB>로 전환됩니다.
-                </BulletText>
-                <BulletText>전환된 Zenna는 더 이상 사용할 수 없습니다.</BulletText>
-                <BulletText>전환된 포인트는 Zenna로 되돌릴 수 없습니다(취소 불가).</BulletText>
-                <BulletText>전환된 포인트는 제휴 브랜드에서 바로 사용할 수 있습니다.</BulletText>
-                <BulletText>전환된 포인트의 유효기간은 전환일로부터 1년입니다.</BulletText>
-                <BulletText>포인트로 결제한 금액은 포인트가 적립되지 않습니다.</BulletText>
-                <BulletText>
-                  Bravin 기프트카드로 결제하여 받은 Zenna만 전환할 수 있으며, Corvane 앱에서 받은 Zenna는
-                  전환할 수 없습니다.
-                </BulletText>
-              </View>
+          <KeyboardDismissArea style={styles.content}>
+            <View style={styles.logo}>
+              <PartnerLogo logo={LOGO_CORVANE} size={100} />
             </View>
-          </TouchableWithoutFeedback>
+            <CuTextB style={styles.heading}>가져 올 ZENNA</CuTextB>
+            <CuText style={styles.held} testID={`${SCREEN}.held`}>
+              {'전환 가능 '}
+              <CuTextB>{String(zennaPoint)}</CuTextB>
+              {' Zenna '}
+              <CuText style={styles.rate}>
+                (<CuTextB>1</CuTextB>
+                {' Zenna → '}
+                <CuTextB>{String(pintInxnum)}</CuTextB>
+                P)
+              </CuText>
+            </CuText>
+            <ClearableInput
+              ref={this.transPoint}
+              value={transPoint}
+              onChangeText={this._setPoint}
+              onClear={() => this._setPoint('')}
+              disableClear={transPoint === ''}
+              keyboardType="numeric"
+              maxLength={10}
+              placeholder="가져 올 Zenna을 입력하세요"
+              isError={message !== ''}
+              style={styles.right}
+              testID={`${SCREEN}.entry`}
+            />
+            <View style={styles.pointsBox}>
+              <CuText style={styles.right} testID={`${SCREEN}.points`}>
+                {transPoint === '' ? '전환포인트 0P' : `${addCommaFormat(memPoint)}P`}
+              </CuText>
+            </View>
+            <View style={styles.messageRow}>
+              {message ? (
+                <>
+                  <AttentionIcon />
+                  <CuText style={styles.message} testID={`${SCREEN}.message`}>
+                    {message}
+                  </CuText>
+                </>
+              ) : null}
+            </View>
+            <View style={styles.guide}>
+              <CuTextB style={styles.guideTitle}>Zenna 포인트 전환 안내</CuTextB>
+              <BulletText>Zenna를 멤버십 포인트로 전환할 수 있습니다.</BulletText>
+              <BulletText>
+                {'1 Zenna는 멤버십 포인트 '}
+                <CuTextB>{`${pintInxnum}P`}</CuTextB>로 전환됩니다.
+              </BulletText>
+              <BulletText>전환된 Zenna는 더 이상 사용할 수 없습니다.</BulletText>
+              <BulletText>전환된 포인트는 Zenna로 되돌릴 수 없습니다(취소 불가).</BulletText>
+              <BulletText>전환된 포인트는 제휴 브랜드에서 바로 사용할 수 있습니다.</BulletText>
+              <BulletText>전환된 포인트의 유효기간은 전환일로부터 1년입니다.</BulletText>
+              <BulletText>포인트로 결제한 금액은 포인트가 적립되지 않습니다.</BulletText>
+              <BulletText>
+                Bravin 기프트카드로 결제하여 받은 Zenna만 전환할 수 있으며, Corvane 앱에서 받은 Zenna는 전환할
+                수 없습니다.
+              </BulletText>
+            </View>
+          </KeyboardDismissArea>
         </KeyboardAwareScrollView>
         <FooterButtonBar
           btnName="포인트 적립하기"

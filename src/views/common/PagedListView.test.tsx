@@ -1,0 +1,222 @@
+import React, { createRef } from 'react';
+
+import { act, render, screen } from '@testing-library/react-native';
+
+import { FlatList, SectionList } from 'src/native/lists';
+import { PagedList, type PageReply, type PageRequest } from 'src/stores/paging';
+import { numberedRows } from 'src/test/rows';
+
+import { CuText } from './CuText';
+import { EMPTY_CHECK_MS, PagedListView, type PagedListViewInstance } from './PagedListView';
+
+type Row = { RNUM: number; NAME: string };
+
+/** A paged store whose page requests wait until the test answers them. */
+function pendingSource(pageSize = 2) {
+  const list = new PagedList<Row>({ pageSize });
+  const asked: { page: PageRequest; tag: string; answer: (reply: PageReply | Error) => void }[] = [];
+  let tag = 'first';
+  const source = {
+    get morePage() {
+      return list.morePage;
+    },
+    resetData: () => list.resetData(),
+  };
+  const fetchPage = jest.fn((authToken: string) =>
+    list.loadPage(
+      (page) =>
+        new Promise<PageReply>((resolve, reject) => {
+          asked.push({
+            page,
+            tag: `${tag}:${authToken}`,
+            answer: (reply) => (reply instanceof Error ? reject(reply) : resolve(reply)),
+          });
+        }),
+    ),
+  );
+  return { source, fetchPage, asked, setTag: (next: string) => (tag = next) };
+}
+
+const page = (rows: Row[]): PageReply => ({ resultCode: '0000', resultMessage: '', data: rows });
+
+function draw(
+  src: ReturnType<typeof pendingSource>,
+  extra: { sections?: boolean; loadOnMount?: boolean } = {},
+) {
+  const ref = createRef<PagedListViewInstance<Row, { title: string }>>();
+  const onRows = jest.fn();
+  render(
+    <PagedListView<Row, { title: string }>
+      ref={ref}
+      source={src.source}
+      fetchPage={src.fetchPage}
+      authToken={() => Promise.resolve('tok')}
+      renderRow={(row) => <CuText testID={`list.row.${row.RNUM}`}>{row.NAME}</CuText>}
+      keyExtractor={(row) => String(row.RNUM)}
+      sections={
+        extra.sections
+          ? (rows) => [
+              { title: 'odd', data: rows.filter((r) => r.RNUM % 2 === 1) },
+              { title: 'even', data: rows.filter((r) => r.RNUM % 2 === 0) },
+            ]
+          : undefined
+      }
+      renderSectionHeader={(section) => (
+        <CuText testID={`list.section.${section.title}`}>{section.title}</CuText>
+      )}
+      emptyText="없습니다."
+      onRows={onRows}
+      loadOnMount={extra.loadOnMount}
+      testID="list"
+    />,
+  );
+  return { ref, onRows };
+}
+
+const flush = () => act(async () => {});
+const endReached = () =>
+  act(async () => {
+    const list = screen.UNSAFE_queryByType(FlatList) ?? screen.UNSAFE_getByType(SectionList);
+    list.props.onEndReached({ distanceFromEnd: 0 });
+  });
+const shownRows = () => screen.queryAllByTestId(/^list\.row\.\d+$/).map((row) => row.props.children);
+const pages = (src: ReturnType<typeof pendingSource>) => src.asked.map((a) => a.page.pageNo);
+const has = (id: string) => screen.queryByTestId(id) !== null;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('PagedListView, one page in flight', () => {
+  it('asks page 1 once at mount, nothing when the empty list reaches its end, and page 2 only after page 1', async () => {
+    const src = pendingSource();
+    draw(src);
+    await flush();
+    await endReached();
+    expect(pages(src)).toEqual([1]);
+    expect(has('list.more')).toBe(true);
+
+    await act(async () => src.asked[0].answer(page(numberedRows(2))));
+    expect(shownRows()).toEqual(['row1', 'row2']);
+    await endReached();
+    await endReached();
+    expect(pages(src)).toEqual([1, 2]);
+    expect(src.asked[1].tag).toBe('first:tok');
+
+    await act(async () => src.asked[1].answer(page(numberedRows(1, 3))));
+    expect(shownRows()).toEqual(['row1', 'row2', 'row3']);
+    // A short page ends the list: the end asks nothing more, and the spinner gives way.
+    await endReached();
+    expect(pages(src)).toEqual([1, 2]);
+    expect([has('list.more'), has('list.tail')]).toEqual([false, true]);
+  });
+
+  it('asks nothing before the screen reloads when it does not load on mount', async () => {
+    const src = pendingSource();
+    const { ref } = draw(src, { loadOnMount: false });
+    await endReached();
+    expect(pages(src)).toEqual([]);
+    await act(() => {
+      void ref.current?.reload();
+    });
+    expect(pages(src)).toEqual([1]);
+  });
+
+  it.each([
+    ['an error reply', () => false as const],
+    ['a thrown request', () => new Error('down')],
+  ])('after a failed first page (%s) asks no page 2 and says nothing was found', async (_name, failure) => {
+    const src = pendingSource();
+    draw(src);
+    await flush();
+    await act(async () => src.asked[0].answer(failure()));
+    await endReached();
+    expect(pages(src)).toEqual([1]);
+    await act(async () => jest.advanceTimersByTime(EMPTY_CHECK_MS));
+    expect([has('list.empty'), has('list.more'), shownRows()]).toEqual([true, false, []]);
+  });
+});
+
+describe('PagedListView, an overtaken load', () => {
+  it('writes nothing: neither its rows, nor its empty check, nor a page after it', async () => {
+    const src = pendingSource();
+    const { ref, onRows } = draw(src);
+    await flush();
+    src.setTag('second');
+    await act(async () => {
+      void ref.current?.reload();
+    });
+    expect(pages(src)).toEqual([1, 1]);
+
+    await act(async () => src.asked[1].answer(page(numberedRows(2, 1, 'new'))));
+    await act(async () => src.asked[0].answer(page(numberedRows(2, 1, 'old'))));
+    expect(shownRows()).toEqual(['new1', 'new2']);
+    expect(onRows.mock.calls.map(([rows]) => (rows as Row[]).map((r) => r.NAME))).toEqual([['new1', 'new2']]);
+
+    await endReached();
+    expect(src.asked.map((a) => [a.page.pageNo, a.tag])).toEqual([
+      [1, 'first:tok'],
+      [1, 'second:tok'],
+      [2, 'second:tok'],
+    ]);
+  });
+
+  it('keeps the empty check of the list before a reload from speaking for the new one', async () => {
+    const src = pendingSource();
+    const { ref } = draw(src);
+    await flush();
+    await act(async () => src.asked[0].answer(page([])));
+    await act(async () => {
+      void ref.current?.reload();
+    });
+    await act(async () => jest.advanceTimersByTime(EMPTY_CHECK_MS * 2));
+    expect([has('list.empty'), has('list.more')]).toEqual([false, true]);
+  });
+
+  it('writes nothing from a page that lands once the list is gone', async () => {
+    const src = pendingSource();
+    const { onRows } = draw(src);
+    await flush();
+    await act(async () => src.asked[0].answer(page(numberedRows(2))));
+    await endReached();
+    expect(pages(src)).toEqual([1, 2]);
+    screen.unmount();
+    await act(async () => src.asked[1].answer(page([])));
+    await act(async () => jest.advanceTimersByTime(EMPTY_CHECK_MS));
+    expect(onRows).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops its pending empty check when the list is gone', async () => {
+    const src = pendingSource();
+    const { onRows } = draw(src);
+    await flush();
+    await act(async () => src.asked[0].answer(page([])));
+    screen.unmount();
+    await act(async () => jest.advanceTimersByTime(EMPTY_CHECK_MS));
+    expect(onRows.mock.calls).toEqual([[[]]]);
+  });
+});
+
+describe('PagedListView, the empty check and the footer', () => {
+  it('says nothing was found only after the check, and tells the screen', async () => {
+    const src = pendingSource();
+    const { onRows } = draw(src);
+    await flush();
+    await act(async () => src.asked[0].answer(page([])));
+    await act(async () => jest.advanceTimersByTime(EMPTY_CHECK_MS - 1));
+    expect(has('list.empty')).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('list.empty').props.children).toBe('없습니다.');
+    expect(onRows.mock.calls).toEqual([[[]], [[]]]);
+  });
+
+  it('draws the rows under their sections when the screen groups them', async () => {
+    const src = pendingSource(3);
+    draw(src, { sections: true });
+    await flush();
+    await act(async () => src.asked[0].answer(page(numberedRows(3))));
+    expect([has('list.section.odd'), has('list.section.even')]).toEqual([true, true]);
+    expect(shownRows()).toEqual(['row1', 'row3', 'row2']);
+    await endReached();
+    expect(pages(src)).toEqual([1, 2]);
+  });
+});

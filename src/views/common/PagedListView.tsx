@@ -1,0 +1,279 @@
+import React, { Component, createRef, type ReactElement, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionListData,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { observer } from 'mobx-react';
+
+import { log } from 'src/app/log';
+import { FlatList, SectionList } from 'src/native/lists';
+import { isAndroid } from 'src/native/platform';
+import { StoreContext } from 'src/stores/StoreContext';
+import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
+
+import { CuText } from './CuText';
+import { LoadingIndicator } from './LoadingIndicator';
+import { colors, fontSizes } from './palette';
+import { PendingTimers } from './PendingTimers';
+
+/** After a page, how long the list waits before it says that nothing was found, so that it does not flash. */
+export const EMPTY_CHECK_MS = 100;
+
+/** What the list reads of its paged store. */
+export interface PagedSource {
+  /** Whether another page may follow. */
+  readonly morePage: boolean;
+  /** Page 1 again, no rows; replies still on their way are dropped. */
+  resetData(): void | Promise<void>;
+}
+
+/** What one page request yields: every row so far, false after a failure, nothing when a reset overtook it. */
+export type PageOutcome<Row> = readonly Row[] | false | undefined;
+
+/** The looks a list may change; each adds to the base's own. */
+export interface PagedListLook {
+  list?: StyleProp<ViewStyle>;
+  content?: StyleProp<ViewStyle>;
+  /** The text of a query that found nothing. */
+  empty?: StyleProp<TextStyle>;
+  /** The spinner's box while pages remain. */
+  more?: StyleProp<ViewStyle>;
+  /** The space under the last row. */
+  tail?: StyleProp<ViewStyle>;
+}
+
+export interface PagedListViewProps<Row, Section = unknown> {
+  /** The store the pages come from. */
+  source: PagedSource;
+  /** Asks the store for its next page; the list decides when. */
+  fetchPage: (authToken: string) => Promise<PageOutcome<Row>>;
+  /** The member's token, asked once per page 1; defaults to the signed-in member's. */
+  authToken?: () => Promise<string>;
+  /** One row's content (a card, a swipe row ...). */
+  renderRow: (row: Row, index: number) => ReactElement | null;
+  keyExtractor: (row: Row, index: number) => string;
+  /** Groups the rows into sections; the list is then drawn as a section list. */
+  sections?: (rows: readonly Row[]) => readonly SectionListData<Row, Section>[];
+  /** A section's heading, with `sections`. */
+  renderSectionHeader?: (section: SectionListData<Row, Section>) => ReactElement | null;
+  /** What a query that found nothing shows: a text in the base's look, or an element of its own. */
+  emptyText: ReactNode;
+  /** Drawn above the rows, inside the list. */
+  header?: ReactElement | null;
+  /** Told the rows each time a page has landed, and an empty list when the empty check finds nothing. */
+  onRows?: (rows: readonly Row[]) => void;
+  /** Whether the list asks for page 1 when it is drawn; a screen that needs something first calls `reload`. */
+  loadOnMount?: boolean;
+  look?: PagedListLook;
+  /** Anything else the rows depend on, so the list draws them again when it changes. */
+  extraData?: unknown;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+  onEndReachedThreshold?: number;
+  /** False while a swipe row is being dragged. */
+  scrollEnabled?: boolean;
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
+  /** Root of the footer's testIDs: `.more`, `.empty`, `.tail`. */
+  testID: string;
+  /** The list's own testID; defaults to `testID`. */
+  listTestID?: string;
+}
+
+interface State<Row> {
+  /** The rows of the last page that landed since the last reset. */
+  rows: readonly Row[];
+  /** The empty check found nothing. */
+  noData: boolean;
+}
+
+/**
+ * A paged list screen's list. It asks for page 1 on `reload` and for the next page only when the page
+ * before it has landed and the member has reached the end, with one page in flight; a load overtaken
+ * by a reset or by leaving the screen writes nothing; a query that found nothing says so after
+ * `EMPTY_CHECK_MS`; the footer shows a spinner while pages remain.
+ */
+class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps<Row, Section>, State<Row>> {
+  static override contextType = StoreContext;
+
+  override state: State<Row> = { rows: [], noData: false };
+
+  private readonly flatList = createRef<FlatList<Row>>();
+  private readonly sectionList = createRef<SectionList<Row, Section>>();
+  private readonly timers = new PendingTimers();
+  private mounted = false;
+  /** Counts page 1 requests: a load of an earlier one is overtaken. */
+  private generation = 0;
+  private inFlight = false;
+  /** A page of the current query has landed, so the member can have reached its end. */
+  private landed = false;
+  private token = '';
+
+  private get stores(): StoreRegistry {
+    return (this.context as StoreRegistry | undefined) ?? getStoreRegistry();
+  }
+
+  /** The rows shown. */
+  get rows(): readonly Row[] {
+    return this.state.rows;
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    if (this.props.loadOnMount !== false) void this.reload();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.timers.clear();
+  }
+
+  /** Page 1 of the query as it now stands; a load still on its way is overtaken. */
+  async reload(): Promise<void> {
+    const generation = ++this.generation;
+    this.timers.clear();
+    this.inFlight = true;
+    this.landed = false;
+    // Asked before the reset, so that an earlier load cannot ask for a page of the new query.
+    const token = await (this.props.authToken ?? this.stores.LoginStore.getAuthToken)();
+    if (!this.current(generation)) return;
+    this.token = token;
+    await this.props.source.resetData();
+    if (!this.current(generation)) return;
+    this.setState({ rows: [], noData: false });
+    this.scrollToTop();
+    await this.load(generation);
+  }
+
+  /** Draws the rows again, with `rows` in place of those shown when given (a row changed in place). */
+  redraw(rows: readonly Row[] = this.state.rows): void {
+    if (this.mounted) this.setState({ rows: [...rows] });
+  }
+
+  scrollToTop(): void {
+    this.flatList.current?.scrollToOffset({ offset: 0, animated: false });
+    if (this.state.rows.length > 0 && this.sectionList.current) {
+      this.sectionList.current.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: false });
+    }
+  }
+
+  private current(generation: number): boolean {
+    return this.mounted && generation === this.generation;
+  }
+
+  private async load(generation: number): Promise<void> {
+    this.inFlight = true;
+    let rows: PageOutcome<Row>;
+    try {
+      rows = await this.props.fetchPage(this.token);
+    } catch (error) {
+      log.warn('PagedListView.load', error instanceof Error ? error.name : typeof error);
+      rows = false;
+    }
+    if (!this.current(generation)) return;
+    this.inFlight = false;
+    // Nothing: the store was reset under this list, and the load that did so speaks for it.
+    if (rows === undefined) return;
+    this.timers.after(EMPTY_CHECK_MS, () => {
+      if (!this.current(generation) || this.state.rows.length > 0) return;
+      this.setState({ noData: true });
+      this.props.onRows?.([]);
+    });
+    if (rows === false) return;
+    this.landed = true;
+    this.setState({ rows, noData: false });
+    this.props.onRows?.(rows);
+  }
+
+  private readonly onEndReached = () => {
+    // An emptied list reaches its end at once: the next page waits until this one has landed.
+    if (!this.landed || this.inFlight || !this.props.source.morePage) return;
+    void this.load(this.generation);
+  };
+
+  private renderFooter(): ReactElement {
+    const { emptyText, look, testID } = this.props;
+    const { morePage } = this.props.source;
+    if (this.state.noData && !morePage) {
+      if (typeof emptyText !== 'string') return <View testID={`${testID}.empty`}>{emptyText}</View>;
+      return (
+        <CuText style={[styles.empty, look?.empty]} testID={`${testID}.empty`}>
+          {emptyText}
+        </CuText>
+      );
+    }
+    if (morePage) {
+      return (
+        <View style={[styles.more, look?.more]} testID={`${testID}.more`}>
+          <LoadingIndicator testID={`${testID}.more.spinner`} />
+        </View>
+      );
+    }
+    return <View style={[styles.tail, look?.tail]} testID={`${testID}.tail`} />;
+  }
+
+  override render() {
+    const { props } = this;
+    const { rows } = this.state;
+    // Read here, not in the list's own render, so that the footer follows the store.
+    const footer = this.renderFooter();
+    const common = {
+      style: [styles.list, props.look?.list],
+      contentContainerStyle: props.look?.content,
+      extraData: [footer, props.extraData],
+      ListHeaderComponent: props.header,
+      ListFooterComponent: footer,
+      onEndReached: this.onEndReached,
+      onEndReachedThreshold: props.onEndReachedThreshold,
+      onScroll: props.onScroll,
+      scrollEventThrottle: props.scrollEventThrottle ?? 16,
+      scrollEnabled: props.scrollEnabled,
+      keyboardShouldPersistTaps: props.keyboardShouldPersistTaps,
+      removeClippedSubviews: isAndroid(),
+      testID: props.listTestID ?? props.testID,
+    };
+    if (props.sections) {
+      const { renderSectionHeader } = props;
+      return (
+        <SectionList<Row, Section>
+          ref={this.sectionList}
+          {...common}
+          sections={props.sections(rows)}
+          keyExtractor={props.keyExtractor}
+          renderItem={({ item, index }) => props.renderRow(item, index)}
+          renderSectionHeader={
+            renderSectionHeader ? ({ section }) => renderSectionHeader(section) : undefined
+          }
+          stickySectionHeadersEnabled={false}
+        />
+      );
+    }
+    return (
+      <FlatList<Row>
+        ref={this.flatList}
+        {...common}
+        data={rows}
+        keyExtractor={props.keyExtractor}
+        renderItem={({ item, index }) => props.renderRow(item, index)}
+      />
+    );
+  }
+}
+
+const ObservedPagedListView = observer(PagedListView);
+export { ObservedPagedListView as PagedListView };
+/** What a screen's ref to the list holds: `reload`, `redraw`, `rows`, `scrollToTop`. */
+export type PagedListViewInstance<Row, Section = unknown> = PagedListView<Row, Section>;
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  empty: { marginTop: 50, fontSize: fontSizes.button, textAlign: 'center', color: colors.text },
+  more: { paddingVertical: 16 },
+  tail: { height: 56 },
+});
