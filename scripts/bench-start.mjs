@@ -5,7 +5,7 @@
 // before that frame (every file, gzip and raw) and what of it ran (Chromium's block coverage); the first
 // opening of ten screens (script time, frames over 16 ms); scrolling the point shop and the point
 // history, 150 rows each (long tasks, frames over 16 ms); and pushing and popping routes.
-// Usage: npm run bench:start [-- --runs 9]
+// Usage: npm run bench:start [-- --runs 9] [-- --only starts,screens,scrolling,navigation]
 import { spawn, spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -29,6 +29,11 @@ import { bin, chromiumArgs, distDir, ensureInstalled, ensureWebBuild, findChromi
 
 const runsArg = process.argv.indexOf('--runs');
 const runs = Math.max(7, runsArg > 0 ? Number(process.argv[runsArg + 1]) || 7 : 7);
+// `--only screens,scrolling` measures only those parts (starts, screens, scrolling, navigation).
+const onlyArg = process.argv.indexOf('--only');
+const parts =
+  onlyArg > 0 ? process.argv[onlyArg + 1].split(',') : ['starts', 'screens', 'scrolling', 'navigation'];
+const measures = (part) => parts.includes(part);
 
 ensureInstalled();
 if (ensureWebBuild() !== 0) process.exit(1);
@@ -560,17 +565,19 @@ try {
         dir: bareDist,
       },
     };
-    const times = await measure(browser, Object.values(cases));
-    for (const [n, [name, c]] of Object.entries(cases).entries()) {
-      results.starts[name] = {
-        firstFrameMs: median(times[n]),
-        allMs: times[n],
-        script: await scriptAtFirstFrame(browser, c, c.dir),
-      };
+    if (measures('starts')) {
+      const times = await measure(browser, Object.values(cases));
+      for (const [n, [name, c]] of Object.entries(cases).entries()) {
+        results.starts[name] = {
+          firstFrameMs: median(times[n]),
+          allMs: times[n],
+          script: await scriptAtFirstFrame(browser, c, c.dir),
+        };
+      }
     }
     results.bundles = { ours: bundleSize(distDir), bare: bundleSize(bareDist) };
-    results.screens = await measureScreens(browser, sim.url, token);
-    results.scrolling = await measureScrolling(browser, sim.url, token);
+    if (measures('screens')) results.screens = await measureScreens(browser, sim.url, token);
+    if (measures('scrolling')) results.scrolling = await measureScrolling(browser, sim.url, token);
   } finally {
     sim.close();
     server.close();
@@ -660,7 +667,7 @@ async function measureNavigation(url) {
   }
 }
 
-{
+if (measures('navigation')) {
   const sim = await startSimulator();
   try {
     results.navigation = await measureNavigation(sim.url);
@@ -711,13 +718,13 @@ for (const [name, b] of Object.entries(results.bundles)) {
       `of it index.html loads ${b.pageFiles} file(s), ${kb(b.pageBytes)} (${kb(b.pageGzipBytes)} gzip)`,
   );
 }
-for (const r of results.screens) {
+for (const r of results.screens ?? []) {
   console.log(
     `first opening, ${r.route}: script ${ms(r.scriptMs)}, ${r.framesOver16} frame(s) over 16 ms of ${r.frames}, ` +
       `longest task ${ms(r.longestTaskMs)}, ${ms(r.wallMs)} to its content painted`,
   );
 }
-for (const r of results.scrolling) {
+for (const r of results.scrolling ?? []) {
   console.log(
     `scrolling the ${r.name} to row ${SCROLL_TO_ROW} of ${LONG_LIST}: ${r.longTasks} long task(s), longest ${ms(r.longestTaskMs)}, ` +
       `${r.framesOver16} frame(s) over 16 ms of ${r.frames} (${((1000 * r.frames) / r.ms).toFixed(0)} fps), ` +
@@ -725,14 +732,16 @@ for (const r of results.scrolling) {
   );
 }
 const nav = results.navigation;
-console.log(
-  `navigation (${nav.steps} routes): push script ${ms(nav.push.scriptMs)} median (max ${ms(nav.push.maxScriptMs)}), ` +
-    `call to next frame ${ms(nav.push.wallMs)}; pop script ${ms(nav.pop.scriptMs)} median ` +
-    `(max ${ms(nav.pop.maxScriptMs)}), call to next frame ${ms(nav.pop.wallMs)}`,
-);
-console.log(
-  `JS heap after GC: ${(nav.heapBefore / 1024).toFixed(0)} KB before, ${(nav.heapAfter / 1024).toFixed(0)} KB ` +
-    `with ${nav.steps} more routes drawn (+${((nav.heapAfter - nav.heapBefore) / 1024).toFixed(0)} KB), ` +
-    `${(nav.heapAfterPops / 1024).toFixed(0)} KB once they are popped again`,
-);
+if (nav) {
+  console.log(
+    `navigation (${nav.steps} routes): push script ${ms(nav.push.scriptMs)} median (max ${ms(nav.push.maxScriptMs)}), ` +
+      `call to next frame ${ms(nav.push.wallMs)}; pop script ${ms(nav.pop.scriptMs)} median ` +
+      `(max ${ms(nav.pop.maxScriptMs)}), call to next frame ${ms(nav.pop.wallMs)}`,
+  );
+  console.log(
+    `JS heap after GC: ${(nav.heapBefore / 1024).toFixed(0)} KB before, ${(nav.heapAfter / 1024).toFixed(0)} KB ` +
+      `with ${nav.steps} more routes drawn (+${((nav.heapAfter - nav.heapBefore) / 1024).toFixed(0)} KB), ` +
+      `${(nav.heapAfterPops / 1024).toFixed(0)} KB once they are popped again`,
+  );
+}
 writeFileSync(join(workDir, 'bench-start.json'), JSON.stringify(results, null, 2));

@@ -1,4 +1,4 @@
-import React, { Component, createRef, type ReactElement, type ReactNode } from 'react';
+import React, { Component, createRef, memo, type ReactElement, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -25,6 +25,16 @@ import { PendingTimers } from './PendingTimers';
 
 /** After a page, how long the list waits before it says that nothing was found, so that it does not flash. */
 export const EMPTY_CHECK_MS = 100;
+
+/**
+ * How many screens' worth of rows a list keeps drawn (the one in view, and half the rest above and below
+ * it). React Native's default of 21 keeps a long list almost whole in the page; every drawn row costs on
+ * each redraw of the list while it scrolls.
+ */
+export const LIST_WINDOW_SIZE = 7;
+
+/** Rows drawn per step as the member scrolls towards rows not drawn yet: one page. */
+export const LIST_BATCH = 10;
 
 /** What the list reads of its paged store. */
 export interface PagedSource {
@@ -72,8 +82,15 @@ export interface PagedListViewProps<Row, Section = unknown> {
   /** Whether the list asks for page 1 when it is drawn; a screen that needs something first calls `reload`. */
   loadOnMount?: boolean;
   look?: PagedListLook;
-  /** Anything else the rows depend on, so the list draws them again when it changes. */
+  /**
+   * Anything else the rows depend on, so the list draws them again when it changes. A row is otherwise
+   * drawn again only when its own row or its index changes, not on every redraw of the list.
+   */
   extraData?: unknown;
+  /** Every row's height, where the screen fixes it: the list then places rows without measuring them. */
+  rowHeight?: number;
+  /** With `rowHeight` and a `header`, the header's fixed height. */
+  headerHeight?: number;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle?: number;
   onEndReachedThreshold?: number;
@@ -85,6 +102,24 @@ export interface PagedListViewProps<Row, Section = unknown> {
   /** The list's own testID; defaults to `testID`. */
   listTestID?: string;
 }
+
+interface RowProps<Row> {
+  row: Row;
+  index: number;
+  render: (row: Row, index: number) => ReactElement | null;
+  extraData: unknown;
+}
+
+// A row draws again only for a change of its own data; the list's cells redraw on each window change
+// as it scrolls, and would otherwise build every drawn row anew each time. `render` is left out of the
+// comparison: screens pass a new function on each draw, and what else a row reads comes in `extraData`.
+const PagedRow = memo(
+  function PagedRow({ row, index, render }: RowProps<unknown>) {
+    return render(row, index);
+  },
+  (before, after) =>
+    before.row === after.row && before.index === after.index && before.extraData === after.extraData,
+) as <Row>(props: RowProps<Row>) => ReactElement | null;
 
 interface State<Row> {
   /** The rows of the last page that landed since the last reset. */
@@ -191,6 +226,16 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     this.props.onRows?.(rows);
   }
 
+  private readonly renderItem = ({ item, index }: { item: Row; index: number }) => (
+    <PagedRow row={item} index={index} render={this.props.renderRow} extraData={this.props.extraData} />
+  );
+
+  private readonly getItemLayout = (_rows: ArrayLike<Row> | null | undefined, index: number) => {
+    const length = this.props.rowHeight ?? 0;
+    const header = this.props.header ? (this.props.headerHeight ?? 0) : 0;
+    return { length, offset: header + length * index, index };
+  };
+
   private readonly onEndReached = () => {
     // An emptied list reaches its end at once: the next page waits until this one has landed.
     if (!this.landed || this.inFlight || !this.props.source.morePage) return;
@@ -223,10 +268,12 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     const { rows } = this.state;
     // Read here, not in the list's own render, so that the footer follows the store.
     const footer = this.renderFooter();
+    // The footer is an element of its own, drawn again whenever it changes; only what the rows read
+    // makes the rows draw again.
     const common = {
       style: [styles.list, props.look?.list],
       contentContainerStyle: props.look?.content,
-      extraData: [footer, props.extraData],
+      extraData: props.extraData,
       ListHeaderComponent: props.header,
       ListFooterComponent: footer,
       onEndReached: this.onEndReached,
@@ -236,6 +283,8 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
       scrollEnabled: props.scrollEnabled,
       keyboardShouldPersistTaps: props.keyboardShouldPersistTaps,
       removeClippedSubviews: isAndroid(),
+      windowSize: LIST_WINDOW_SIZE,
+      maxToRenderPerBatch: LIST_BATCH,
       testID: props.listTestID ?? props.testID,
     };
     if (props.sections) {
@@ -246,7 +295,7 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
           {...common}
           sections={props.sections(rows)}
           keyExtractor={props.keyExtractor}
-          renderItem={({ item, index }) => props.renderRow(item, index)}
+          renderItem={this.renderItem}
           renderSectionHeader={
             renderSectionHeader ? ({ section }) => renderSectionHeader(section) : undefined
           }
@@ -260,7 +309,8 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
         {...common}
         data={rows}
         keyExtractor={props.keyExtractor}
-        renderItem={({ item, index }) => props.renderRow(item, index)}
+        renderItem={this.renderItem}
+        getItemLayout={props.rowHeight === undefined ? undefined : this.getItemLayout}
       />
     );
   }
