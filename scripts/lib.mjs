@@ -4,7 +4,7 @@ import { existsSync, readdirSync, statSync, readFileSync, writeFileSync } from '
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { hintScreenChunks, holdBackSharedChunk, splitEntryBundle } from './splitEntry.cjs';
+import { holdBackSharedChunk, splitEntryBundle } from './splitEntry.cjs';
 
 export const root = dirname(dirname(fileURLToPath(import.meta.url)));
 export const distDir = join(root, 'dist');
@@ -94,7 +94,6 @@ export function ensureWebBuild({ force = false } = {}) {
   if (code !== 0) return code;
   const parts = splitEntryBundle(distDir);
   console.log(`Entry bundle split into ${parts.length + 1} file(s).`);
-  hintScreenChunks(distDir);
   const held = holdBackSharedChunk(distDir);
   if (held.length) console.log(`Loaded with the first lazy chunk, not by the page: ${held.join(', ')}.`);
   writeFileSync(stampFile, JSON.stringify({ env: buildEnv() }));

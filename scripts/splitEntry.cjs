@@ -134,29 +134,8 @@ function holdBackSharedChunk(distDir) {
   return held;
 }
 
-/**
- * Gives each lazily loaded screen chunk the compile hint too: a screen's first opening runs most of its
- * chunk, and with the hint V8 compiles it while the file streams in, not function by function on the
- * main thread during the screen's first draw. The shared chunk and the entry's parts are left as they are.
- * Returns the names of the chunks given the hint.
- */
-function hintScreenChunks(distDir) {
-  const jsDir = join(distDir, ...JS_PATH.split('/'));
-  if (!existsSync(jsDir)) return [];
-  const hinted = [];
-  for (const name of readdirSync(jsDir)) {
-    if (!name.endsWith('.js') || /^(index|__common|__expo)/.test(name)) continue;
-    const text = readFileSync(join(jsDir, name), 'utf8');
-    if (text.startsWith(COMPILE_HINT)) continue;
-    writeFileSync(join(jsDir, name), `${COMPILE_HINT}\n${text}`);
-    hinted.push(name);
-  }
-  return hinted;
-}
-
 module.exports = {
   COMPILE_HINT,
-  hintScreenChunks,
   PART_BYTES,
   bundleModules,
   groupModules,
