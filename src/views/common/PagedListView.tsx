@@ -1,4 +1,4 @@
-import React, { Component, createRef, memo, type ReactElement, type ReactNode } from 'react';
+import React, { Component, createRef, type ReactElement, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -19,22 +19,15 @@ import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 
 import { CuText } from './CuText';
+import { LIST_BATCH, LIST_WINDOW_SIZE, ListRow } from './ListRow';
 import { LoadingIndicator } from './LoadingIndicator';
 import { colors, fontSizes } from './palette';
 import { PendingTimers } from './PendingTimers';
 
+export { LIST_BATCH, LIST_WINDOW_SIZE };
+
 /** After a page, how long the list waits before it says that nothing was found, so that it does not flash. */
 export const EMPTY_CHECK_MS = 100;
-
-/**
- * How many screens' worth of rows a list keeps drawn (the one in view, and half the rest above and below
- * it). React Native's default of 21 keeps a long list almost whole in the page; every drawn row costs on
- * each redraw of the list while it scrolls.
- */
-export const LIST_WINDOW_SIZE = 7;
-
-/** Rows drawn per step as the member scrolls towards rows not drawn yet: one page. */
-export const LIST_BATCH = 10;
 
 /** What the list reads of its paged store. */
 export interface PagedSource {
@@ -102,24 +95,6 @@ export interface PagedListViewProps<Row, Section = unknown> {
   /** The list's own testID; defaults to `testID`. */
   listTestID?: string;
 }
-
-interface RowProps<Row> {
-  row: Row;
-  index: number;
-  render: (row: Row, index: number) => ReactElement | null;
-  extraData: unknown;
-}
-
-// A row draws again only for a change of its own data; the list's cells redraw on each window change
-// as it scrolls, and would otherwise build every drawn row anew each time. `render` is left out of the
-// comparison: screens pass a new function on each draw, and what else a row reads comes in `extraData`.
-const PagedRow = memo(
-  function PagedRow({ row, index, render }: RowProps<unknown>) {
-    return render(row, index);
-  },
-  (before, after) =>
-    before.row === after.row && before.index === after.index && before.extraData === after.extraData,
-) as <Row>(props: RowProps<Row>) => ReactElement | null;
 
 interface State<Row> {
   /** The rows of the last page that landed since the last reset. */
@@ -227,7 +202,7 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
   }
 
   private readonly renderItem = ({ item, index }: { item: Row; index: number }) => (
-    <PagedRow row={item} index={index} render={this.props.renderRow} extraData={this.props.extraData} />
+    <ListRow row={item} index={index} render={this.props.renderRow} extraData={this.props.extraData} />
   );
 
   private readonly getItemLayout = (_rows: ArrayLike<Row> | null | undefined, index: number) => {
