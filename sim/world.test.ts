@@ -85,6 +85,11 @@ describe('the world', () => {
       'kakao01',
       'kakaoSleep01',
       'wallet01',
+      'cvwelcome01',
+      'cvred01',
+      'cvplat01',
+      'cvplat02',
+      'cvodd01',
     ]);
     expect(world.now().toISOString()).toBe('2026-12-01T01:00:00.000Z');
     expect(world.nextId('ord-')).toBe('ord-0001');

@@ -4,6 +4,7 @@ import banksFixture from './fixtures/banks.json';
 import cardHistoryFixture from './fixtures/cardHistory.json';
 import cardKindsFixture from './fixtures/cardKinds.json';
 import couponOffersFixture from './fixtures/couponOffers.json';
+import cardApplicationsFixture from './fixtures/cardApplications.json';
 import corvaneMembersFixture from './fixtures/corvaneMembers.json';
 import donationsFixture from './fixtures/donations.json';
 import eventEntriesFixture from './fixtures/eventEntries.json';
@@ -24,6 +25,7 @@ import membersFixture from './fixtures/members.json';
 import membershipCardsFixture from './fixtures/membershipCards.json';
 import myCouponsFixture from './fixtures/myCoupons.json';
 import menuBadgesFixture from './fixtures/menuBadges.json';
+import postalFixture from './fixtures/postal.json';
 import partnersFixture from './fixtures/partners.json';
 import pointGiftsFixture from './fixtures/pointGifts.json';
 import pointHistoryFixture from './fixtures/pointHistory.json';
@@ -93,6 +95,10 @@ export interface WorldData {
   zennaStamps: Record<string, ZennaStamps>;
   /** Corvane society records by `CUST_ID`; `AGRM_YN` "N" (or no record) until the member shares data with Corvane. */
   corvaneMembers: Record<string, CorvaneMember>;
+  /** Platinum card applications, oldest first. */
+  cardApplications: CardApplication[];
+  /** The postal look-ups: the provinces with their districts, and the addresses a search finds. */
+  postal: PostalData;
   /** Membership card numbers by `CUST_ID`, the number the barcode screen draws. */
   membershipCards: Record<string, { CRD_NO: string }>;
   /** The point shop's gifticons ("G") and menu vouchers ("M"), in the server's order. */
@@ -417,9 +423,62 @@ export interface StorePointCheck {
 }
 
 /** A member's Corvane society record. */
+/**
+ * A member's Corvane society record, sent as it is; a member with Zenna stamps is sent the stamps
+ * held (`zennaStamps`) as `RMND_ZNA`, so a conversion shows on the stamp card.
+ */
 export interface CorvaneMember {
   AGRM_YN: string;
-  GRD_NM: string;
+  /** "100" Welcome, "101" Red, "102" Gold, "103" Platinum; anything else is a grade the app does not know. */
+  MMB_CLAS_CD: string;
+  MMB_CLAS_NM: string;
+  ZNA_ACML_CMLT: number | string;
+  RMND_ZNA: number | string;
+  NEXT_RMND_ZNA: string;
+  /** "Y": the member may apply for the platinum card. */
+  MMB_PLAT_YN: string;
+  PLAT_CRD_HOLD_YN: string;
+  MBLE_IMG_PATH: string;
+}
+
+export interface CardApplication {
+  CUST_ID: string;
+  ZIP_NO: string;
+  ADDR: string;
+  DTLS_ADDR: string;
+  ISSU_DV: string;
+}
+
+export interface RegionEntry {
+  ri_regioncd: string;
+  ri_regionnm: string;
+}
+
+/** An address the search can find, with the province and district names it is searched under. */
+export interface PostalAddress {
+  sido: string;
+  sigun: string;
+  ZONE_NO: string;
+  ROZIP_BASE_ADDR: string;
+  ZIP_BASE_ADDR: string;
+}
+
+/** A street of numbered buildings, 1 to `buildings`; ten buildings share a postcode, counted from `zoneFrom`. */
+export interface PostalStreet {
+  sido: string;
+  sigun: string;
+  road: string;
+  dong: string;
+  zoneFrom: number;
+  lotFrom: number;
+  buildings: number;
+}
+
+export interface PostalData {
+  regions: (RegionEntry & { districts: RegionEntry[] })[];
+  /** Expanded into addresses before the single `addresses`, in this order. */
+  streets: PostalStreet[];
+  addresses: PostalAddress[];
 }
 
 export interface ZennaStamps {
@@ -467,6 +526,8 @@ const fixtures: WorldData = {
   storePoints: storePointsFixture,
   zennaStamps: zennaStampsFixture,
   corvaneMembers: corvaneMembersFixture,
+  cardApplications: cardApplicationsFixture as CardApplication[],
+  postal: postalFixture,
   membershipCards: membershipCardsFixture,
   shopItems: shopItemsFixture,
   shopPurchases: shopPurchasesFixture as ShopPurchase[],

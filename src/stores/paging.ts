@@ -70,6 +70,10 @@ export interface PagedListOptions<Row> {
   merge?: MergeRule<Row>;
   /** Another list's counter, for a store whose two lists share one page number. */
   counter?: PageCounter;
+  /** Where a reply keeps its page's rows; `data` unless said otherwise. Anything but a list ends the list. */
+  rowsOf?: (reply: ReplyEnvelope<unknown>) => unknown;
+  /** Whether another page follows, from the reply and the rows merged so far; a full page unless said otherwise. */
+  morePageOf?: (reply: ReplyEnvelope<unknown>, rows: readonly Row[]) => boolean;
 }
 
 /**
@@ -86,11 +90,15 @@ export class PagedList<Row extends NumberedRow = NumberedRow> {
   private pending = 0;
   private generation = 0;
   private readonly merge: MergeRule<Row>;
+  private readonly rowsOf: (reply: ReplyEnvelope<unknown>) => unknown;
+  private readonly morePageOf: ((reply: ReplyEnvelope<unknown>, rows: readonly Row[]) => boolean) | undefined;
 
-  constructor({ pageSize, merge, counter }: PagedListOptions<Row>) {
+  constructor({ pageSize, merge, counter, rowsOf, morePageOf }: PagedListOptions<Row>) {
     this.pageSize = pageSize;
     this.merge = merge ?? (byRnum as MergeRule<Row>);
     this.counter = counter ?? new PageCounter();
+    this.rowsOf = rowsOf ?? ((reply) => reply.data);
+    this.morePageOf = morePageOf;
     makeObservable<PagedList<Row>, 'pending' | 'send' | 'settle' | 'end'>(this, {
       rows: observableRef,
       morePage: observable,
@@ -158,16 +166,17 @@ export class PagedList<Row extends NumberedRow = NumberedRow> {
 
   private settle(reply: PageReply): readonly Row[] | false {
     this.pending -= 1;
-    const page = reply ? reply.data : undefined;
-    if (!Array.isArray(page)) return this.end();
+    if (!reply) return this.end();
     try {
+      const page = this.rowsOf(reply);
+      if (!Array.isArray(page)) return this.end();
       this.rows = this.merge(this.rows, page as Row[]);
+      // Counted on the page as it came, before the merge drops any row, unless the list counts otherwise.
+      this.morePage = this.morePageOf ? this.morePageOf(reply, this.rows) : page.length === this.pageSize;
     } catch (error) {
       log.warn('PagedList.loadPage', 'merging the page failed', error instanceof Error ? error.name : '');
       return this.end();
     }
-    // Counted on the page as it came, before the merge drops any row.
-    this.morePage = page.length === this.pageSize;
     return this.rows;
   }
 

@@ -1,3 +1,5 @@
+import { ListenerSet } from 'src/native/listeners';
+
 import { jsonRecord, textRecord } from './storedRecord';
 
 /** The signed-in member as the server sent it; the fields the app reads. */
@@ -16,8 +18,19 @@ export const userRecord = jsonRecord<SessionUser>('user');
 /** The ID the member last signed in with by password; empty when signed out. */
 export const userIdRecord = textRecord('userId', '');
 
-/** Drops the signed-in member from the device. */
+const cleared = new ListenerSet<[]>();
+
+/** Calls `listener` each time the signed-in member is dropped; yields the removal. */
+export function onMemberCleared(listener: () => void): () => void {
+  return cleared.add(listener);
+}
+
+/** Drops the signed-in member from the device, and what was kept in memory for that member. */
 export async function clearMember(): Promise<void> {
-  await userRecord.write({});
-  await userIdRecord.write('');
+  try {
+    await userRecord.write({});
+    await userIdRecord.write('');
+  } finally {
+    cleared.emit();
+  }
 }

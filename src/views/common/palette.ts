@@ -70,6 +70,21 @@ export const colors = {
   dimSoft: 'rgba(0, 0, 0, 0.6)',
   /** The Corvane app button's frame and text. */
   cvzBrown: '#6d4c41',
+  /** The Corvane society's dark ground, its pattern and its card. */
+  cvzGround: '#111111',
+  cvzPattern: '#1c1c1c',
+  cvzCard: '#2b2118',
+  cvzSlot: '#4a3b2f',
+  cvzStamp: '#c8a165',
+  /** The society's grey text and link bars. */
+  cvzGrey: '#9e9e9e',
+  /** The platinum holders' strip. */
+  cvzStrip: 'rgba(255,255,255,0.12)',
+  /** The grade badges' colours. */
+  gradeWelcome: '#8d8d8d',
+  gradeRed: '#c62828',
+  gradeGold: '#c9a227',
+  gradePlatinum: '#b0bec5',
   /** The band under a gift card's amount. */
   cardBand: 'rgba(0,0,0,0.35)',
   /** The coupon area's tabs: the marked word and its line, the unmarked line, the suffix, the frame. */
