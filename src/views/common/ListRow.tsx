@@ -16,15 +16,21 @@ export interface ListRowProps<Row> {
   index: number;
   render: (row: Row, index: number) => ReactElement | null;
   extraData: unknown;
+  /** Bumped when rows changed in place: every row draws again. */
+  revision?: number;
 }
 
-// A row draws again only for a change of its own data; the list's cells redraw on each window change
-// as it scrolls, and would otherwise build every drawn row anew each time. `render` is left out of the
-// comparison: screens pass a new function on each draw, and what else a row reads comes in `extraData`.
+// A row draws again only for a change of its own data (a new row, a new index, or a `revision` after a
+// change in place); the list's cells redraw on each window change as it scrolls, and would otherwise
+// build every drawn row anew each time. `render` is left out of the comparison: screens pass a new
+// function on each draw, and what else a row reads comes in `extraData`.
 export const ListRow = memo(
   function ListRow({ row, index, render }: ListRowProps<unknown>) {
     return render(row, index);
   },
   (before, after) =>
-    before.row === after.row && before.index === after.index && before.extraData === after.extraData,
+    before.row === after.row &&
+    before.index === after.index &&
+    before.extraData === after.extraData &&
+    before.revision === after.revision,
 ) as <Row>(props: ListRowProps<Row>) => ReactElement | null;

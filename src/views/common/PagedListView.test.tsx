@@ -233,8 +233,10 @@ describe('PagedListView, drawing rows', () => {
     props: { extraData?: unknown; rowHeight?: number },
   ) {
     const drawn: number[] = [];
+    const ref = createRef<PagedListViewInstance<Row>>();
     const element = (extraData: unknown) => (
       <PagedListView<Row>
+        ref={ref}
         source={src.source}
         fetchPage={src.fetchPage}
         authToken={() => Promise.resolve('tok')}
@@ -252,7 +254,7 @@ describe('PagedListView, drawing rows', () => {
       />
     );
     const view = render(element(props.extraData));
-    return { drawn, redrawWith: (extraData: unknown) => view.rerender(element(extraData)) };
+    return { drawn, ref, redrawWith: (extraData: unknown) => view.rerender(element(extraData)) };
   }
 
   it('draws a row once per change of its own data: not again when a later page lands or the list redraws', async () => {
@@ -270,6 +272,22 @@ describe('PagedListView, drawing rows', () => {
     // What the rows read besides their own data changed: each is drawn again, once.
     redrawWith('b');
     expect(drawn).toEqual([1, 2, 3, 1, 2, 3]);
+  });
+
+  it('draws the rows again when the screen says a row changed in place', async () => {
+    const src = pendingSource();
+    const { drawn, ref } = drawCounted(src, {});
+    await flush();
+    const rows = numberedRows(2);
+    await act(async () => src.asked[0].answer(page(rows)));
+    expect(shownRows()).toEqual(['row1', 'row2']);
+    drawn.length = 0;
+
+    const shown = ref.current?.rows ?? [];
+    (shown[1] as Row).NAME = 'renamed';
+    act(() => ref.current?.redraw());
+    expect(shownRows()).toEqual(['row1', 'renamed']);
+    expect(drawn).toEqual([1, 2]);
   });
 
   it('places rows of a fixed height under the header without measuring them, and keeps a window of pages', () => {

@@ -101,6 +101,8 @@ interface State<Row> {
   rows: readonly Row[];
   /** The empty check found nothing. */
   noData: boolean;
+  /** Counts the redraws a screen asked for: a row changed in place draws again with it. */
+  revision: number;
 }
 
 /**
@@ -112,7 +114,7 @@ interface State<Row> {
 class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps<Row, Section>, State<Row>> {
   static override contextType = StoreContext;
 
-  override state: State<Row> = { rows: [], noData: false };
+  override state: State<Row> = { rows: [], noData: false, revision: 0 };
 
   private readonly flatList = createRef<FlatList<Row>>();
   private readonly sectionList = createRef<SectionList<Row, Section>>();
@@ -163,7 +165,7 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
 
   /** Draws the rows again, with `rows` in place of those shown when given (a row changed in place). */
   redraw(rows: readonly Row[] = this.state.rows): void {
-    if (this.mounted) this.setState({ rows: [...rows] });
+    if (this.mounted) this.setState((state) => ({ rows: [...rows], revision: state.revision + 1 }));
   }
 
   scrollToTop(): void {
@@ -201,8 +203,22 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     this.props.onRows?.(rows);
   }
 
+  // The same pair while neither part changes, so that the list itself does not draw again for nothing.
+  private extraPair: readonly [unknown, number] = [undefined, 0];
+  private extraDataOf(extraData: unknown, revision: number): readonly [unknown, number] {
+    if (this.extraPair[0] !== extraData || this.extraPair[1] !== revision)
+      this.extraPair = [extraData, revision];
+    return this.extraPair;
+  }
+
   private readonly renderItem = ({ item, index }: { item: Row; index: number }) => (
-    <ListRow row={item} index={index} render={this.props.renderRow} extraData={this.props.extraData} />
+    <ListRow
+      row={item}
+      index={index}
+      render={this.props.renderRow}
+      extraData={this.props.extraData}
+      revision={this.state.revision}
+    />
   );
 
   private readonly getItemLayout = (_rows: ArrayLike<Row> | null | undefined, index: number) => {
@@ -248,7 +264,7 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     const common = {
       style: [styles.list, props.look?.list],
       contentContainerStyle: props.look?.content,
-      extraData: props.extraData,
+      extraData: this.extraDataOf(props.extraData, this.state.revision),
       ListHeaderComponent: props.header,
       ListFooterComponent: footer,
       onEndReached: this.onEndReached,
