@@ -31,7 +31,7 @@ import { introRecord } from 'src/stores/records/flags';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { CuText } from 'src/views/common/CuText';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
-import { handleSlideUpBackPress } from 'src/views/common/SlideUpModal';
+import { handleSlideUpBackPress } from 'src/views/common/slideUpSheets';
 import { colors, fontSizes } from 'src/views/common/palette';
 
 import { Drawer } from './Drawer';

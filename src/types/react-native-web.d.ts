@@ -16,7 +16,7 @@ declare module 'react-native-web/dist/modules/AssetRegistry' {
   export function getAssetByID(id: number): PackagerAsset | undefined;
 }
 
-// The list components, as src/native/lists loads them on the web build: React Native's own.
+// The components that src/native loads on first use on the web build: React Native's own.
 declare module 'react-native-web/dist/exports/FlatList' {
   import { FlatList } from 'react-native';
 
@@ -33,4 +33,23 @@ declare module 'react-native-web/dist/exports/VirtualizedList' {
   import { VirtualizedList } from 'react-native';
 
   export default VirtualizedList;
+}
+
+declare module 'react-native-web/dist/exports/TextInput' {
+  import { TextInput } from 'react-native';
+
+  export default TextInput;
+}
+
+declare module 'react-native-web/dist/exports/Modal' {
+  import { Modal } from 'react-native';
+
+  export default Modal;
+}
+
+declare module 'react-native-web/dist/modules/TextInputState' {
+  import type { TextInput } from 'react-native';
+
+  const TextInputState: typeof TextInput.State;
+  export default TextInputState;
 }

@@ -1,3 +1,3 @@
-import { listSlot } from './listSlots.web';
+import { componentSlot } from '../componentSlots.web';
 
-export default listSlot('SectionList');
+export default componentSlot('SectionList');

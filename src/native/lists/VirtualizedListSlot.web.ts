@@ -1,3 +1,3 @@
-import { listSlot } from './listSlots.web';
+import { componentSlot } from '../componentSlots.web';
 
-export default listSlot('VirtualizedList');
+export default componentSlot('VirtualizedList');
