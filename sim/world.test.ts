@@ -90,6 +90,7 @@ describe('the world', () => {
       'cvplat01',
       'cvplat02',
       'cvodd01',
+      'staff01',
     ]);
     expect(world.now().toISOString()).toBe('2026-12-01T01:00:00.000Z');
     expect(world.nextId('ord-')).toBe('ord-0001');

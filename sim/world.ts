@@ -14,12 +14,14 @@ import giftablePointsFixture from './fixtures/giftablePoints.json';
 import giftCardGiftsFixture from './fixtures/giftCardGifts.json';
 import giftCardsFixture from './fixtures/giftCards.json';
 import cardStockFixture from './fixtures/cardStock.json';
+import commonCodesFixture from './fixtures/commonCodes.json';
 import giftCardDesignsFixture from './fixtures/giftCardDesigns.json';
 import itemGiftsFixture from './fixtures/itemGifts.json';
 import issuedCouponsFixture from './fixtures/issuedCoupons.json';
 import joinFixture from './fixtures/join.json';
 import launchBannersFixture from './fixtures/launchBanners.json';
 import identityFixture from './fixtures/identity.json';
+import memberProfilesFixture from './fixtures/memberProfiles.json';
 import memberSettingsFixture from './fixtures/memberSettings.json';
 import membersFixture from './fixtures/members.json';
 import membershipCardsFixture from './fixtures/membershipCards.json';
@@ -34,6 +36,7 @@ import storePointsFixture from './fixtures/storePoints.json';
 import zennaStampsFixture from './fixtures/zennaStamps.json';
 import shopItemsFixture from './fixtures/shopItems.json';
 import shopPurchasesFixture from './fixtures/shopPurchases.json';
+import staffMailsFixture from './fixtures/staffMails.json';
 
 /** A member as the server keeps one; upper-case names are the wire names. */
 export interface Member {
@@ -87,6 +90,12 @@ export interface WorldData {
   menuBadges: Record<string, Record<string, number | string>>;
   /** App settings by `CUST_ID`. */
   memberSettings: Record<string, MemberSettings>;
+  /** What the member record adds to `Member` (calendar of the birth date, gender, staff certification), by `CUST_ID`. */
+  memberProfiles: Record<string, MemberProfile>;
+  /** The code lists of "/common/getCommonCode.do" by `codeGrp` ("PM048": the staff e-mail domains), in the server's order. */
+  commonCodes: Record<string, { CODE: string; CODE_NM: string }[]>;
+  /** The staff certification mails sent since the reset, oldest first; certifying is done on the mailed page. */
+  staffMails: StaffMail[];
   /** Point donations: the foundations' totals and the donations of the world's members. */
   donations: DonationBook;
   /** Store points held at the Pimsy shops, and the SMS checks that unlock moving them. */
@@ -422,7 +431,6 @@ export interface StorePointCheck {
   confirmed: boolean;
 }
 
-/** A member's Corvane society record. */
 /**
  * A member's Corvane society record, sent as it is; a member with Zenna stamps is sent the stamps
  * held (`zennaStamps`) as `RMND_ZNA`, so a conversion shows on the stamp card.
@@ -439,6 +447,28 @@ export interface CorvaneMember {
   MMB_PLAT_YN: string;
   PLAT_CRD_HOLD_YN: string;
   MBLE_IMG_PATH: string;
+  /** The linked society account's ID; the link stands while `AGRM_YN` is "Y". */
+  MMB_ID_CVZ?: string;
+}
+
+/** The member record's fields beyond `Member`; a member without one is a non-staff member born on the solar calendar. */
+export interface MemberProfile {
+  /** "1" solar, else lunar. */
+  BTDY_LUCR_SOCR_DV_CD: string;
+  GNDR_DV_CD: string;
+  /** "1" certified as a staff member of the group. */
+  STFF_DV_CD: string;
+  STFF_EML_ADDR: string;
+  /** yyyyMMdd, "" before a certification. */
+  STFF_CERT_DT: string;
+}
+
+/** A staff certification page mailed to `toEmail` for the member `CUST_ID`. */
+export interface StaffMail {
+  CUST_ID: string;
+  toEmail: string;
+  /** yyyyMMddHHmm, Korean time. */
+  SEND_DTM: string;
 }
 
 export interface CardApplication {
@@ -522,6 +552,9 @@ const fixtures: WorldData = {
   banks: banksFixture,
   menuBadges: menuBadgesFixture,
   memberSettings: memberSettingsFixture,
+  memberProfiles: memberProfilesFixture,
+  commonCodes: commonCodesFixture,
+  staffMails: staffMailsFixture,
   donations: donationsFixture,
   storePoints: storePointsFixture,
   zennaStamps: zennaStampsFixture,

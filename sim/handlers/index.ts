@@ -1,5 +1,6 @@
 // Every /v2 call the simulator answers, merged from one table per area.
 import { cfHandlers } from './cf';
+import { commonHandlers } from './common';
 import { cpHandlers } from './cp';
 import { cvHandlers } from './cv';
 import { evHandlers } from './ev';
@@ -47,5 +48,6 @@ export const handlers: HandlerTable = {
   ...cpHandlers,
   ...cfHandlers,
   ...cvHandlers,
+  ...commonHandlers,
   ...joinHandlers,
 };

@@ -7,12 +7,13 @@ import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs, type DialogRecord } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
 
-import { inInspection, isOlderVersion, StartupChecks } from './startupChecks';
+import { inInspection, StartupChecks } from './startupChecks';
 import { startMemberClearing } from './startupGate';
 
+let mockInstalled = '1.0.0';
 jest.mock('src/native/deviceInfo', () => ({
   ...jest.requireActual('src/native/deviceInfo'),
-  getVersion: () => '1.0.0',
+  getVersion: () => mockInstalled,
 }));
 
 const sim = useApiSimulator();
@@ -28,20 +29,33 @@ describe('start-up checks', () => {
   let checks: StartupChecks;
   beforeEach(() => {
     answer = () => true;
+    mockInstalled = '1.0.0';
     clearNativeCalls();
     stores = new StoreRegistry();
     checks = new StartupChecks(stores);
   });
 
   it.each([
-    ['1.2.9', '1.3', true],
-    ['1.10.0', '1.9.0', true],
-    ['2.0', '2.0.0', false],
-    ['2.0.1', '2.0.0', false],
-    ['1.0.0', 'beta', false],
-    ['x1', '2.0', false],
-  ])('installed %p against offered %p is older: %p', (installed, offered, older) => {
-    expect(isOlderVersion(installed, offered)).toBe(older);
+    ['1.2.3', '1.2.4', '1.23', '1.24 신규 버전이 있습니다.\n업데이트 하시겠습니까?'],
+    ['1.2.3', '1.2.3', '1.23', undefined],
+    // Collapsed, 1.210 would be below 1.29 and the newer installation would be offered the older one.
+    ['1.2.10', '1.2.9', '1.210', undefined],
+    ['1.2.9', '1.2.10', '1.29', '1.210 신규 버전이 있습니다.\n업데이트 하시겠습니까?'],
+    ['1.2.3', '', '1.23', undefined],
+  ])('installed %p, offered %p: sends ver %p and asks %p', async (installed, offered, sent, asked) => {
+    mockInstalled = installed;
+    sim.control.appInfo({ os: 'ANDROID', VER: offered, CMPLS_UPD_YN: 'N' });
+    answer = () => false;
+    await expect(checks.checkAppInfo()).resolves.toBe(true);
+    expect(dialogs.map((d) => d.elem)).toEqual(asked ? [asked] : []);
+    expect(sim.log().find((e) => e.path === '/v2/co/vs/covs01q1.do')?.fields.ver).toBe(sent);
+  });
+
+  it('lets a newer installation through a compulsory update of an older version', async () => {
+    mockInstalled = '1.2.10';
+    sim.control.appInfo({ os: 'ANDROID', VER: '1.2.9', CMPLS_UPD_YN: 'Y' });
+    await expect(checks.checkAppInfo()).resolves.toBe(true);
+    expect([dialogs, nativeCalls('OutsideUrl')]).toEqual([[], []]);
   });
 
   it.each([

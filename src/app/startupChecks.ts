@@ -3,7 +3,7 @@ import { getVersion } from 'src/native/deviceInfo';
 import { openURL } from 'src/native/outsideUrl';
 import { isIOS } from 'src/native/platform';
 import { loginWithCustId, setConfigWithNotiFlag } from 'src/native/tms';
-import { collapseVersion, type AppInfo } from 'src/stores/AppStore';
+import { collapseVersion, isOlderVersion, type AppInfo } from 'src/stores/AppStore';
 import { globalStore } from 'src/stores/GlobalStore';
 import type { RouteEntry } from 'src/stores/layers';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
@@ -11,20 +11,6 @@ import { getDateFormat } from 'src/views/common/FormatUtil';
 
 import { IDENTITY_CHECK_ROUTE, MAIN_ROUTE, SIGN_IN_ROUTE, type RouteParamsOf } from './routeNames';
 import { whenMemberCleared } from './startupGate';
-
-/** The leading decimal number of a text, NaN when it starts with none. */
-function leadingNumber(text: string): number {
-  const match = /^\s*[+-]?(\d+\.?\d*|\.\d+)/.exec(text);
-  return match ? Number(match[0]) : NaN;
-}
-
-/** Whether the installed version is older than the server's, on the collapsed forms. */
-export function isOlderVersion(installed: string, offered: string): boolean {
-  const mine = leadingNumber(collapseVersion(installed));
-  const theirs = leadingNumber(collapseVersion(offered));
-  // A version that does not read as a number is not older.
-  return mine < theirs;
-}
 
 /** Whether `now` ("yyyyMMddHHmm") lies in the announced inspection window, both ends included. */
 export function inInspection(info: AppInfo, now: string): boolean {

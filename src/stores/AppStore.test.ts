@@ -3,7 +3,7 @@ import { getItem } from 'src/native/storage';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
 
-import { AppStore, collapseVersion } from './AppStore';
+import { AppStore, collapseVersion, isOlderVersion } from './AppStore';
 
 const sim = useApiSimulator();
 const dialogs = useRecordingDialogs();
@@ -20,6 +20,21 @@ describe('AppStore', () => {
     ['', ''],
   ])('sends version %p as %p', (version, sent) => {
     expect(collapseVersion(version)).toBe(sent);
+  });
+
+  it.each([
+    ['1.2.3', '1.2.4', true],
+    ['1.2.3', '1.2.3', false],
+    ['1.2.10', '1.2.9', false],
+    ['1.2.9', '1.2.10', true],
+    ['1.10.0', '1.9.0', false],
+    ['2.0', '2.0.0', false],
+    ['2.0', '2.0.1', true],
+    ['1.2.3', '', false],
+    ['1.0.0', 'beta', false],
+    ['x1', '2.0', false],
+  ])('installed %p against offered %p is older: %p', (installed, offered, older) => {
+    expect(isOlderVersion(installed, offered)).toBe(older);
   });
 
   it('knows nothing on a fresh installation', async () => {

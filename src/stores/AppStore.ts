@@ -17,6 +17,31 @@ export function collapseVersion(version: string): string {
   return version.slice(0, first + 1) + version.slice(first + 1).replace(/\./g, '');
 }
 
+/** A version's parts as numbers (1.2.10 → [1, 2, 10]); undefined unless it is digits joined by dots. */
+function versionParts(version: string): number[] | undefined {
+  const text = version.trim();
+  if (!/^\d+(\.\d+)*$/.test(text)) return undefined;
+  return text.split('.').map(Number);
+}
+
+/**
+ * Whether the installed version is older than the offered one, part by part as numbers (1.2.9 is
+ * older than 1.2.10; a missing part counts 0). The collapsed form the server is sent cannot be
+ * compared: 1.2.10 collapses to 1.210, below 1.29. A version that does not read is never older, so
+ * an unknown offer asks for no update.
+ */
+export function isOlderVersion(installed: string, offered: string): boolean {
+  const mine = versionParts(installed);
+  const theirs = versionParts(offered);
+  if (!mine || !theirs) return false;
+  for (let i = 0; i < Math.max(mine.length, theirs.length); i++) {
+    const a = mine[i] ?? 0;
+    const b = theirs[i] ?? 0;
+    if (a !== b) return a < b;
+  }
+  return false;
+}
+
 export class AppStore extends BaseStore {
   constructor() {
     super();

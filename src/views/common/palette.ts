@@ -26,6 +26,8 @@ export const colors = {
   lineClassic: '#ccc',
   /** The line over a screen's footer. */
   lineFooter: '#E5E5E5',
+  /** Between the rows of a settings list. */
+  lineRow: '#E6E6E6',
   /** Grey buttons, placeholders, the status bar over a white header. */
   muted: '#9e9e9e',
   /** Placeholders and the clear button of the clearable field. */

@@ -77,3 +77,135 @@ describe('COMP01T2Store.comp01t2_2', () => {
     },
   );
 });
+
+describe('COMP01T2Store.comp01t2_1', () => {
+  it.each([
+    [
+      'a normal member',
+      'bravin01',
+      {
+        MMB_NM: '김하늘',
+        MMB_ID: 'bravin01',
+        BTDY: '19900115',
+        BTDY_LUCR_SOCR_DV_CD: '1',
+        SOC_MMB_YN: 'N',
+        WRLS_TEL_NO1: '010',
+        WRLS_TEL_NO2: '0000',
+        WRLS_TEL_NO3: '0001',
+        EML_ADDR: 'bravin01@example.com',
+        STFF_DV_CD: '0',
+        PHONE: '01000000001',
+      },
+    ],
+    [
+      'a certified staff member',
+      'staff01',
+      {
+        BTDY_LUCR_SOCR_DV_CD: '2',
+        WRLS_TEL_NO1: '010',
+        WRLS_TEL_NO2: '123',
+        WRLS_TEL_NO3: '4567',
+        EML_ADDR: '',
+        STFF_DV_CD: '1',
+        STFF_EML_ADDR: 'sawon.park@ostrel.co.kr',
+        STFF_CERT_DT: '20260315',
+      },
+    ],
+  ])(
+    'yields the record of %s, sending only the token, with progress alone raised',
+    async (_n, custId, record) => {
+      const authToken = sim.sim.world.issueToken(custId);
+      const store = new COMP01T2Store();
+      store.changeProcess({ progress4: true });
+      const pending = store.comp01t2_1({ authToken, extra: 'x' } as { authToken: string });
+      expect(busyFlags(store)).toEqual([true, false, false, false, false, false]);
+      expect(await pending).toMatchObject({ resultCode: 'S0000', data: record });
+      expect(busyFlags(store)).toEqual([false, false, false, false, false, false]);
+      expect(sim.log().map((e) => [e.path, e.pairs])).toEqual([
+        ['/v2/co/mp/comp01t2_1.do', [['authToken', authToken]]],
+      ]);
+    },
+  );
+});
+
+describe('COMP01T2Store.comp01t2_3', () => {
+  it('saves the new address with progress3 raised meanwhile', async () => {
+    const authToken = sim.sim.world.issueToken('bravin01');
+    const store = new COMP01T2Store();
+    const pending = store.comp01t2_3({ authToken, emlAddr: 'sky@example.org' });
+    expect(busyFlags(store)).toEqual([false, false, true, false, false, false]);
+    expect(await pending).toMatchObject({ resultCode: 'S0000' });
+    expect(sim.log()[0].pairs).toEqual([
+      ['authToken', authToken],
+      ['emlAddr', 'sky@example.org'],
+    ]);
+    expect(sim.sim.world.member('bravin01')?.EMAIL).toBe('sky@example.org');
+  });
+});
+
+describe('COMP01T2Store.stffEmlList', () => {
+  const request = (authToken: string) => ({ authToken, coopcoCd: '7000', chnlCd: '3', codeGrp: 'PM048' });
+
+  it('turns the code list into options in the server order, with progress5 alone raised', async () => {
+    const authToken = sim.sim.world.issueToken('bravin01');
+    const store = new COMP01T2Store();
+    store.changeProcess({ progress: true, progress2: true, progress6: true });
+    const pending = store.stffEmlList(request(authToken));
+    expect(busyFlags(store)).toEqual([false, false, false, false, true, false]);
+    expect(await pending).toEqual([
+      { key: '00', label: '선택안함' },
+      { key: '01', label: 'ostrel.co.kr' },
+      { key: '02', label: 'ostrelfoods.com' },
+      { key: '03', label: 'fenwold.co.kr' },
+    ]);
+    expect(busyFlags(store)).toEqual([false, false, false, false, false, false]);
+    expect(sim.log().map((e) => [e.path, e.pairs])).toEqual([
+      [
+        '/v2/common/getCommonCode.do',
+        [
+          ['authToken', authToken],
+          ['coopcoCd', '7000'],
+          ['chnlCd', '3'],
+          ['codeGrp', 'PM048'],
+        ],
+      ],
+    ]);
+  });
+
+  it.each([
+    ['an empty list', { kind: 'none' }, []],
+    ['a failure, once shown', { kind: 'result', resultCode: 'E1111', resultMessage: '코드 오류' }, false],
+  ] as const)('after %s yields %p', async (_n, fault, result) => {
+    const authToken = sim.sim.world.issueToken('bravin01');
+    if (fault.kind === 'none') sim.sim.world.data.commonCodes.PM048 = [];
+    else sim.control.fault({ path: '/v2/common/getCommonCode.do', ...fault });
+    expect(await new COMP01T2Store().stffEmlList(request(authToken))).toEqual(result);
+    expect(dialogs.map((d) => d.elem)).toEqual(fault.kind === 'none' ? [] : ['코드 오류']);
+  });
+});
+
+describe('COMP01T2Store.stffCnfrm', () => {
+  it('has the page mailed to the staff address, with progress4 alone raised', async () => {
+    const authToken = sim.sim.world.issueToken('bravin01');
+    const store = new COMP01T2Store();
+    const pending = store.stffCnfrm({ authToken, toEmail: 'haneul.kim@ostrel.co.kr' });
+    expect(busyFlags(store)).toEqual([false, false, false, true, false, false]);
+    expect(await pending).toMatchObject({ resultCode: 'S0000' });
+    expect(sim.log()[0].pairs).toEqual([
+      ['authToken', authToken],
+      ['toEmail', 'haneul.kim@ostrel.co.kr'],
+    ]);
+    expect(sim.sim.world.data.staffMails).toMatchObject([
+      { CUST_ID: 'bravin01', toEmail: 'haneul.kim@ostrel.co.kr' },
+    ]);
+  });
+
+  it.each([
+    ['bravin01', 'haneul@example.com', '임직원 이메일 주소가 아닙니다.'],
+    ['staff01', 'sawon@ostrel.co.kr', '이미 임직원 인증이 완료되었습니다.'],
+  ])('as %s to %s yields false once the refusal is shown', async (custId, toEmail, shown) => {
+    const authToken = sim.sim.world.issueToken(custId);
+    expect(await new COMP01T2Store().stffCnfrm({ authToken, toEmail })).toBe(false);
+    expect([dialogs.map((d) => d.elem), sim.sim.world.data.staffMails]).toEqual([[shown], []]);
+  });
+});

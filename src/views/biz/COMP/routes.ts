@@ -1,36 +1,38 @@
 import { standIns } from 'src/app/StandInScreen';
 import type { RouteList } from 'src/app/routeList';
 
-// Routes of my page: coupon, gifticon and gift boxes, anniversaries, account and settings. Each is a stand-in until its screen is built.
-export const COMP_ROUTES = standIns([
-  'COMP04T1',
-  'COMP04T2',
-  'COMP04T3',
-  'COMP04T4',
-  'COMP04T5',
-  'COMP04T6',
-  'COMP04T7',
-  'COMP05Q1',
-  'COMP05Q2',
-  'COMP06Q1',
-  'COMP02Q1',
-  'COMP02Q2',
-  'COMP02T3',
-  'COMP01Q1',
-  'COMP01T2',
-  'COMP01T2A',
-  'COMP01T2B',
-  'COMP01T4',
-  'COMP01T5',
-  'COMP01T6',
-  'COMP01T6A',
-  'COMP01T9',
-  'COMP01T9_1',
-  'COMP01T10',
-  'COMP01T11',
-  'COMP02T1',
-  'CashReceipts',
-]);
+// Routes of my page: coupon, gifticon and gift boxes, anniversaries, account and settings. The stand-ins wait for their screens.
+export const COMP_ROUTES = {
+  COMP01T2: () => import('./COMP01T2'),
+  COMP01T5: () => import('./COMP01T5'),
+  ...standIns([
+    'COMP04T1',
+    'COMP04T2',
+    'COMP04T3',
+    'COMP04T4',
+    'COMP04T5',
+    'COMP04T6',
+    'COMP04T7',
+    'COMP05Q1',
+    'COMP05Q2',
+    'COMP06Q1',
+    'COMP02Q1',
+    'COMP02Q2',
+    'COMP02T3',
+    'COMP01Q1',
+    'COMP01T2A',
+    'COMP01T2B',
+    'COMP01T4',
+    'COMP01T6',
+    'COMP01T6A',
+    'COMP01T9',
+    'COMP01T9_1',
+    'COMP01T10',
+    'COMP01T11',
+    'COMP02T1',
+    'CashReceipts',
+  ]),
+};
 
 // Checked here, not in the declaration: the screens' props name the routes, which are this list's keys.
 COMP_ROUTES satisfies RouteList;
