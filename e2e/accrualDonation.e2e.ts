@@ -9,6 +9,7 @@ import { DonationDoneScreen } from './pages/COPT03T4';
 import { Layers } from './pages/Layers';
 import { signedInDevice, useApp } from './support/app';
 import { eventually } from './support/eventually';
+import { typeInto } from './support/typing';
 
 describe('collecting and donating points in the browser', () => {
   const app = useApp();
@@ -30,7 +31,7 @@ describe('collecting and donating points in the browser', () => {
 
     await accrual.source('003').click();
     await zenna.entry.waitFor();
-    await zenna.entry.fill('5.5');
+    await typeInto(zenna.entry, '5.5');
     expect(await zenna.points()).toBe('500P');
     await zenna.convert();
     await layers.dialog.waitFor();
@@ -51,7 +52,7 @@ describe('collecting and donating points in the browser', () => {
     const form = new DonationFormScreen(page);
     await form.amount.waitFor();
     await page.getByText('13,300P', { exact: false }).first().waitFor();
-    await form.amount.fill('1000');
+    await typeInto(form.amount, '1000', { expected: '1,000' });
     await form.agree();
     await form.donate();
     await layers.dialog.waitFor();

@@ -35,11 +35,7 @@ describe('card actions in the browser', () => {
     const transfer = new TransferScreen(page);
     await transfer.root.waitFor();
     expect(await transfer.cardAmount()).toBe('50,000원');
-    await transfer.typeAmount('20000');
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="COGC01T5.balance"]') as HTMLInputElement)?.value === '20,000',
-    );
+    await transfer.typeAmount('20000', '20,000');
     await transfer.chooseCard(EMPTY);
     await app.screenshot('transfer-filled');
     await transfer.send();

@@ -8,6 +8,7 @@ import { MainScreen } from './pages/COMA01Q1';
 import { Layers } from './pages/Layers';
 import { StandInScreen } from './pages/StandIn';
 import { signedInDevice, useApp } from './support/app';
+import { typeInto } from './support/typing';
 
 describe('gift cards sent and registered in the browser', () => {
   const app = useApp();
@@ -89,8 +90,8 @@ describe('gift cards sent and registered in the browser', () => {
 
     const registration = new CardRegistrationScreen(page);
     await registration.field.waitFor();
-    await registration.field.fill('9440-8888-0000-0029');
-    expect(await registration.field.inputValue()).toBe('9440888800000029');
+    // The box keeps only the digits of what is typed.
+    await typeInto(registration.field, '9440-8888-0000-0029', { expected: '9440888800000029' });
     await registration.register();
 
     await layers.dialog.waitFor();

@@ -6,6 +6,7 @@ import { PointShopScreen } from './pages/COPT01Q1';
 import { ItemGiftScreen } from './pages/COPT01T7';
 import { Layers } from './pages/Layers';
 import { signedInDevice, useApp } from './support/app';
+import { typeInto } from './support/typing';
 
 describe('gifting in the browser', () => {
   const app = useApp();
@@ -31,7 +32,7 @@ describe('gifting in the browser', () => {
     await list.item(0).waitFor();
     await list.item(0).click();
     await form.phone.waitFor();
-    await form.phone.fill('01000000003');
+    await typeInto(form.phone, '01000000003', { expected: '010-0000-0003' });
     await app.screenshot('item-gift-form');
     await form.send();
     await layers.dialog.waitFor();

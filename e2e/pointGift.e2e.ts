@@ -4,6 +4,7 @@ import { PointGiftDoneScreen } from './pages/COPT01T6_1';
 import { PointHistoryScreen } from './pages/COPT01T8';
 import { Layers } from './pages/Layers';
 import { signedInDevice, useApp } from './support/app';
+import { typeInto } from './support/typing';
 
 const SEND_PATH = '/v2/co/pt/copt01t6.do';
 
@@ -28,9 +29,9 @@ describe('gifting points in the browser', () => {
 
     await gift.amountField.waitFor();
     expect(await gift.balance()).toBe('선물가능\u00a010,800P / 보유\u00a012,800P');
-    await gift.amountField.fill('1005');
+    await typeInto(gift.amountField, '1005', { expected: '1,005' });
     expect(await gift.message('inputPoint')).toBe('10P 단위로 입력하세요.');
-    await gift.amountField.fill('2000');
+    await typeInto(gift.amountField, '2000', { expected: '2,000' });
     expect(await gift.message('inputPoint')).toBe('');
     await gift.chooseContact(0);
     expect(await gift.phoneField.inputValue()).toBe('010-0000-0003');

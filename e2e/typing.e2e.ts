@@ -1,11 +1,19 @@
 import { SignInScreen } from './pages/COLI01T1';
 import { MainScreen } from './pages/COMA01Q1';
+import { PhoneAuthScreen } from './pages/COPI01T1';
+import { JoinFormScreen } from './pages/COPI02T1';
 import { StandInScreen } from './pages/StandIn';
 import { useApp } from './support/app';
 import { Device } from './support/device';
+import { drawnOutline, misfitTextBoxes } from './support/layout';
 import { typeInto } from './support/typing';
 
 const SIGN_IN_PATH = '/v2/co/li/coli01t1/encrypt.do';
+const NEW_PERSON = { name: '한결', birth: '010203', digit: '3', phone: '01098765432' };
+const POINTERS = [
+  ['a mouse', false],
+  ['a touch screen', true],
+] as const;
 
 describe('typing into the forms as a person does', () => {
   const app = useApp();
@@ -21,14 +29,15 @@ describe('typing into the forms as a person does', () => {
     return { page, signIn };
   }
 
-  it.each([
-    ['a mouse', false],
-    ['a touch screen', true],
-  ])('signs in on %s: into each box and type, then the button', async (_how, touch) => {
+  it.each(POINTERS)('signs in on %s: into each box and type, then the button', async (_how, touch) => {
     if (touch) await app.useTouchScreen();
     const { page, signIn } = await openSignIn();
 
-    await signIn.signIn('bravin01', 'bravin1234!');
+    await signIn.typeId('bravin01');
+    await signIn.typePassword('bravin1234!');
+    await app.screenshot(`typed-sign-in-${touch ? 'touch' : 'mouse'}`);
+    expect(await misfitTextBoxes(page, 'COLI01T1')).toEqual([]);
+    await signIn.submit();
 
     await new StandInScreen(page, 'COMP04T1').root.waitFor();
     const attempts = app.sim.log().filter((entry) => entry.path === SIGN_IN_PATH);
@@ -55,4 +64,43 @@ describe('typing into the forms as a person does', () => {
     expect(await focusedId()).toBeNull();
     expect(await signIn.idField.inputValue()).toBe('bravin01');
   });
+
+  it.each(POINTERS)(
+    'joins on %s: the identity check and the join form take what is typed',
+    async (_how, touch) => {
+      if (touch) await app.useTouchScreen();
+      const page = await app.open();
+      const main = new MainScreen(page);
+      const check = new PhoneAuthScreen(page);
+      const form = new JoinFormScreen(page);
+      const pointer = touch ? 'touch' : 'mouse';
+
+      await main.ready.waitFor();
+      await main.joinButton.click();
+      await page.getByTestId('COLI01T1_1.join').click();
+      await check.root.waitFor();
+      // Past the screen's fade-in.
+      await page.waitForTimeout(400);
+      await check.fillIn(NEW_PERSON);
+      await app.screenshot(`typed-identity-check-${pointer}`);
+      // The resident number's one digit sits in its narrow frame, beside the picture, not over it.
+      expect(await misfitTextBoxes(page, 'COPI01T1')).toEqual([]);
+      expect(await drawnOutline(page.getByTestId('PhoneAuthForm.authCode.phone'))).toBe('none');
+      await check.requestCode();
+      await check.codeField.waitFor();
+      const { code } = app.sim.control.lastSmsCode({ wrlTel: NEW_PERSON.phone });
+      await check.typeCode(String(code));
+      await check.confirm();
+
+      await form.root.waitFor();
+      await page.waitForTimeout(400);
+      await form.typeId('hangyeol7');
+      await app.screenshot(`typed-join-form-${pointer}`);
+      expect(await misfitTextBoxes(page, 'COPI02T1')).toEqual([]);
+      const sent = app.sim.log().filter((entry) => entry.path === '/v2/co/pi/copi01t1.do');
+      expect(
+        sent.map((entry) => [entry.fields.name, entry.fields.birth, entry.fields.sex, entry.fields.wrlTel]),
+      ).toEqual([['한결', '20010203', '3', '01098765432']]);
+    },
+  );
 });

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { typeInto } from '../support/typing';
+
 type Field = 'chargeMoney' | 'sender' | 'phoneNumber';
 
 /** Gifting a gift card, step 2: amount, sender, recipient and message. */
@@ -30,7 +32,7 @@ export class GiftDetailsScreen {
   }
 
   typeMessage(text: string) {
-    return this.page.getByTestId('COGC01P2.giftMessage').fill(text);
+    return typeInto(this.page.getByTestId('COGC01P2.giftMessage'), text);
   }
 
   next() {

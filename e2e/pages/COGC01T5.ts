@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { typeInto } from '../support/typing';
+
 const ID = 'COGC01T5';
 
 /** The balance transfer. */
@@ -14,8 +16,9 @@ export class TransferScreen {
     return this.page.getByTestId(`${ID}.card.amount`).textContent();
   }
 
-  typeAmount(text: string) {
-    return this.page.getByTestId(`${ID}.balance`).fill(text);
+  /** Types the amount; the box shows it with thousands commas (`shown`). */
+  typeAmount(text: string, shown: string) {
+    return typeInto(this.page.getByTestId(`${ID}.balance`), text, { expected: shown });
   }
 
   amount(): Promise<string> {

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { typeInto } from '../support/typing';
+
 /** The password reset's ID step. */
 export class FindPasswordScreen {
   constructor(private readonly page: Page) {}
@@ -9,7 +11,7 @@ export class FindPasswordScreen {
   }
 
   async submitId(id: string) {
-    await this.page.getByTestId('COLI01T4.id').fill(id);
+    await typeInto(this.page.getByTestId('COLI01T4.id'), id);
     await this.page.getByTestId('COLI01T4.submit').click();
   }
 }

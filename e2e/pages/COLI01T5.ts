@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { typeInto } from '../support/typing';
+
 /** The new password. */
 export class ResetPasswordScreen {
   constructor(private readonly page: Page) {}
@@ -13,8 +15,8 @@ export class ResetPasswordScreen {
   }
 
   async typePasswords(password: string, confirmation = password) {
-    await this.page.getByTestId('COLI01T5.newPassword').fill(password);
-    await this.page.getByTestId('COLI01T5.confirm').fill(confirmation);
+    await typeInto(this.page.getByTestId('COLI01T5.newPassword'), password);
+    await typeInto(this.page.getByTestId('COLI01T5.confirm'), confirmation);
   }
 
   submit() {

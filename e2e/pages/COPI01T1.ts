@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { typeInto } from '../support/typing';
+
 const ID = 'PhoneAuthForm';
 
 /** The phone identity check. */
@@ -21,10 +23,25 @@ export class PhoneAuthScreen {
   /** Ticks every agreement and types the person. */
   async fillIn(person: { name: string; birth: string; digit: string; phone: string }) {
     await this.field('agree.all').click();
-    await this.field('name').fill(person.name);
-    await this.field('birth').fill(person.birth);
-    await this.field('firstValue').fill(person.digit);
-    await this.field('authCode.phone').fill(person.phone);
+    await typeInto(this.field('name'), person.name);
+    await typeInto(this.field('birth'), person.birth);
+    await typeInto(this.field('firstValue'), person.digit);
+    await typeInto(this.field('authCode.phone'), person.phone);
+  }
+
+  /**
+   * Types the person, asks for the code, types the code `codeOf` reads for the phone (the one the
+   * simulator sent) and confirms.
+   */
+  async pass(
+    person: { name: string; birth: string; digit: string; phone: string },
+    codeOf: (phone: string) => string,
+  ) {
+    await this.fillIn(person);
+    await this.requestCode();
+    await this.codeField.waitFor();
+    await this.typeCode(codeOf(person.phone));
+    await this.confirm();
   }
 
   chooseCarrier(code: 'SKT' | 'KTF' | 'LGT') {
@@ -40,7 +57,7 @@ export class PhoneAuthScreen {
   }
 
   typeCode(code: string) {
-    return this.codeField.fill(code);
+    return typeInto(this.codeField, code);
   }
 
   /** The footer's "확인". */

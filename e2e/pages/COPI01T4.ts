@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { typeInto } from '../support/typing';
+
 /** The identity check page of the web server, in the app's web view. */
 export class IdentityWebCheckScreen {
   constructor(private readonly page: Page) {}
@@ -27,9 +29,9 @@ export class IdentityWebCheckScreen {
 
   /** Types the person into the check page and passes the check. */
   async pass(person: { name: string; birth: string; wrlTel: string }) {
-    await this.checkPage.locator('#identity\\.name').fill(person.name);
-    await this.checkPage.locator('#identity\\.birth').fill(person.birth);
-    await this.checkPage.locator('#identity\\.wrlTel').fill(person.wrlTel);
+    await typeInto(this.checkPage.locator('#identity\\.name'), person.name);
+    await typeInto(this.checkPage.locator('#identity\\.birth'), person.birth);
+    await typeInto(this.checkPage.locator('#identity\\.wrlTel'), person.wrlTel);
     await this.checkPage.locator('#identity\\.pass').click();
   }
 }

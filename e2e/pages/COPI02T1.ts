@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { typeInto } from '../support/typing';
+
 const ID = 'COPI02T1';
 
 /** The join form. */
@@ -19,19 +21,37 @@ export class JoinFormScreen {
     return this.field('phone').inputValue();
   }
 
+  /** A consent row's checkbox (`private_third` is the partners' group). */
+  consent(flag: string) {
+    return this.field(`terms.${flag}`);
+  }
+
+  /** Whether a consent row's box is ticked. */
+  async ticked(flag: string): Promise<boolean> {
+    return (await this.field(`terms.${flag}.check.tick`).count()) === 1;
+  }
+
+  get partnerPanel() {
+    return this.field('terms.panel');
+  }
+
   agreeToAll() {
     return this.field('terms.all').click();
   }
 
+  typeId(id: string) {
+    return typeInto(this.field('id'), id);
+  }
+
   /** Types the ID and presses its duplicate check. */
   async checkId(id: string) {
-    await this.field('id').fill(id);
+    await this.typeId(id);
     await this.field('id.check').click();
   }
 
   async typePassword(password: string) {
-    await this.field('password').fill(password);
-    await this.field('confirmPassword').fill(password);
+    await typeInto(this.field('password'), password);
+    await typeInto(this.field('confirmPassword'), password);
   }
 
   strength() {
@@ -40,13 +60,13 @@ export class JoinFormScreen {
 
   /** Types the local part and chooses the domain at `position` of the list. */
   async typeEmail(local: string, position: number) {
-    await this.field('email').fill(local);
+    await typeInto(this.field('email'), local);
     await this.field('email.open').click();
     await this.field(`email.option.${position}`).click();
   }
 
   typeBirth(birth: string) {
-    return this.field('birth').fill(birth);
+    return typeInto(this.field('birth'), birth);
   }
 
   addChildren() {

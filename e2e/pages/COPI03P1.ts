@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { typeInto } from '../support/typing';
+
 const ID = 'COPI03P1';
 
 /** The hospital and care-centre search of a child. */
@@ -15,7 +17,7 @@ export class HospitalSearchScreen {
   }
 
   async search(text: string) {
-    await this.page.getByTestId(`${ID}.query`).fill(text);
+    await typeInto(this.page.getByTestId(`${ID}.query`), text);
     await this.page.getByTestId(`${ID}.search`).click();
   }
 }

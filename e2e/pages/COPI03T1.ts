@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { typeInto } from '../support/typing';
+
 const ID = 'COPI03T1';
 
 /** The children's information of the join: one block per child. */
@@ -20,22 +22,26 @@ export class ChildrenScreen {
     child: number,
     { name, birth, sex }: { name: string; birth: string; sex: '1' | '2' | '3' },
   ) {
-    await this.part(child, 'name').fill(name);
-    await this.part(child, 'birth').fill(birth);
+    await typeInto(this.part(child, 'name'), name);
+    await typeInto(this.part(child, 'birth'), birth);
     await this.part(child, `sex.${sex}`).click();
   }
 
   /** Ticks twins and types the second twin. */
   async typeTwin(child: number, { name, sex }: { name: string; sex: '1' | '2' | '3' }) {
     await this.part(child, 'twins').click();
-    await this.part(child, 'twinsName').fill(name);
+    await typeInto(this.part(child, 'twinsName'), name);
     await this.part(child, `twinsSex.${sex}`).click();
   }
 
   /** Opens a feeding list of the child and takes the option at that place. */
   async choose(child: number, selector: 'feeding' | 'feedingCorp' | 'feedingProduct', option: number) {
     await this.part(child, `${selector}.open`).click();
-    await this.part(child, `${selector}.option.${option}`).click();
+    const choice = this.part(child, `${selector}.option.${option}`);
+    await choice.click();
+    // Once the list has faded out: when it goes, the browser's modal gives the focus back to the
+    // button that opened it, and a box clicked meanwhile would lose it.
+    await choice.waitFor({ state: 'detached' });
   }
 
   searchHospital(child: number) {

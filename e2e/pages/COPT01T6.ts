@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { typeInto } from '../support/typing';
+
 /** The point gift form, with the web's own contacts chooser. */
 export class PointGiftScreen {
   constructor(private readonly page: Page) {}
@@ -25,7 +27,7 @@ export class PointGiftScreen {
   }
 
   typeMessage(text: string) {
-    return this.page.getByTestId('COPT01T6.giftMessage').fill(text);
+    return typeInto(this.page.getByTestId('COPT01T6.giftMessage'), text);
   }
 
   /** Opens the contacts chooser and picks its `index`th contact. */

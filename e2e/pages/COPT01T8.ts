@@ -38,6 +38,7 @@ export class PointHistoryScreen {
 
   /** Picks a day ("yyyy-MM-dd") in the first-day or last-day field. */
   pickDate(field: 'stDt' | 'edDt', isoDay: string) {
+    // The browser's own date picker sets this value; nobody types it.
     return this.page.getByTestId(`${`COPT01T8.${field}`}.input`).fill(isoDay);
   }
 

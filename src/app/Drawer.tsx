@@ -8,8 +8,10 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type ViewStyle,
 } from 'react-native';
 
+import { isWeb } from 'src/native/platform';
 import { BaseStore } from 'src/stores/BaseStore';
 import { globalStore as appGlobalStore, type GlobalStore } from 'src/stores/GlobalStore';
 import type { DrawerControl } from 'src/stores/layers';
@@ -30,6 +32,11 @@ export type MenuLoadStores = Pick<
 type Phase = 'closed' | 'opening' | 'open' | 'closing';
 
 const MOVE_MS = 250;
+
+// A browser still scrolls a box with `overflow: hidden` when something inside is brought into view
+// (a focus, a click's scroll-into-view), which slides the closed menu in from the side; a clipping
+// box never scrolls. React Native's style types know only their own values.
+const WEB_CLIP = { overflow: 'clip' } as unknown as ViewStyle;
 
 function recordOf(value: unknown): Record<string, unknown> | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -291,7 +298,7 @@ export class Drawer extends Component<DrawerProps, DrawerState> implements Drawe
     const { phase, width } = this.state;
     const closed = phase === 'closed';
     return (
-      <View style={styles.root} onLayout={this.onLayout} testID="drawer">
+      <View style={[styles.root, isWeb() && WEB_CLIP]} onLayout={this.onLayout} testID="drawer">
         <View style={styles.main} aria-hidden={!closed} testID="drawer.main">
           {this.props.children}
         </View>

@@ -74,6 +74,27 @@ describe('BottomNaviBar', () => {
     });
   });
 
+  it('brings the bar and the button back when another list takes the place of the one followed', () => {
+    jest.useFakeTimers();
+    windowOf(640);
+    try {
+      const bar = renderBar();
+      scroll(bar, 800);
+      act(() => jest.advanceTimersByTime(250));
+      expect(screen.getByTestId('bottomNavi.bar')).toHaveStyle({ bottom: -56 });
+      act(() => bar.current!.resetScroll());
+      act(() => jest.advanceTimersByTime(250));
+      expect(screen.getByTestId('bottomNavi.bar')).toHaveStyle({ bottom: 0 });
+      expect(screen.getByTestId('bottomNavi.fabHolder')).toHaveStyle({ bottom: 65 });
+      // The new list's own move down hides them again, measured from its top.
+      scroll(bar, 60);
+      act(() => jest.advanceTimersByTime(250));
+      expect(screen.getByTestId('bottomNavi.bar')).toHaveStyle({ bottom: -56 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('slides the bar and drops the button over 200 ms', () => {
     jest.useFakeTimers();
     windowOf(640);

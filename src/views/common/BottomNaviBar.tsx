@@ -91,6 +91,19 @@ export class BottomNaviBar extends Component<BottomNaviBarProps> {
     }
   };
 
+  /**
+   * Another list took the place of the one followed (a tab switch): it starts at its top, so the
+   * last offset is forgotten and the bar and the button come back.
+   */
+  resetScroll = (): void => {
+    this.lastY = 0;
+    this.tabbar.current?.updateHeight(0, 'up');
+    if (this.lastDirection !== 'up') {
+      this.lastDirection = 'up';
+      this.fab.current?.toggleFab(0, 'up');
+    }
+  };
+
   onNaviTabSelect = (code: NaviTab): void => {
     switch (code) {
       case 'item1':

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isAndroid } from 'src/native/platform';
+import { isAndroid, isWeb } from 'src/native/platform';
 
 import { CuTextInput, type CuTextInputProps, type CuTextInputRef } from './CuTextInput';
 import { HighlightInputBase } from './HighlightInputBase';
@@ -70,7 +70,7 @@ export class ClearableInput extends HighlightInputBase<ClearableInputProps> {
           {...inputProps}
           ref={this.input}
           testID={testID}
-          style={[styles.field, isAndroid() ? styles.fieldAndroid : styles.fieldIOS, style]}
+          style={[styles.field, fieldLook(), style]}
           onFocus={onFocus ?? (() => this.inFocus(isError))}
           onBlur={onBlur ?? (() => this.outFocus(isError))}
         />
@@ -91,6 +91,14 @@ export class ClearableInput extends HighlightInputBase<ClearableInputProps> {
   }
 }
 
+// Android's field is taller than its frame and the platform centres the text in it; a browser draws
+// the box as it is, so there the field fills the frame instead (and may shrink to a narrow frame),
+// and the frame's colours, not the browser's outline, show the focus.
+function fieldLook() {
+  if (isWeb()) return isAndroid() ? styles.fieldWebAndroid : styles.fieldWebIOS;
+  return isAndroid() ? styles.fieldAndroid : styles.fieldIOS;
+}
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -102,6 +110,22 @@ const styles = StyleSheet.create({
   field: { flex: 1, fontSize: fontSizes.button, color: colors.black, marginTop: 0 },
   fieldAndroid: { marginLeft: 10, marginRight: 10, height: 87 },
   fieldIOS: { marginLeft: sizes.gutter, marginRight: sizes.gutter, height: sizes.fieldHeight },
+  fieldWebAndroid: {
+    marginLeft: 10,
+    marginRight: 10,
+    alignSelf: 'stretch',
+    minWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  fieldWebIOS: {
+    marginLeft: sizes.gutter,
+    marginRight: sizes.gutter,
+    alignSelf: 'stretch',
+    minWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   clear: { marginRight: sizes.gutter },
   icon: {
     width: 24,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { PixelRatio, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { isAndroid } from 'src/native/platform';
+import { isAndroid, isWeb } from 'src/native/platform';
 
 import { IndexCssJson, type IndexCss } from './IndexCssJson';
 
@@ -37,9 +37,15 @@ export function mergeTextStyle(
 
 type WeightKey = keyof Pick<IndexCss, 'text' | 'textBold' | 'textExtraBold' | 'textLignt'>;
 
+// Browsers wrap Korean between any two syllables ("안전/하고"); the phones wrap it between words. Words
+// too long for their line still break (react-native-web's text wraps overflowing words). React
+// Native's style types do not know the property.
+const KEEP_WORDS = { wordBreak: 'keep-all' } as unknown as TextStyle;
+
 function draw(key: WeightKey, displayName: string) {
   function Widget({ style, ...props }: CuTextProps) {
-    return <Text {...props} style={mergeTextStyle(IndexCssJson[key], style)} allowFontScaling={false} />;
+    const base = isWeb() ? [IndexCssJson[key], KEEP_WORDS] : IndexCssJson[key];
+    return <Text {...props} style={mergeTextStyle(base, style)} allowFontScaling={false} />;
   }
   Widget.displayName = displayName;
   return Widget;

@@ -104,7 +104,8 @@ const styles = StyleSheet.create({
     borderRadius: sizes.radius,
     backgroundColor: colors.white,
   },
-  dateField: { flex: 1, height: 34 },
+  // The box around the field and its icon is the field's frame: the selector draws none of its own.
+  dateField: { flex: 1, height: 34, borderWidth: 0, paddingHorizontal: 0 },
   dateText: { fontSize: fontSizes.label, color: colors.text },
   dash: { width: 8, height: 1, marginHorizontal: 6, backgroundColor: colors.textSub },
   loading: { height: 100 },

@@ -32,6 +32,8 @@ export function LoadingIndicator({ testID = 'loadingIndicator' }: LoadingIndicat
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  // The picture is larger than most places it stands in (a 100-high list footer): clipped to its
+  // box, it neither spills over the rows around it nor catches their taps.
+  container: { flex: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   image: { width: 400, height: 400 },
 });

@@ -78,6 +78,8 @@ export class EventCouponBody extends Component<ScreenProps, State> {
 
   changeSelect(code: string): void {
     this.setState({ selected: code });
+    // The other list starts at its top: the bar must not stay where the last one left it.
+    this.navi.current?.resetScroll();
   }
 
   goMyPage = (): void => {

@@ -50,7 +50,8 @@ export default class COLI01T5_1 extends BaseView<ScreenProps> {
 }
 
 const styles = StyleSheet.create({
-  root: { alignItems: 'center', paddingTop: 30 },
+  // Takes the width between the frame's margins: the body is one item of a row.
+  root: { flex: 1, alignItems: 'center', paddingTop: 30 },
   message: {
     marginTop: 30,
     fontSize: fontSizes.title,

@@ -125,7 +125,8 @@ export default class FindIdResult extends BaseBody<FrameProps, State> {
 }
 
 const styles = StyleSheet.create({
-  root: { alignItems: 'center', paddingTop: 30 },
+  // Takes the width between the frame's margins: the body is one item of a row.
+  root: { flex: 1, alignItems: 'center', paddingTop: 30 },
   message: {
     marginTop: 30,
     fontSize: fontSizes.title,

@@ -4,6 +4,7 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -149,6 +150,10 @@ export class AccrualSourceList extends BaseBody<ListProps, ListState> {
   private left = false;
   // From a tap to the end of its checks: further taps start nothing.
   private busy = false;
+  // What the end check needs: the list's height, its content's and how far it is scrolled.
+  private viewHeight = 0;
+  private contentHeight = 0;
+  private offsetY = 0;
 
   private get stores(): StoreRegistry {
     return (this.context as StoreRegistry | undefined) ?? getStoreRegistry();
@@ -158,8 +163,18 @@ export class AccrualSourceList extends BaseBody<ListProps, ListState> {
     void this.load(true);
   }
 
+  override componentDidUpdate(prevProps: ListProps): void {
+    // A new store after a return expects more rows. A list too short to scroll is at its end already
+    // and sends no scroll event that would ask for them: without this its spinner would never stop.
+    if (prevProps.store !== this.props.store && this.atEnd()) this.onEndReached();
+  }
+
   override componentWillUnmount(): void {
     this.left = true;
+  }
+
+  private atEnd(): boolean {
+    return this.viewHeight + this.offsetY >= this.contentHeight - 20;
   }
 
   private async load(first = false): Promise<void> {
@@ -181,7 +196,18 @@ export class AccrualSourceList extends BaseBody<ListProps, ListState> {
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     this.props.onScroll(event);
     const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - 20) this.onEndReached();
+    this.viewHeight = layoutMeasurement.height;
+    this.offsetY = contentOffset.y;
+    this.contentHeight = contentSize.height;
+    if (this.atEnd()) this.onEndReached();
+  };
+
+  private onLayout = (event: LayoutChangeEvent) => {
+    this.viewHeight = event.nativeEvent.layout.height;
+  };
+
+  private onContentSizeChange = (_width: number, height: number) => {
+    this.contentHeight = height;
   };
 
   /** The Corvane check: true when the stamp conversion may open. */
@@ -268,7 +294,13 @@ export class AccrualSourceList extends BaseBody<ListProps, ListState> {
 
   override render() {
     return (
-      <Animated.ScrollView onScroll={this.onScroll} scrollEventThrottle={16} testID={`${SCREEN}.list`}>
+      <Animated.ScrollView
+        onScroll={this.onScroll}
+        onLayout={this.onLayout}
+        onContentSizeChange={this.onContentSizeChange}
+        scrollEventThrottle={16}
+        testID={`${SCREEN}.list`}
+      >
         <View style={{ height: BAR_HEIGHT }} />
         {this.state.dataSource.map((row) => this.renderRow(row))}
         {this.renderFooter()}

@@ -92,14 +92,14 @@ export class JoinTermsConsent extends React.Component<JoinTermsConsentProps, Sta
 
   private readonly toggleExpanded = () => this.setState((state) => ({ collapsed: !state.collapsed }));
 
-  private checkRow(flag: TermsFlag, title: React.ReactNode, style?: object) {
+  private checkRow(flag: TermsFlag, title: React.ReactNode, style: object = styles.pair) {
     const { testID } = this.props;
     const value = this.props[flag] === true;
     return (
       <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityState={{ checked: value }}
-        style={[styles.pair, style]}
+        style={style}
         onPress={() => this.tap(flag)}
         testID={`${testID}.${flag}`}
       >
@@ -201,7 +201,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginTop: 18 },
   pair: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  groupCheck: { flex: 0 },
+  // Only as wide as its box: the title beside it opens the panel, the box ticks the group.
+  groupCheck: { flexDirection: 'row', alignItems: 'center' },
   groupTitle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   allTitle: { fontSize: fontSizes.body, color: colors.black, marginLeft: 10 },
   title: { fontSize: fontSizes.label, color: colors.black, marginLeft: 10 },
