@@ -60,7 +60,13 @@ configure({ enforceActions: 'observed' });
 type TutorialView = ComponentType<{ close: (value: string) => void }>;
 let tutorialModule: Promise<TutorialView> | undefined;
 function loadTutorial(): Promise<TutorialView> {
-  tutorialModule ??= import('./Tutorial').then((module) => module.Tutorial);
+  tutorialModule ??= import('./Tutorial').then(
+    (module) => module.Tutorial,
+    (error: unknown) => {
+      tutorialModule = undefined;
+      throw error;
+    },
+  );
   return tutorialModule;
 }
 
