@@ -105,6 +105,11 @@ interface State<Row> {
   revision: number;
 }
 
+function sameProps<P extends object>(before: P, after: P): boolean {
+  const keys = Object.keys(after) as (keyof P)[];
+  return keys.length === Object.keys(before).length && keys.every((key) => before[key] === after[key]);
+}
+
 /**
  * A paged list screen's list. It asks for page 1 on `reload` and for the next page only when the page
  * before it has landed and the member has reached the end, with one page in flight; a load overtaken
@@ -203,6 +208,18 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     this.props.onRows?.(rows);
   }
 
+  // Rows draw again when the screen draws the list again (a row may read the screen's own state), and
+  // after a redraw the screen asked for; not when a page lands or the list moves its window as it scrolls.
+  private drawnProps: PagedListViewProps<Row, Section> | undefined;
+  private screenDraws = 0;
+  private get rowRevision(): number {
+    if (!this.drawnProps || !sameProps(this.drawnProps, this.props)) {
+      this.drawnProps = { ...this.props };
+      this.screenDraws += 1;
+    }
+    return this.screenDraws + this.state.revision;
+  }
+
   // The same pair while neither part changes, so that the list itself does not draw again for nothing.
   private extraPair: readonly [unknown, number] = [undefined, 0];
   private extraDataOf(extraData: unknown, revision: number): readonly [unknown, number] {
@@ -217,7 +234,7 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
       index={index}
       render={this.props.renderRow}
       extraData={this.props.extraData}
-      revision={this.state.revision}
+      revision={this.rowRevision}
     />
   );
 
@@ -264,7 +281,7 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     const common = {
       style: [styles.list, props.look?.list],
       contentContainerStyle: props.look?.content,
-      extraData: this.extraDataOf(props.extraData, this.state.revision),
+      extraData: this.extraDataOf(props.extraData, this.rowRevision),
       ListHeaderComponent: props.header,
       ListFooterComponent: footer,
       onEndReached: this.onEndReached,
