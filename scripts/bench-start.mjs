@@ -5,7 +5,7 @@
 // before that frame (every file, gzip and raw) and what of it ran (Chromium's block coverage); the first
 // opening of ten screens (script time, frames over 16 ms); scrolling the point shop and the point
 // history, 150 rows each (long tasks, frames over 16 ms); and pushing and popping routes.
-// Usage: npm run bench:start [-- --runs 9] [-- --only starts,screens,scrolling,navigation]
+// Usage: npm run bench:start [-- --runs 9] [--only starts,screens,scrolling,navigation] [--dist DIR]
 import { spawn, spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -22,10 +22,18 @@ import { createServer } from 'node:http';
 import { Buffer } from 'node:buffer';
 import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
 import { cpus, loadavg } from 'node:os';
-import { basename, extname, join, normalize } from 'node:path';
+import { basename, extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { bin, chromiumArgs, distDir, ensureInstalled, ensureWebBuild, findChromium, root } from './lib.mjs';
+import {
+  bin,
+  chromiumArgs,
+  distDir as builtDist,
+  ensureInstalled,
+  ensureWebBuild,
+  findChromium,
+  root,
+} from './lib.mjs';
 
 const runsArg = process.argv.indexOf('--runs');
 const runs = Math.max(7, runsArg > 0 ? Number(process.argv[runsArg + 1]) || 7 : 7);
@@ -36,7 +44,10 @@ const parts =
 const measures = (part) => parts.includes(part);
 
 ensureInstalled();
-if (ensureWebBuild() !== 0) process.exit(1);
+// `--dist DIR` measures another web build of the app (an earlier commit's, say) in the same run's conditions.
+const distArg = process.argv.indexOf('--dist');
+const distDir = distArg > 0 ? resolve(process.argv[distArg + 1]) : builtDist;
+if (distArg < 0 && ensureWebBuild() !== 0) process.exit(1);
 
 const executablePath = findChromium();
 if (!executablePath) {
