@@ -19,14 +19,17 @@ import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors } from 'src/views/common/palette';
 
+import { ErrorBoundary, ScreenFailure } from './ErrorBoundary';
 import { log } from './log';
 import {
   GIFT_CARD_REGISTRATION_ROUTE,
   HOME_LINK,
   MAIN_ROUTE,
   MEMBER_INFO_ROUTE,
+  OUTSIDE_INPUT,
   SIGN_IN_ROUTE,
 } from './routeNames';
+import { outsideMayOpen } from './outsideRoutes';
 import { getView, loadView } from './routes';
 import { StartupChecks } from './startupChecks';
 import {
@@ -90,9 +93,10 @@ function withoutRouterParams(params: RouteParams): {
   rest: RouteParams;
   security: unknown;
   allWaysGo: unknown;
+  outside: boolean;
 } {
-  const { security, allWaysGo, ...rest } = params;
-  return { rest, security, allWaysGo };
+  const { security, allWaysGo, [OUTSIDE_INPUT]: outside, ...rest } = params;
+  return { rest, security, allWaysGo, outside: outside === true };
 }
 
 export interface RouterProps {
@@ -255,13 +259,20 @@ export class Router extends Component<RouterProps, RouterState> implements Navig
     // Callers don't wait on it (`void linkTo(...)`): a failing sign-in read or dialog must refuse,
     // not reject.
     try {
-      const { rest, security, allWaysGo } = withoutRouterParams(params ?? {});
+      const { rest: own, security, allWaysGo, outside } = withoutRouterParams(params ?? {});
+      if (outside && !outsideMayOpen(view, own)) {
+        log.warn('Router.linkTo', view, 'refused to outside input');
+        return false;
+      }
+      // The sign-in keeps the mark, so that it resumes only a route outside input may open.
+      const rest = outside && view === SIGN_IN_ROUTE ? { ...own, [OUTSIDE_INPUT]: true } : own;
       // Interleaved calls each decide by the top at their own start, not by the top when they act.
       const topAtStart = this.getLastRoute();
       // The screen's file loads during the sign-in check; a screen that cannot load is refused.
       const screen = loadView(view);
       screen.catch(() => undefined);
-      if (!(await this.checkAuth(security, view, rest))) return false;
+      if (!(await this.checkAuth(security, view, outside ? { ...own, [OUTSIDE_INPUT]: true } : rest)))
+        return false;
       await screen;
       if (allWaysGo !== true && topAtStart?.viewName === view) {
         this.replace(view, rest);
@@ -280,7 +291,7 @@ export class Router extends Component<RouterProps, RouterState> implements Navig
     const token = await this.login.getAuthToken();
     if (!token && (security === true || this.store.checkSecurityView(view))) {
       if (await this.store.openSecondAlertModal(MSG_SIGN_IN_NEEDED, 'confirm')) {
-        // The wanted name goes on as it came, listed or not.
+        // The wanted name goes on as it came, listed or not; outside input's is checked again on resume.
         const signIn: RouteParams = { resultView: view, ...params };
         await this.store.linkTo(SIGN_IN_ROUTE, signIn);
       }
@@ -565,8 +576,16 @@ const Scene = memo(function Scene({ entry, active, router }: SceneProps) {
       aria-hidden={!active}
       testID={`router.scene.${entry.viewName}`}
     >
-      {/* Only a screen drawn before its file has loaded waits here, alone. */}
-      <Suspense fallback={null}>{screen}</Suspense>
+      {/* A screen that throws while drawing gives way to its failure frame; the rest of the stack stays. */}
+      <ErrorBoundary
+        name={entry.viewName}
+        fallback={
+          <ScreenFailure route={entry.viewName} index={entry.index} historyBack={router.historyBack} />
+        }
+      >
+        {/* Only a screen drawn before its file has loaded waits here, alone. */}
+        <Suspense fallback={null}>{screen}</Suspense>
+      </ErrorBoundary>
     </Animated.View>
   );
 });

@@ -13,6 +13,7 @@ import { CuText, CuTextB } from 'src/views/common/CuText';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 import { ProgressButton } from 'src/views/common/ProgressButton';
+import { leaveScreen } from 'src/views/common/routeParams';
 
 import type { CouponOfferDetail } from './COCP01Q3Store';
 import { KIND_ISSUED, KIND_OFFERED } from './CouponList';
@@ -63,15 +64,26 @@ export class CouponDetailBody extends Component<Props, State> {
   }
 
   private async load(): Promise<void> {
-    const { type, coCd, cpnIssuCd } = this.props;
+    const { type } = this.props;
+    const coCd = text(this.props.coCd);
+    const cpnIssuCd = text(this.props.cpnIssuCd);
     const { LoginStore, COCP01Q3Store } = this.stores;
+    // Without the coupon's key there is nothing to show.
+    if (!(type === KIND_OFFERED && coCd) && !(type === KIND_ISSUED && cpnIssuCd)) return this.leave();
     const authToken = await LoginStore.getAuthToken();
-    let reply;
-    if (type === KIND_OFFERED) reply = await COCP01Q3Store.COCP01Q3({ authToken, coCd: coCd ?? '' });
-    else if (type === KIND_ISSUED)
-      reply = await COCP01Q3Store.COCP01Q4({ authToken, cpnIssuCd: cpnIssuCd ?? '' });
-    if (this.left || !reply || !reply.data || typeof reply.data !== 'object') return;
+    const reply =
+      type === KIND_OFFERED
+        ? await COCP01Q3Store.COCP01Q3({ authToken, coCd })
+        : await COCP01Q3Store.COCP01Q4({ authToken, cpnIssuCd });
+    if (this.left) return;
+    // The detail fails silently; the member is not left on a spinner that never ends.
+    if (!reply || !reply.data || typeof reply.data !== 'object') return this.leave(null);
     this.setState({ detail: { ...reply.data } });
+  }
+
+  private leave(message?: null): Promise<void> {
+    if (this.left) return Promise.resolve();
+    return leaveScreen(this.stores.GlobalStore, 'CouponDetailBody.load', this.props.index, message);
   }
 
   submit = async (): Promise<void> => {

@@ -207,6 +207,17 @@ describe('the usage history', () => {
     expect(text(`${ID}.card.amount`)).toBe('50,000원');
   });
 
+  // The device's date (December) would refuse November's charge; without the server's date nothing is refused here.
+  it('without the server date skips the month rule and asks to confirm', async () => {
+    globalStore.setToday(false);
+    await open({ title: '충전', selectedTab: 'I' });
+    await screen.findByTestId(`${ID}.row.3`);
+    answer = (d) => d.type !== 'confirm';
+    fireEvent.press(screen.getByTestId(`${ID}.row.3.cancel`));
+    await waitFor(() => expect(dialogs.map((d) => d.elem)).toEqual([MSG_CONFIRM_CANCEL]));
+    expect(cancelCalls()).toEqual([]);
+  });
+
   it('leaves the list as it was after a refused cancel', async () => {
     sim.sim.world.data.giftCards.wallet01[0].RMND_AMT = 5000;
     await open({ selectedTab: 'I' });

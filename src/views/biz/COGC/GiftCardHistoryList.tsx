@@ -81,7 +81,8 @@ class GiftCardHistoryList extends PagedHistoryList<HistoryEntry, GiftCardHistory
     const { store, stores, CRD_ID } = this.props;
     const { GlobalStore } = stores;
     if (store.progress) return;
-    if (refusesCancel(entry, GlobalStore.getToday().data)) {
+    // Only the server's own date: without it the month rule is skipped, not run on the device's date.
+    if (refusesCancel(entry, GlobalStore.getServerToday())) {
       await GlobalStore.openSecondAlertModal(MSG_MICRO_PAYMENT_LATE, 'alert');
       return;
     }

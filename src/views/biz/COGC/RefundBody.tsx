@@ -87,10 +87,10 @@ export class RefundBody extends CardActionBody<RefundBodyProps, State> {
   /** Loads the card and the banks; what was entered stays. */
   override reload = async (): Promise<void> => {
     const { LoginStore, COGC01T10Store } = this.props.stores;
-    // Opened without a card there is nothing to load.
-    if (!this.cardId) return;
+    // Opened without a card there is nothing to load; a card that did not load has been reported.
+    if (!this.cardId) return this.leave('RefundBody.reload');
     const loaded = await loadCard(this.props.stores, this.cardId);
-    if (!loaded) return;
+    if (!loaded) return this.leave('RefundBody.reload', null);
     const { authToken, card } = loaded;
     const user = await LoginStore.getUser();
     const banks = await COGC01T10Store.COGC01Q9();

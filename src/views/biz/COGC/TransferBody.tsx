@@ -114,10 +114,10 @@ export class TransferBody extends CardActionBody<TransferBodyProps, State> {
   /** Loads the card and the cards that can receive; the amount and the choice stay. */
   override reload = async (): Promise<void> => {
     const { COGC01T5Store } = this.props.stores;
-    // Opened without a card there is nothing to load.
-    if (!this.cardId) return;
+    // Opened without a card there is nothing to load; a card that did not load has been reported.
+    if (!this.cardId) return this.leave('TransferBody.reload');
     const loaded = await loadCard(this.props.stores, this.cardId);
-    if (!loaded) return;
+    if (!loaded) return this.leave('TransferBody.reload', null);
     const { authToken, card } = loaded;
     const list = await COGC01T5Store.COGC01Q7({ authToken, TARGET_CRD_ID: this.cardId });
     const targets = list && Array.isArray(list.data) ? list.data : [];

@@ -4,10 +4,12 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { observer } from 'mobx-react';
 
 import { log } from 'src/app/log';
+import { isOutsideRoute } from 'src/app/outsideRoutes';
 import {
   EVENT_PAGE_ROUTE,
   IDENTITY_CHECK_ROUTE,
   MAIN_ROUTE,
+  OUTSIDE_INPUT,
   SIGN_IN_ROUTE,
   type RouteParamsOf,
 } from 'src/app/routeNames';
@@ -60,6 +62,11 @@ export const LOGIN_RULES: RuleTable = {
 /** The route parameters among the form's props. */
 export function formRouteParams(props: object): RouteParams {
   return routeParamsOf(props, ['loginStore']);
+}
+
+/** What the provider buttons hand on: the member pressed them, so outside input's mark stays here; `resultView` was checked when this screen opened. */
+function providerParams(props: object): RouteParams {
+  return routeParamsOf(props, ['loginStore', OUTSIDE_INPUT]);
 }
 
 type Field = 'id' | 'password';
@@ -336,9 +343,16 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
 
   private goOn(): void {
     const { GlobalStore } = this.stores;
-    const { resultView, isPop, ...rest }: RouteParamsOf<typeof SIGN_IN_ROUTE> = formRouteParams(this.props);
-    // Route parameters are typed where they are set, not checked on arrival: test what came.
-    if (typeof resultView !== 'string' || resultView.length === 0) {
+    const { resultView, isPop, fromOutside, ...rest }: RouteParamsOf<typeof SIGN_IN_ROUTE> = formRouteParams(
+      this.props,
+    );
+    // Route parameters are typed where they are set, not checked on arrival: test what came. A sign-in
+    // that outside input asked for leads only where outside input may go.
+    if (
+      typeof resultView !== 'string' ||
+      resultView.length === 0 ||
+      (fromOutside === true && !isOutsideRoute(resultView))
+    ) {
       GlobalStore.popToTop();
       return;
     }
@@ -435,7 +449,7 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
           {!isReviewVersion && (
             <SnsLoginButtons
               height={height}
-              params={formRouteParams(this.props)}
+              params={providerParams(this.props)}
               disabled={submitting}
               testID={`${SCREEN}.sns`}
             />

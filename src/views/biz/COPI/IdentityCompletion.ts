@@ -11,6 +11,10 @@ export const MSG_RESTORED = '복구 완료 되었습니다.\n가입 완료 화�
 export const MSG_PHONE_CHANGED = '휴대폰 번호 수정이 완료되었습니다.';
 
 const JOIN = 'COPI02T1' satisfies RouteName;
+
+// The next screen draws and formats these: texts, whatever the reply held.
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const PHONE_CHANGE = 'COMP01T2' satisfies RouteName;
 
 export interface CompletionRoute {
@@ -85,9 +89,9 @@ export class IdentityCompletion {
 
     this.route.beforeLeave?.();
     GlobalStore.replace(resultView, {
-      name: result.name,
-      phoneNumber: result.wrlTel,
-      birth: result.birth,
+      name: textOf(result.name),
+      phoneNumber: textOf(result.wrlTel),
+      birth: textOf(result.birth),
       ...this.route.extra,
     });
   }

@@ -19,6 +19,7 @@ import { getDateFormat } from 'src/views/common/FormatUtil';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
 import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { colors, fontSizes } from 'src/views/common/palette';
+import { textParam } from 'src/views/common/routeParams';
 import {
   STRENGTH_COLOR,
   loadStrengthEstimator,
@@ -148,15 +149,15 @@ class JoinForm extends BaseBody<JoinFormProps, State> {
     const isSns = props.isSns === true;
     this.state = {
       aggrement: { ...NO_TERMS },
-      name: props.name ?? '',
-      id: props.id ?? '',
+      name: textParam(props.name),
+      id: textParam(props.id),
       id_check: isSns,
       password: { password: '', confirmPassword: '', strengthText: '', strengthColor: colors.redWord },
-      phone: { phoneNumber: props.phoneNumber ?? '', telecomCd: 'SKT', isMVNO: false },
+      phone: { phoneNumber: textParam(props.phoneNumber), telecomCd: 'SKT', isMVNO: false },
       email: '',
-      birth: { birth: props.birth ?? DEFAULT_BIRTH, radio: 'P' },
+      birth: { birth: props.birth === undefined ? DEFAULT_BIRTH : textParam(props.birth), radio: 'P' },
       receptionAggrement: { ...NO_RECEPTION },
-      sns: { isSns, socKindCd: props.socKindCd ?? '' },
+      sns: { isSns, socKindCd: textParam(props.socKindCd) },
       recommendId: '',
       recommendCheck: false,
       btnActive: false,

@@ -123,7 +123,7 @@ export default class AccrualMain extends BaseBody<FrameProps, MainState> {
           </CuTextB>
         </View>
         <View style={styles.fill}>
-          <AccrualSourceList store={store} onScroll={this.onScroll} {...this.props} />
+          <AccrualSourceList {...this.props} store={store} onScroll={this.onScroll} />
           {this.renderBar()}
         </View>
       </View>

@@ -15,6 +15,7 @@ import { addCommaFormat } from 'src/views/common/FormatUtil';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
 import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
+import { wireText } from 'src/stores/wireText';
 
 import { foundationOf } from './foundations';
 import { UsablePointStore } from './UsablePointStore';
@@ -172,7 +173,7 @@ export default class DonationForm extends BaseBody<FrameProps, State> {
     const authToken = await LoginStore.getAuthToken();
     const reply = await DonatePointStore.submitDonation({ authToken, coopcoCd, brndCd, storCd, donatePoint });
     if (!reply) return;
-    if (reply.data?.result === 'false') {
+    if (wireText(reply.data?.result) === 'false') {
       await GlobalStore.openSecondAlertModal(MSG_REFUSED, 'alert');
       return;
     }

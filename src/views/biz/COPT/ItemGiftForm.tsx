@@ -16,6 +16,7 @@ import { CuTextInput, type CuTextInputRef } from 'src/views/common/CuTextInput';
 import { addCommaFormat, getPhoneNumberFormat } from 'src/views/common/FormatUtil';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 import { ProgressButton } from 'src/views/common/ProgressButton';
+import { wireText } from 'src/stores/wireText';
 
 import { KIND_MENU_VOUCHER, kindLabel } from './brands';
 import { priceRules } from './ShopDetailMain';
@@ -250,7 +251,7 @@ class ItemGiftForm extends BaseBody<FrameProps, State> {
       phone: phoneNumber,
       giftPoint: text(POINT),
     });
-    if (!reply || !reply.data || reply.data.result !== 'true') return;
+    if (!reply || !reply.data || wireText(reply.data.result) !== 'true') return;
     GlobalStore.replacePrevious('COPT01Q1', { selected1: this.gubun });
     GlobalStore.replace('COPT01P2', {
       POINT,

@@ -16,6 +16,7 @@ import { getPhoneNumberFormat } from 'src/views/common/FormatUtil';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
 import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
+import { wireText } from 'src/stores/wireText';
 
 import { LOGO_PIMSY, PartnerLogo } from './widgets/PartnerLogo';
 
@@ -142,7 +143,7 @@ class StorePointTransfer extends BaseBody<FrameProps, State> {
       phone,
       identifiCd: secureNum,
     });
-    if (reply && reply.data?.result === 'true') this.setState({ authYn: true });
+    if (reply && wireText(reply.data?.result) === 'true') this.setState({ authYn: true });
   };
 
   transPoint = async (): Promise<void> => {
@@ -150,8 +151,8 @@ class StorePointTransfer extends BaseBody<FrameProps, State> {
     if (!this.validate(CODE_RULES, { secureNum })) return;
     const { COPT02T5Store, GlobalStore } = this.stores;
     const reply = await COPT02T5Store.copt05t4({ authToken: this.authToken, phone, identifiCd: secureNum });
-    if (!reply || reply.data?.result !== 'true') return;
-    GlobalStore.replace('COPT02P1', { kind: '매장', titleImage: LOGO_PIMSY, memPoint: reply.data.POINT });
+    if (!reply || wireText(reply.data?.result) !== 'true') return;
+    GlobalStore.replace('COPT02P1', { kind: '매장', titleImage: LOGO_PIMSY, memPoint: reply.data?.POINT });
   };
 
   private renderVerification() {
