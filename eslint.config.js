@@ -16,7 +16,15 @@ const MODAL_RULE = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['tsconfig*.json', 'dist/*', 'coverage/*', 'e2e-artifacts/*', 'bench-artifacts/*', '.expo/*'],
+    ignores: [
+      'tsconfig*.json',
+      'dist/*',
+      'dist-dev/*',
+      'coverage/*',
+      'e2e-artifacts/*',
+      'bench-artifacts/*',
+      '.expo/*',
+    ],
   },
   {
     rules: {

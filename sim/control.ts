@@ -25,6 +25,7 @@ export class SimControl {
     private readonly keys: SimKeys,
     private readonly requests: RequestLog,
     private readonly faults: FaultQueue,
+    private readonly onReset: () => void = () => undefined,
   ) {}
 
   /** World back to the fixtures, clock reset, faults and log cleared; the key pair stays. */
@@ -32,6 +33,7 @@ export class SimControl {
     this.world.reset();
     this.faults.clear();
     this.requests.clear();
+    this.onReset();
     return { ok: true };
   }
 

@@ -13,11 +13,19 @@ import { BabyStore } from 'src/views/biz/COPI/BabyStore';
 
 import { Router } from './Router';
 import { routeTable } from './routes';
+import { buildSwitches } from './settings';
 
 // The main screen's place holds a probe; the routes drawn over it are the real ones.
 jest.mock('src/views/biz/COMA/COMA01Q1', () => jest.requireActual('src/test/mainScreenProbe'));
 
 const sim = useApiSimulator();
+// A developer build, which knows the developer and test routes too.
+beforeAll(() => {
+  buildSwitches.g_dev_mode = true;
+});
+afterAll(() => {
+  buildSwitches.g_dev_mode = false;
+});
 const dialogs = useRecordingDialogs(() => true);
 
 const ALL = { includeHiddenElements: true };
@@ -41,6 +49,8 @@ const KEYED: Readonly<Record<string, RouteParams>> = {
   COEV01Q4: { url: `${globalStore.serverDomain}/co/ev/coev01q3.do?id=1` },
   // The coupon detail goes back without a coupon number: it gets one of the member's.
   COMP04T2: { cpnIssuCd: 'CI0001' },
+  // The payment test view goes straight back without its address.
+  Pay: { url: 'https://pg.test/lgxpay/paytest.do' },
 };
 
 // The children's screens go straight back without the join's store: they get one.
