@@ -5,6 +5,7 @@ import type { World } from '../world';
 import { authPages } from './auth';
 import { eventPages } from './events';
 import { identityPages } from './identity';
+import { noticePages } from './notices';
 import { paymentPages } from './payment';
 import { webViewTestPages } from './webViewTest';
 
@@ -21,6 +22,7 @@ export const webPages: WebPageTable = {
   ...authPages,
   ...eventPages,
   ...identityPages,
+  ...noticePages,
   ...paymentPages,
   ...webViewTestPages,
 };
