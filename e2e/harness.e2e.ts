@@ -1,7 +1,7 @@
 import { SignInScreen } from './pages/COLI01T1';
 import { MainScreen } from './pages/COMA01Q1';
 import { Layers } from './pages/Layers';
-import { StandInScreen } from './pages/StandIn';
+import { CouponBoxScreen } from './pages/COMP04T1';
 import { useApp } from './support/app';
 
 // Well past the push's fade-in (250 ms).
@@ -15,7 +15,7 @@ describe('the screen stack in the browser', () => {
     const main = new MainScreen(page);
     const layers = new Layers(page);
     const signInScreen = new SignInScreen(page);
-    const coupons = new StandInScreen(page, 'COMP04T1');
+    const coupons = new CouponBoxScreen(page);
 
     await main.ready.waitFor();
 

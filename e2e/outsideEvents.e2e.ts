@@ -1,8 +1,8 @@
 import { SignInScreen } from './pages/COLI01T1';
 import { SnsSignInScreen } from './pages/COLI01T6';
 import { MainScreen } from './pages/COMA01Q1';
+import { CouponBoxScreen } from './pages/COMP04T1';
 import { Layers } from './pages/Layers';
-import { StandInScreen } from './pages/StandIn';
 import { useApp } from './support/app';
 import { Device } from './support/device';
 
@@ -15,7 +15,7 @@ describe('outside sign-in and app links in the browser', () => {
     const layers = new Layers(page);
     const signInScreen = new SignInScreen(page);
     const snsScreen = new SnsSignInScreen(page);
-    const coupons = new StandInScreen(page, 'COMP04T1');
+    const coupons = new CouponBoxScreen(page);
 
     await main.title.waitFor();
     await main.openCoupons();
@@ -47,7 +47,7 @@ describe('outside sign-in and app links in the browser', () => {
     const main = new MainScreen(page);
     const layers = new Layers(page);
     const signInScreen = new SignInScreen(page);
-    const myCoupons = new StandInScreen(page, 'COMP04T1');
+    const myCoupons = new CouponBoxScreen(page);
     const device = new Device(page);
 
     await main.title.waitFor();

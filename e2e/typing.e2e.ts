@@ -1,8 +1,8 @@
 import { SignInScreen } from './pages/COLI01T1';
 import { MainScreen } from './pages/COMA01Q1';
+import { CouponBoxScreen } from './pages/COMP04T1';
 import { PhoneAuthScreen } from './pages/COPI01T1';
 import { JoinFormScreen } from './pages/COPI02T1';
-import { StandInScreen } from './pages/StandIn';
 import { useApp } from './support/app';
 import { Device } from './support/device';
 import { drawnOutline, misfitTextBoxes } from './support/layout';
@@ -39,7 +39,7 @@ describe('typing into the forms as a person does', () => {
     expect(await misfitTextBoxes(page, 'COLI01T1')).toEqual([]);
     await signIn.submit();
 
-    await new StandInScreen(page, 'COMP04T1').root.waitFor();
+    await new CouponBoxScreen(page).root.waitFor();
     const attempts = app.sim.log().filter((entry) => entry.path === SIGN_IN_PATH);
     expect(attempts.map((entry) => entry.fields.id)).toEqual(['bravin01']);
     expect(attempts.map((entry) => app.sim.keys.decrypt(entry.fields.password))).toEqual(['bravin1234!']);

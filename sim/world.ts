@@ -218,14 +218,28 @@ export interface MyCoupon {
   USE_COOPCO_CD: string;
   /** "1" in stores, "2" online, "3" both. */
   CPN_USAG_DV_CD: string;
-  /** "Y" when it came as a gift. */
+  /** Sent to the app, which shows the gift badge and the gift button for "Y". */
   TGT_CPN_YN: string;
-  /** "Y" when it may be gifted on. */
+  /** "Y" when the gift list offers it and the gift call accepts it. */
   GIFT_YN: string;
   /** yyyyMMdd */
   ISSU_DT: string;
   /** yyyyMMdd, the last day of use. */
   END_DT: string;
+  /** "2" used, "4" withdrawn; none while it can be used, and "3" (expired) is worked out from `END_DT`. */
+  CPN_ST_CD?: string;
+  /** yyyyMMdd, the day it was used or withdrawn. */
+  USE_DT?: string;
+  /** A second brand that honours it: the lists then send the coupon twice, once per brand, under one `RNUM`. */
+  ALSO_BRND_NM?: string;
+  USE_STOR?: string;
+  /** Lines of the usage guide, as the server writes them ("\n", "\r\n" or the two characters "\\n"). */
+  USE_TRCN?: string;
+  AREF?: string;
+  /** Set by a gift: the day (yyyyMMdd), the recipient's number and the message; a gifted coupon leaves both lists. */
+  FUTR_DT?: string;
+  RECV_WRLS_TEL_NO?: string;
+  FUTR_TRMS_MSG?: string;
 }
 
 export interface CouponOffer {

@@ -70,7 +70,12 @@ async function reportFailure(page: Page, sim: Simulator, notes: string[], name: 
   console.log(lines.join('\n'));
 }
 
-export function useApp(): AppHandle {
+export interface AppOptions {
+  /** Device pixels per unit, as a phone's screen has (1 unless given). */
+  deviceScaleFactor?: number;
+}
+
+export function useApp({ deviceScaleFactor }: AppOptions = {}): AppHandle {
   let browser: Browser;
   let sim: Simulator;
   let context: BrowserContext | undefined;
@@ -90,6 +95,7 @@ export function useApp(): AppHandle {
     context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       locale: 'ko-KR',
+      ...(deviceScaleFactor ? { deviceScaleFactor } : {}),
       ...(touch ? { hasTouch: true, isMobile: true } : {}),
     });
     page = await context.newPage();

@@ -3,6 +3,7 @@ import type { CouponOffer } from '../world';
 import {
   fail,
   isEnvelope,
+  kstDate,
   ok,
   onServer,
   pageOf,
@@ -80,6 +81,26 @@ export const cpHandlers: HandlerTable = {
     offer.STOCK -= 1;
     const issue = { CPN_ISSU_CD: ctx.world.nextId('CI'), CPN_CD: offer.CPN_CD };
     box.push(issue);
+    // The coupon is the member's own now: it shows in the coupon box and its detail opens.
+    const today = kstDate(ctx.world.now());
+    const lastDay = (offer.CP_DAY.split('~')[1] ?? '').replace(/\D/g, '');
+    (ctx.world.data.myCoupons[member.CUST_ID] ??= []).push({
+      CPN_ISSU_CD: issue.CPN_ISSU_CD,
+      CPN_CD: offer.CPN_CD,
+      CPN_NM: offer.CPN_NM,
+      DC_NM: offer.CPN_NM,
+      BRND_NM: offer.BRND_NM,
+      COOPCO_NM: ctx.world.data.partners.find((p) => p.COOPCO_CD === offer.COOPCO_CD)?.COOPCO_NM ?? '',
+      USE_COOPCO_CD: offer.COOPCO_CD,
+      CPN_USAG_DV_CD: offer.CPN_USAG_DV_CD,
+      TGT_CPN_YN: 'N',
+      GIFT_YN: 'N',
+      ISSU_DT: today,
+      END_DT: lastDay.length === 8 ? lastDay : today,
+      USE_STOR: offer.USE_STOR,
+      USE_TRCN: offer.USE_TRCN,
+      AREF: offer.AREF,
+    });
     return ok({ RESULT: issue.CPN_ISSU_CD }, '쿠폰이 발급되었습니다.');
   },
 };

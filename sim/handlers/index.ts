@@ -16,6 +16,7 @@ import { liPasswordHandlers } from './liPassword';
 import { loHandlers } from './lo';
 import { maHandlers } from './ma';
 import { mpHandlers } from './mp';
+import { myCouponHandlers } from './myCoupon';
 import { piHandlers } from './pi';
 import { ptHandlers } from './pt';
 import { ptAccrualHandlers } from './ptAccrual';
@@ -46,6 +47,7 @@ export const handlers: HandlerTable = {
   ...evHandlers,
   ...piHandlers,
   ...giftHandlers,
+  ...myCouponHandlers,
   ...cpHandlers,
   ...cfHandlers,
   ...cvHandlers,

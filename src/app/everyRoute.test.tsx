@@ -24,8 +24,10 @@ const ALL = { includeHiddenElements: true };
 // A screen's root: BaseView's frame, a stand-in's own root, or the main screen's scroll view.
 const rootOf = (route: string) => new RegExp(`^${route}(\\.frame|\\.standIn)?$`);
 
-// The children's screens go straight back without the join's store: they get one.
+// The children's screens go straight back without the join's store: they get one. The coupon detail
+// goes back without a coupon number: it gets one of the member's.
 function paramsOf(route: string): RouteParams {
+  if (route === 'COMP04T2') return { cpnIssuCd: 'CI0001' };
   if (route !== 'COPI03T1' && route !== 'COPI03P1') return {};
   const store = new BabyStore();
   store.clearToBeBaby();

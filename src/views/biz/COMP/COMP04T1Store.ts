@@ -1,82 +1,181 @@
-import { actionBound, makeObservable } from 'mobx';
+import { action, actionBound, computed, makeObservable, observableRef } from 'mobx';
 
 import { BaseStore, type Reply, type Unsent } from 'src/stores/BaseStore';
-import { firstByRnum, PagedList, type PageRequest } from 'src/stores/paging';
+import { firstByRnum, PageCounter, PagedList, type PageRequest } from 'src/stores/paging';
 
-/** One of the member's coupons. */
+/** One of the member's coupons, in the usable or the used list. */
 export interface MyCouponRow {
   CPN_ISSU_CD: string;
   CPN_NM: string;
   /** Brand; empty for a coupon of the partner company as a whole. */
   BRND_NM: string;
   COOPCO_NM: string;
-  /** Logo address. */
+  /** Logo address; may be empty. */
   LOGO_PATH: string;
   /** Validity, a display text. */
   CP_DAY: string;
-  /** Days left, as digits; may be empty. */
-  REMAIN_DAY: string | number;
-  /** "Y": a coupon that was received as a gift. */
+  /** Days left, as digits; may be missing or empty. */
+  REMAIN_DAY?: string | number;
+  /** "Y": the coupon may be gifted. */
   TGT_CPN_YN: string;
   /** "1" in stores, "2" online, "3" both. */
   CPN_USAG_DV_CD: string;
+  /** Used list only: "2" used, "3" expired, "4" withdrawn or extinguished. */
+  CPN_ST_CD?: string;
+  /** Used list only: the day shown, a display text. */
+  USE_DT?: string;
   RNUM: number | string;
 }
 
-/** One of the member's coupons in full: what the coupon gift form reads. */
-export interface CouponDetail extends Omit<MyCouponRow, 'RNUM'> {
+/** One of the member's coupons in full: what the detail shows and the coupon gift form reads. */
+export interface CouponDetail extends Omit<MyCouponRow, 'RNUM' | 'CPN_ST_CD' | 'USE_DT'> {
   CPN_CD: string;
   /** The discount, a display text. */
   DC_NM: string;
   IMG_PATH: string;
+  /** The partner company whose brand honours the coupon. */
   USE_COOPCO_CD: string;
+  /** Where it can be used. */
+  USE_STOR?: string;
+  /** The usage guide: lines split by "\n", "\r\n" or the two characters "\\n". */
+  USE_TRCN?: string;
+  /** Where to ask about it. */
+  AREF?: string;
+  /** A coupon the member gifted: the day, the recipient's number and the message. */
+  FUTR_DT?: string;
+  RECV_WRLS_TEL_NO?: string;
+  FUTR_TRMS_MSG?: string;
   [field: string]: unknown;
 }
 
 export interface MyCouponQuery {
   authToken: string;
-  /** "1" closing soon first, "2" newly issued first; empty for the server's order. */
+  /** 1 closing soon first, 2 newly issued first; the gift area's probe gives none. */
   sortDv?: string | number;
-  /** "Y": only coupons that can be gifted. */
-  futrYN: string;
+  /** "Y": only coupons that can be gifted; the coupon box gives none. */
+  futrYN?: string;
 }
 
-// A value the caller left out goes as empty text, never as "undefined" or "null".
+export interface CouponKey {
+  authToken: string;
+  /** The coupon's `CPN_ISSU_CD`. */
+  cpnIssuCd: string;
+}
+
+export interface CouponGift extends CouponKey {
+  /** The recipient's mobile number, digits only. */
+  recvWrlsNo: string;
+  /** The gift message, at most 200 characters; may be empty. */
+  futrMsg: string;
+}
+
+/** What the count call holds in `data`: the number of usable (or giftable) coupons. */
+export interface CouponCount {
+  RESULT?: number | string;
+}
+
+// A field the caller left out is still sent, as empty text, never as "undefined" or "null".
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** The member's coupon list, shared by every screen that shows it. */
+/**
+ * The member's coupons, shared by the coupon box, the detail, the gift form and the gift area: the
+ * usable and the used list, paged on one page number, and the calls on one coupon.
+ */
 export class COMP04T1Store extends BaseStore {
   readonly pageSize = 10;
-  private readonly list = new PagedList<MyCouponRow>({ pageSize: this.pageSize, merge: firstByRnum });
+  // One counter serves both lists: the server pages them together.
+  private readonly counter = new PageCounter();
+  private readonly usable = new PagedList<MyCouponRow>({
+    pageSize: this.pageSize,
+    merge: firstByRnum,
+    counter: this.counter,
+  });
+  private readonly used = new PagedList<MyCouponRow>({
+    pageSize: this.pageSize,
+    merge: firstByRnum,
+    counter: this.counter,
+  });
+
+  /** The usable coupons as the lists render them. */
+  COCP02Q1Data: readonly MyCouponRow[] = [];
+  /** The used, expired and withdrawn coupons as the lists render them. */
+  COCP02Q2Data: readonly MyCouponRow[] = [];
 
   constructor() {
     super();
     makeObservable<COMP04T1Store>(this, {
-      resetData: actionBound,
+      COCP02Q1Data: observableRef,
+      COCP02Q2Data: observableRef,
+      morePage: computed,
+      morePage2: computed,
+      resetData: action,
+      updateMore: action,
+      updateMore2: action,
+      updateCOCP02Q1Data: action,
+      updateCOCP02Q2Data: action,
       COCP02Q1: actionBound,
+      COCP02Q2: actionBound,
       COCP02Q3: actionBound,
       COCP02Q4: actionBound,
+      COCP02T4: actionBound,
+      COCP02T5: actionBound,
     });
   }
 
-  /** Every coupon loaded since the last reset. */
+  /** The page the next request of either list asks for. */
+  get pageNo(): number {
+    return this.counter.pageNo;
+  }
+
+  /** Usable coupons loaded since the last reset, by `RNUM`. */
   get data(): readonly MyCouponRow[] {
-    return this.list.rows;
+    return this.usable.rows;
   }
 
-  /** Whether another page may follow. */
+  /** Used coupons loaded since the last reset, by `RNUM`. */
+  get data2(): readonly MyCouponRow[] {
+    return this.used.rows;
+  }
+
+  /** The last page of the usable list came back full. */
   get morePage(): boolean {
-    return this.list.morePage;
+    return this.usable.morePage;
   }
 
-  /** Page 1, no coupons, more pages expected; a page still on its way is then dropped. */
+  /** The last page of the used list came back full. */
+  get morePage2(): boolean {
+    return this.used.morePage;
+  }
+
+  /** Page 1, both lists empty, more pages expected; a page still on its way is dropped when it comes. */
   resetData(): void {
-    this.list.resetData();
+    this.usable.resetData();
+    this.used.resetData();
+    this.updateCOCP02Q1Data([]);
+    this.updateCOCP02Q2Data([]);
   }
 
-  /** The next page of the member's coupons, merged: every coupon so far, or false once the list ended in a failure. */
-  COCP02Q1(query: MyCouponQuery): Promise<readonly MyCouponRow[] | false> {
-    return this.list.loadPage((page) => this.COCP02Q1Fetch(query, page));
+  updateMore(flag: boolean): void {
+    this.usable.setMorePage(flag);
+  }
+
+  updateMore2(flag: boolean): void {
+    this.used.setMorePage(flag);
+  }
+
+  updateCOCP02Q1Data(rows: readonly MyCouponRow[]): void {
+    this.COCP02Q1Data = rows;
+  }
+
+  updateCOCP02Q2Data(rows: readonly MyCouponRow[]): void {
+    this.COCP02Q2Data = rows;
+  }
+
+  /** The next page of usable coupons: every usable coupon so far, or false once the list ended in a failure. */
+  async COCP02Q1(query: MyCouponQuery): Promise<readonly MyCouponRow[] | false> {
+    const rows = await this.usable.loadPage((page) => this.COCP02Q1Fetch(query, page));
+    if (rows) this.updateCOCP02Q1Data(rows);
+    return rows;
   }
 
   COCP02Q1Fetch(
@@ -92,30 +191,74 @@ export class COMP04T1Store extends BaseStore {
     });
   }
 
+  /** The next page of used coupons, published in `COCP02Q2Data`; false once the list ended in a failure. */
+  async COCP02Q2(query: { authToken: string }): Promise<false | undefined> {
+    const rows = await this.used.loadPage((page) => this.COCP02Q2Fetch(query, page));
+    if (!rows) return false;
+    this.updateCOCP02Q2Data(rows);
+    return undefined;
+  }
+
+  COCP02Q2Fetch({ authToken }: { authToken: string }, { pageNo, pageSize }: PageRequest) {
+    return this.alertFetch<MyCouponRow[]>('/co/cp/cocp02q2.do', {
+      authToken: text(authToken),
+      pageNo,
+      pageSize,
+    });
+  }
+
   /** One coupon in full. */
-  COCP02Q3(params: { authToken: string; cpnIssuCd: string }): Promise<Reply<CouponDetail | null> | Unsent> {
+  COCP02Q3(params: CouponKey): Promise<Reply<CouponDetail | null> | Unsent> {
     return this.replyOrError('COMP04T1Store.COCP02Q3', () => this.COCP02Q3Fetch(params));
   }
 
-  COCP02Q3Fetch({ authToken, cpnIssuCd }: { authToken: string; cpnIssuCd: string }) {
+  COCP02Q3Fetch({ authToken, cpnIssuCd }: CouponKey) {
     return this.alertFetch<CouponDetail | null>('/co/cp/cocp02q3.do', {
       authToken: text(authToken),
       cpnIssuCd: text(cpnIssuCd),
     });
   }
 
-  /** How many coupons the query would list, in `data.RESULT`. */
-  COCP02Q4(params: {
-    authToken: string;
-    futrYN: string;
-  }): Promise<Reply<{ RESULT?: number | string } | null> | Unsent> {
+  /** How many coupons the usable list (with `futrYN` "Y" the giftable list) would show, in `data.RESULT`. */
+  COCP02Q4(params: { authToken: string; futrYN?: string }): Promise<Reply<CouponCount | null> | Unsent> {
     return this.replyOrError('COMP04T1Store.COCP02Q4', () => this.COCP02Q4Fetch(params));
   }
 
-  COCP02Q4Fetch({ authToken, futrYN }: { authToken: string; futrYN: string }) {
-    return this.alertFetch<{ RESULT?: number | string } | null>('/co/cp/cocp02q4.do', {
+  COCP02Q4Fetch({ authToken, futrYN }: { authToken: string; futrYN?: string }) {
+    return this.alertFetch<CouponCount | null>('/co/cp/cocp02q4.do', {
       authToken: text(authToken),
       futrYN: text(futrYN),
+    });
+  }
+
+  /** Removes a used coupon from the member's box: the reply once removed. */
+  COCP02T4(params: CouponKey): Promise<Reply | Unsent> {
+    return this.replyOrError('COMP04T1Store.COCP02T4', () => this.COCP02T4Fetch(params));
+  }
+
+  COCP02T4Fetch({ authToken, cpnIssuCd }: CouponKey) {
+    return this.alertFetch('/co/cp/cocp02t4.do', {
+      authToken: text(authToken),
+      cpnIssuCd: text(cpnIssuCd),
+    });
+  }
+
+  /** Gifts a coupon to a phone number, with `progress` raised meanwhile: the reply once sent. */
+  async COCP02T5(params: CouponGift): Promise<Reply | Unsent> {
+    this.changeProcess({ progress: true });
+    try {
+      return await this.replyOrError('COMP04T1Store.COCP02T5', () => this.COCP02T5Fetch(params));
+    } finally {
+      this.changeProcess({});
+    }
+  }
+
+  COCP02T5Fetch({ authToken, cpnIssuCd, recvWrlsNo, futrMsg }: CouponGift) {
+    return this.alertFetch('/co/cp/cocp02t5.do', {
+      authToken: text(authToken),
+      cpnIssuCd: text(cpnIssuCd),
+      recvWrlsNo: text(recvWrlsNo),
+      futrMsg: text(futrMsg),
     });
   }
 }

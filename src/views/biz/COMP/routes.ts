@@ -3,11 +3,11 @@ import type { RouteList } from 'src/app/routeList';
 
 // Routes of my page: coupon, gifticon and gift boxes, anniversaries, account and settings. The stand-ins wait for their screens.
 export const COMP_ROUTES = {
+  COMP04T1: () => import('./COMP04T1'),
+  COMP04T2: () => import('./COMP04T2'),
   COMP01T2: () => import('./COMP01T2'),
   COMP01T5: () => import('./COMP01T5'),
   ...standIns([
-    'COMP04T1',
-    'COMP04T2',
     'COMP04T3',
     'COMP04T4',
     'COMP04T5',

@@ -1,0 +1,374 @@
+import React, { Component, createRef } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { observer } from 'mobx-react';
+
+import { log } from 'src/app/log';
+import { isAndroid } from 'src/native/platform';
+import { isPassingCode } from 'src/stores/BaseStore';
+import type { GlobalStore } from 'src/stores/GlobalStore';
+import type { LoginStore } from 'src/stores/LoginStore';
+import { CuText, CuTextB } from 'src/views/common/CuText';
+import { OptionSheet, type SheetOption } from 'src/views/common/OptionSheet';
+import {
+  PagedListView,
+  type PagedListViewInstance,
+  type PagedSource,
+  type PageOutcome,
+} from 'src/views/common/PagedListView';
+import { ProgressButton } from 'src/views/common/ProgressButton';
+import { SwipeRow } from 'src/views/common/SwipeRow';
+import { colors, fontSizes, sizes } from 'src/views/common/palette';
+
+import type { COMP04T1Store, MyCouponRow } from './COMP04T1Store';
+import { CouponTicket } from './widgets/CouponTicket';
+
+export type CouponTab = 'P' | 'C';
+
+export const COUPON_SORTS: readonly SheetOption[] = [
+  { key: 'L', label: '마감임박' },
+  { key: 'N', label: '신규발급' },
+];
+
+export const MSG_NO_USABLE = '사용 가능한 쿠폰이 없습니다.';
+export const MSG_NO_USED = '사용완료/기간만료 된 쿠폰이 없습니다.';
+export const MSG_DELETE_TITLE = '쿠폰을 삭제하시겠습니까?';
+export const MSG_DELETE = '삭제한 쿠폰은 복원되지 않습니다.';
+export const MSG_DELETED = '쿠폰이 삭제되었습니다.';
+export const MSG_DELETE_FAILED = '삭제 실패하였습니다.';
+
+// The row slides this far and uncovers a delete button this wide.
+const OPEN_DISTANCE = 90;
+const DELETE_WIDTH = 98;
+
+export interface MyCouponListProps {
+  /** The app-wide coupon store, whose published lists the rows follow. */
+  store: COMP04T1Store;
+  /** The tab shown: "P" usable, "C" used. */
+  gubun: CouponTab;
+  loginStore: LoginStore;
+  globalStore: GlobalStore;
+  /** Root of the testIDs. */
+  testID: string;
+}
+
+interface State {
+  /** The label of the usable list's order, in the header. */
+  searchName: string;
+  /** Number of usable coupons in the header. */
+  totalCount: number;
+  sortOpen: boolean;
+  /** A new value with each reload from page 1, which closes an open row. */
+  generation: number;
+  /** The list found nothing: it is drawn on white. */
+  empty: boolean;
+  /** A row is being swiped: the list holds still. */
+  swiping: boolean;
+}
+
+/** What the list base reads of the coupon store for the tab shown. */
+function tabSource(tab: () => CouponTab, store: COMP04T1Store): PagedSource {
+  return {
+    get morePage() {
+      return tab() === 'P' ? store.morePage : store.morePage2;
+    },
+    resetData: () => store.resetData(),
+  };
+}
+
+/** The coupons of one tab of the coupon box, page by page, drawn through the shared list base. */
+class MyCouponList extends Component<MyCouponListProps, State> {
+  override state: State = {
+    searchName: '마감임박',
+    totalCount: 0,
+    sortOpen: false,
+    generation: 0,
+    empty: false,
+    swiping: false,
+  };
+
+  /** The usable list's order: "L" closing soon, "N" newly issued; it survives a change of tab. */
+  oGubun = 'L';
+  private readonly list = createRef<PagedListViewInstance<MyCouponRow>>();
+  private mounted = false;
+  // The tab whose pages the list asks for; set at once by `loadList`, before the tab's props arrive.
+  private tab: CouponTab = this.props.gubun || 'P';
+  // Counts the reloads from page 1: an overtaken one writes no count, and its page 1 asks the count.
+  private loadRun = 0;
+  private countRun = 0;
+  // Raised by the delete press before anything is awaited, so a second press sends nothing.
+  private deleting = false;
+
+  // The list base's store: the shown tab's more-flag, and the reset that empties both lists. The
+  // coupon store is the registry's one, for the life of the list.
+  private readonly source: PagedSource;
+
+  constructor(props: MyCouponListProps) {
+    super(props);
+    this.source = tabSource(() => this.tab, props.store);
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    void this.loadList(true, this.tab);
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  /** Page 1 of a tab's list (`reset`) or its next page; page 1 of the usable list also asks the count. */
+  async loadList(reset: boolean, gubun: CouponTab = this.tab): Promise<void> {
+    this.tab = gubun;
+    if (!reset) return;
+    this.loadRun += 1;
+    this.setState({ generation: this.loadRun, empty: false });
+    await this.list.current?.reload();
+  }
+
+  /** One page of the tab shown, for the list base, which decides when. */
+  private fetchPage = async (authToken: string): Promise<PageOutcome<MyCouponRow>> => {
+    const { store } = this.props;
+    if (this.tab === 'C') {
+      const failed = await store.COCP02Q2({ authToken });
+      return failed === false ? false : store.COCP02Q2Data;
+    }
+    const run = this.loadRun;
+    const rows = await store.COCP02Q1({ authToken, sortDv: this.oGubun === 'L' ? 1 : 2 });
+    // The count follows page 1 of each reload, once.
+    if (this.countRun !== run) {
+      this.countRun = run;
+      void this.loadCount(authToken, run);
+    }
+    return rows;
+  };
+
+  private async loadCount(authToken: string, run: number): Promise<void> {
+    const reply = await this.props.store.COCP02Q4({ authToken });
+    // A later reload has taken over: its own count will come.
+    if (!this.mounted || run !== this.loadRun) return;
+    const count = Number((reply && reply.data?.RESULT) || 0);
+    this.setState({ totalCount: Number.isFinite(count) ? count : 0 });
+  }
+
+  /** A choice of the sort picker: the order already shown changes nothing. */
+  changeSearchOption(option: SheetOption, kind: string): boolean {
+    if (kind !== 'modal') return true;
+    if (option.key === this.oGubun) return false;
+    this.oGubun = option.key;
+    this.setState({ searchName: option.label });
+    return true;
+  }
+
+  callList(option: SheetOption, kind: string): void {
+    if (this.changeSearchOption(option, kind)) void this.loadList(true, this.props.gubun);
+  }
+
+  goDetailView(row: MyCouponRow): void {
+    void this.props.globalStore.linkTo('COMP04T2', { cpnIssuCd: row.CPN_ISSU_CD });
+  }
+
+  /** Deletes the coupon of the row pressed after the member confirms, then reloads the used list. */
+  async _deleteRow(row: MyCouponRow): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
+    // The row's own key, taken at the press: the list may change before the member answers.
+    const cpnIssuCd = row.CPN_ISSU_CD;
+    const { store, loginStore, globalStore } = this.props;
+    try {
+      const authToken = await loginStore.getAuthToken();
+      const yes = await globalStore.openSecondAlertModal(MSG_DELETE, 'confirm', {
+        title: MSG_DELETE_TITLE,
+        leftBtnName: '아니오',
+        rightBtnName: '예',
+      });
+      if (!yes) return;
+      const reply = await store.COCP02T4({ authToken, cpnIssuCd });
+      void globalStore.openToastModal(
+        reply && isPassingCode(reply.resultCode) ? MSG_DELETED : MSG_DELETE_FAILED,
+      );
+      if (this.mounted) await this.loadList(true, 'C');
+    } catch (error) {
+      log.warn('MyCouponList._deleteRow', error instanceof Error ? error.name : typeof error);
+    } finally {
+      this.deleting = false;
+    }
+  }
+
+  private renderHeader() {
+    const { testID } = this.props;
+    return (
+      <View style={styles.header}>
+        <CuText style={styles.count} testID={`${testID}.count`}>
+          {'사용가능한 쿠폰 '}
+          <CuTextB>{String(this.state.totalCount)}</CuTextB>
+          {'개'}
+        </CuText>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => this.setState({ sortOpen: true })}
+          style={styles.sort}
+          testID={`${testID}.sort`}
+        >
+          <CuText style={styles.sortText}>{`${this.state.searchName}순`}</CuText>
+          <View style={styles.arrow} />
+        </Pressable>
+        <OptionSheet
+          visible={this.state.sortOpen}
+          options={COUPON_SORTS}
+          onChoose={(option) => {
+            this.setState({ sortOpen: false });
+            this.callList(option, 'modal');
+          }}
+          onCancel={() => this.setState({ sortOpen: false })}
+          optionTestID={(option) => `${testID}.sort.${option.key}`}
+          testID={`${testID}.sort`}
+        />
+      </View>
+    );
+  }
+
+  private renderRow(row: MyCouponRow, index: number, width: number) {
+    const { gubun, store, testID } = this.props;
+    const id = `${testID}.row.${index}`;
+    const gap = Number(row.RNUM) === 1 ? styles.first : null;
+    if (gubun === 'P') {
+      return (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => this.goDetailView(row)}
+          style={[styles.rowP, gap]}
+          testID={id}
+        >
+          <CouponTicket row={row} kind="P" width={width} testID={`${id}.ticket`} />
+        </Pressable>
+      );
+    }
+    return (
+      <View style={gap}>
+        <SwipeRow
+          openDistance={OPEN_DISTANCE}
+          hiddenWidth={DELETE_WIDTH}
+          closeKey={this.state.generation}
+          onSwipeActive={(swiping) => this.setState({ swiping })}
+          style={styles.rowC}
+          testID={id}
+          renderHidden={() => (
+            <ProgressButton
+              store={store}
+              onPress={() => void this._deleteRow(row)}
+              style={styles.delete}
+              testID={`${id}.delete`}
+            >
+              <CuTextB style={styles.deleteText}>삭제</CuTextB>
+            </ProgressButton>
+          )}
+        >
+          <CouponTicket row={row} kind="C" width={width} testID={`${id}.ticket`} />
+        </SwipeRow>
+      </View>
+    );
+  }
+
+  private renderEmpty() {
+    const { gubun, globalStore, testID } = this.props;
+    return (
+      <View style={styles.empty}>
+        <CuText style={styles.emptyText} testID={`${testID}.empty.text`}>
+          {gubun === 'P' ? MSG_NO_USABLE : MSG_NO_USED}
+        </CuText>
+        {gubun === 'P' && (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void globalStore.linkTo('COEV01Q1', { security: true, selected: 'A' })}
+            style={styles.emptyButton}
+            testID={`${testID}.empty.coupons`}
+          >
+            <CuTextB style={styles.emptyButtonText}>쿠폰 받으러 가기</CuTextB>
+          </Pressable>
+        )}
+      </View>
+    );
+  }
+
+  override render() {
+    const { gubun, testID } = this.props;
+    const { empty, generation, swiping } = this.state;
+    const width = Dimensions.get('window').width - 2 * sizes.gutter;
+    return (
+      <PagedListView<MyCouponRow>
+        ref={this.list}
+        source={this.source}
+        fetchPage={this.fetchPage}
+        authToken={() => this.props.loginStore.getAuthToken()}
+        loadOnMount={false}
+        renderRow={(row, index) => this.renderRow(row, index, width)}
+        keyExtractor={(_row, index) => String(index)}
+        header={gubun === 'P' ? this.renderHeader() : null}
+        emptyText={this.renderEmpty()}
+        onRows={(rows) => this.mounted && this.setState({ empty: rows.length === 0 })}
+        extraData={[gubun, generation]}
+        scrollEnabled={!swiping}
+        look={{
+          list: empty ? styles.white : styles.grey,
+          tail: isAndroid() ? styles.tailAndroid : styles.tailIOS,
+        }}
+        testID={testID}
+        listTestID={`${testID}.list.${gubun}`}
+      />
+    );
+  }
+}
+
+export default observer(MyCouponList);
+export type MyCouponListInstance = MyCouponList;
+
+const styles = StyleSheet.create({
+  grey: { backgroundColor: colors.backgroundGrey },
+  white: { backgroundColor: colors.white },
+  header: {
+    height: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: sizes.gutter,
+  },
+  count: { fontSize: fontSizes.caption, color: colors.text },
+  sort: { flexDirection: 'row', alignItems: 'center', height: 36 },
+  sortText: { fontSize: fontSizes.small, color: colors.textSub },
+  arrow: {
+    marginLeft: 6,
+    marginBottom: 3,
+    width: 6,
+    height: 6,
+    borderRightWidth: 1.5,
+    borderBottomWidth: 1.5,
+    borderColor: colors.textSub,
+    transform: [{ rotate: '45deg' }],
+  },
+  first: { marginTop: 8 },
+  rowP: { marginHorizontal: sizes.gutter, marginBottom: 6 },
+  rowC: { paddingHorizontal: sizes.gutter, paddingBottom: 6, backgroundColor: colors.backgroundGrey },
+  delete: {
+    flex: 1,
+    marginBottom: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.error,
+  },
+  deleteText: { fontSize: fontSizes.label, color: colors.white },
+  empty: { alignItems: 'center', paddingVertical: 60 },
+  emptyText: { fontSize: fontSizes.label, color: colors.textSub },
+  emptyButton: {
+    marginTop: 20,
+    paddingHorizontal: 24,
+    height: 40,
+    justifyContent: 'center',
+    borderRadius: 20,
+    borderWidth: sizes.border,
+    borderColor: colors.accent,
+  },
+  emptyButtonText: { fontSize: fontSizes.label, color: colors.accent },
+  tailAndroid: { height: 4 },
+  tailIOS: { height: 0 },
+});
