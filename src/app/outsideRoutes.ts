@@ -13,6 +13,7 @@ const WEB_VIEW_ROUTES: ReadonlySet<string> = new Set([
   'COPI01T4',
   'COMP01T11',
   'COCM01Q1_1',
+  'COCM01Q2_1',
 ] satisfies RouteName[]);
 
 // The payment page and the screens that tell of a payment's or a conversion's result: only the flow

@@ -95,6 +95,7 @@ export class FaqListBody extends Component<FaqListBodyProps, State> {
           renderRow={(row, index) => this._getList(row, index)}
           keyExtractor={(_row, index) => String(index)}
           emptyText={MSG_NO_FAQ}
+          onEndReachedThreshold={0.5}
           testID={ID}
           listTestID={`${ID}.list`}
         />

@@ -211,7 +211,8 @@ export class InquiryDetailBody extends BaseBody<InquiryDetailBodyProps, State> {
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: colors.white },
+  // Inside the frame's row: the whole width, which the question block measures.
+  body: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
   head: {
     paddingHorizontal: sizes.gutter,

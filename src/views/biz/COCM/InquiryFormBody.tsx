@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { log } from 'src/app/log';
 import { pickImage } from 'src/native/imagePicker';
-import { isIOS } from 'src/native/platform';
+import { isIOS, isWeb } from 'src/native/platform';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
 import { BaseBody, type RuleTable } from 'src/views/common/BaseBody';
 import { BulletText } from 'src/views/common/BulletText';
@@ -218,7 +218,8 @@ export class InquiryFormBody extends BaseBody<InquiryFormBodyProps, State> {
             disableClear={tite === ''}
             placeholder="한글 30자이내 내용을 넣어주세요"
             maxLength={TITLE_LIMIT}
-            keyboardType="email-address"
+            // A browser's e-mail box cannot keep the caret of a controlled value: it jumps to the start.
+            keyboardType={isWeb() ? 'default' : 'email-address'}
             returnKeyType="done"
             testID={`${ID}.title`}
           />

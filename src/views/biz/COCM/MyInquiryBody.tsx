@@ -207,6 +207,7 @@ export class MyInquiryBody extends Component<MyInquiryBodyProps, State> {
         emptyText={MSG_NO_INQUIRIES}
         header={this._getTopMenu()}
         extraData={this.state.collapsed}
+        onEndReachedThreshold={0.5}
         testID={ID}
         listTestID={`${ID}.list`}
       />

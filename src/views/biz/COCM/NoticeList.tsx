@@ -68,6 +68,7 @@ export class NoticeList extends Component<NoticeListProps> {
         renderRow={(row) => this._getList(row)}
         keyExtractor={(row, index) => `${row.NOTI_NO}.${index}`}
         emptyText={MSG_NO_NOTICES}
+        onEndReachedThreshold={0.5}
         testID={ID}
         listTestID={`${ID}.list`}
       />
