@@ -53,7 +53,10 @@ describe('the customer centre in the browser', () => {
   const app = useApp();
 
   const openRoute = (route: string, params: Record<string, unknown> = {}) =>
-    app.page.evaluate(([name, values]) => void window.__bravinNav?.linkTo(name as never, values), [route, params] as const);
+    app.page.evaluate(([name, values]) => void window.__bravinNav?.linkTo(name as never, values), [
+      route,
+      params,
+    ] as const);
 
   it('reads the notices page by page and a notice page, then an FAQ answer of a chosen category', async () => {
     await app.seedStorage(signedInDevice(app.sim.world.issueToken('bravin01')));
@@ -69,10 +72,12 @@ describe('the customer centre in the browser', () => {
     });
     await eventually(async () => expect(await notices.spinner.count()).toBe(0));
     expect(await notices.rowNumbers()).toEqual(Array.from({ length: 12 }, (_, i) => String(1012 - i)));
-    expect(app.sim.log().filter((e) => e.path === '/v2/co/cm/cocm01q1.do').map((e) => e.fields.pageNo)).toEqual([
-      '1',
-      '2',
-    ]);
+    expect(
+      app.sim
+        .log()
+        .filter((e) => e.path === '/v2/co/cm/cocm01q1.do')
+        .map((e) => e.fields.pageNo),
+    ).toEqual(['1', '2']);
     await app.screenshot('notices-list');
 
     await notices.row('1010').click();
@@ -91,7 +96,12 @@ describe('the customer centre in the browser', () => {
     await faq.choose(1);
     expect(await faq.category()).toBe('포인트');
     await eventually(async () =>
-      expect(app.sim.log().filter((e) => e.path === '/v2/co/cm/cocm01q2.do').map((e) => e.fields.faqDvCd)).toEqual(['', '10']),
+      expect(
+        app.sim
+          .log()
+          .filter((e) => e.path === '/v2/co/cm/cocm01q2.do')
+          .map((e) => e.fields.faqDvCd),
+      ).toEqual(['', '10']),
     );
     await faq.row(0).click();
     const answer = new FaqAnswerScreen(page);
@@ -141,7 +151,14 @@ describe('the customer centre in the browser', () => {
 
     const upload = app.sim.log().find((e) => e.path === '/v2/co/cm/cocm01t3.do');
     expect(upload?.contentType).toMatch(/^multipart\/form-data; boundary=/);
-    expect(upload?.pairs.map(([name]) => name)).toEqual(['authToken', 'sphrCd', 'opnnDvCd', 'tite', 'ctt', 'file']);
+    expect(upload?.pairs.map(([name]) => name)).toEqual([
+      'authToken',
+      'sphrCd',
+      'opnnDvCd',
+      'tite',
+      'ctt',
+      'file',
+    ]);
     expect(upload?.fields).toMatchObject({ sphrCd: '02', opnnDvCd: 'Q', tite: '영수증 적립 문의' });
     const [kept] = [...app.sim.world.uploads.values()];
     expect(kept.bytes.equals(picture)).toBe(true);

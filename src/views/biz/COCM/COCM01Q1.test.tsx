@@ -12,8 +12,13 @@ import type { NoticeRow } from './COCM01Q1Store';
 const sim = useApiSimulator();
 useRecordingDialogs();
 const PATH = '/v2/co/cm/cocm01q1.do';
-const pagesAsked = () => sim.log().filter((e) => e.path === PATH).map((e) => e.fields.pageNo);
-const listed = () => (screen.getByTestId('COCM01Q1.list').props.data as NoticeRow[]).map((row) => row.NOTI_NO);
+const pagesAsked = () =>
+  sim
+    .log()
+    .filter((e) => e.path === PATH)
+    .map((e) => e.fields.pageNo);
+const listed = () =>
+  (screen.getByTestId('COCM01Q1.list').props.data as NoticeRow[]).map((row) => row.NOTI_NO);
 
 async function openList(registry = new StoreRegistry()) {
   await signInAtSim(sim);
@@ -78,7 +83,13 @@ describe('COCM01Q1, the notices', () => {
 
   it('names the detail after a given type, and goes back without a notice number', async () => {
     await signInAtSim(sim);
-    await openOnStack(new StoreRegistry(), 'COCM01Q1_1', { NOTI_NO: '1001', type: '이벤트 공지' }, [], 'COCM01Q1_1.frame');
+    await openOnStack(
+      new StoreRegistry(),
+      'COCM01Q1_1',
+      { NOTI_NO: '1001', type: '이벤트 공지' },
+      [],
+      'COCM01Q1_1.frame',
+    );
     expect(screen.getByTestId('COCM01Q1_1.header.title')).toHaveTextContent('이벤트 공지');
     jest.restoreAllMocks();
     screen.unmount();

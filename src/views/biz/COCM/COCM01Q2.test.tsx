@@ -11,7 +11,11 @@ import type { FaqRow } from './COCM01Q2Store';
 const sim = useApiSimulator();
 useRecordingDialogs();
 const PATH = '/v2/co/cm/cocm01q2.do';
-const asked = () => sim.log().filter((e) => e.path === PATH).map((e) => [e.fields.faqDvCd, e.fields.pageNo]);
+const asked = () =>
+  sim
+    .log()
+    .filter((e) => e.path === PATH)
+    .map((e) => [e.fields.faqDvCd, e.fields.pageNo]);
 const listed = () => (screen.getByTestId('COCM01Q2.list').props.data as FaqRow[]).map((row) => row.TITE);
 
 async function openList() {
@@ -47,9 +51,10 @@ describe('COCM01Q2, the FAQ', () => {
     expect(screen.getByTestId('COCM01Q2.category.label')).toHaveTextContent('포인트');
     expect(listed()).toHaveLength(8);
     expect(listed()[0]).toBe('포인트는 어떻게 적립하나요?');
-    await choose(4);
-    // The empty check comes 100 ms after the page.
-    await act(() => new Promise((done) => setTimeout(done, 150)));
+    fireEvent.press(screen.getByTestId('COCM01Q2.category'));
+    fireEvent.press(screen.getByTestId('COCM01Q2.categories.option.4'));
+    // In short steps, so the page is drawn before the empty check 100 ms after it reads the rows.
+    for (let i = 0; i < 25; i++) await act(() => new Promise((done) => setTimeout(done, 20)));
     expect(screen.getByTestId('COCM01Q2.empty')).toHaveTextContent('준비 중입니다.');
     expect(asked()).toEqual([
       ['', '1'],
