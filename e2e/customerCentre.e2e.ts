@@ -52,11 +52,8 @@ function pngPicture(width: number, height: number): Buffer {
 describe('the customer centre in the browser', () => {
   const app = useApp();
 
-  const openRoute = (route: string, params: Record<string, unknown> = {}) =>
-    app.page.evaluate(([name, values]) => void window.__bravinNav?.linkTo(name as never, values), [
-      route,
-      params,
-    ] as const);
+  const openRoute = (route: string) =>
+    app.page.evaluate((name) => void window.__bravinNav?.linkTo(name as 'COCM01Q1'), route);
 
   it('reads the notices page by page and a notice page, then an FAQ answer of a chosen category', async () => {
     await app.seedStorage(signedInDevice(app.sim.world.issueToken('bravin01')));

@@ -1,5 +1,4 @@
 import React from 'react';
-
 import { Linking } from 'react-native';
 
 import { act, render } from '@testing-library/react-native';

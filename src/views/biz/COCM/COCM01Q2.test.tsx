@@ -87,9 +87,7 @@ describe('COCM01Q2, the FAQ', () => {
       expect(answer.props.source.html).toContain('font-size:27pt;');
       expect(answer.props.source.html).toContain('<br>온라인 몰은');
     } else {
-      expect(answer).toHaveTextContent('적립일로부터 2년입니다.\n만료 30일 전에 알림으로 안내해 드립니다.', {
-        normalizeWhitespace: false,
-      });
+      expect(answer.props.children).toBe('적립일로부터 2년입니다.\n만료 30일 전에 알림으로 안내해 드립니다.');
     }
     expect(screen.getByTestId('COCM01Q2_1.category')).toHaveTextContent('[포인트]');
   });

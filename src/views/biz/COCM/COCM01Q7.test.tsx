@@ -66,11 +66,8 @@ describe('COCM01Q7, the inquiry detail', () => {
 
   it('shows a plain answer as text under its heading', async () => {
     await openDetail('502');
-    expect(screen.getByTestId('COCM01Q7.answerText')).toHaveTextContent(
+    expect(screen.getByTestId('COCM01Q7.answerText').props.children).toBe(
       '소중한 의견 감사합니다.\n다음 업데이트에 반영하겠습니다.',
-      {
-        normalizeWhitespace: false,
-      },
     );
     expect(screen.queryByTestId('COCM01Q7.answerPage')).toBeNull();
   });
