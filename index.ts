@@ -10,6 +10,16 @@ import { isWeb } from 'src/native/platform';
 // The native projects start the app under this name (MainActivity, AppDelegate).
 AppRegistry.registerComponent('vesk', () => EntryRoot);
 
-if (isWeb() && typeof document !== 'undefined') {
+// Drawn in a frame (a web view of the web build that ended on the app's own address), the app does
+// not start: a second copy would share the first one's storage and sign its member out.
+function inFrame(): boolean {
+  try {
+    return window.self !== window.top;
+  } catch {
+    return true;
+  }
+}
+
+if (isWeb() && typeof document !== 'undefined' && !inFrame()) {
   AppRegistry.runApplication('vesk', { rootTag: document.getElementById('root') });
 }

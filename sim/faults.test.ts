@@ -101,3 +101,34 @@ it('queues faults per path in arming order, each for its number of requests', as
   expect(codes).toEqual(['E1111', 'E1111', 'HTTP 200 <!DOC', 'S0000', 'E0404']);
   expect(sim.log()).toHaveLength(5);
 });
+
+it('a fault armed for one token is taken only by that token’s requests', async () => {
+  const mine = sim.sim.world.issueToken('bravin01');
+  const theirs = sim.sim.world.issueToken('payco01');
+  sim.control.fault({ path: '/co/li/coli01t1_1.do', kind: 'result', resultCode: 'E1111', token: mine });
+  const codes = [];
+  for (const authToken of [theirs, '', mine, mine]) {
+    codes.push((await sim.post('/co/li/coli01t1_1.do', { authToken })).resultCode);
+  }
+  expect(codes).toEqual(['S0000', 'E0004', 'E1111', 'S0000']);
+});
+
+it.each([
+  ['a body past its size', { kind: 'http500', body: 'x'.repeat(300 * 1024) }],
+  ['a message past its size', { kind: 'result', resultCode: 'E1', resultMessage: 'x'.repeat(2000) }],
+  ['an empty token', { kind: 'result', resultCode: 'E1', token: '' }],
+])('refuses %s', async (_case, args) => {
+  const armed = await fetch(`${sim.url}/__control/fault`, {
+    method: 'POST',
+    body: JSON.stringify({ path: KEY_PATH, ...args }),
+  });
+  expect(armed.status).toBe(400);
+});
+
+it('arms a bounded number of faults at once, and a reset frees them', async () => {
+  const arm = () => sim.control.fault({ path: KEY_PATH, kind: 'result', resultCode: 'E1' });
+  for (let i = 0; i < 200; i++) arm();
+  expect(arm).toThrow(/at most 200/);
+  sim.control.reset();
+  expect(arm).not.toThrow();
+});

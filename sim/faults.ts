@@ -17,6 +17,8 @@ export interface FaultArgs {
   body?: unknown;
   /** How many requests in a row get it (1 by default). */
   times?: number;
+  /** Only requests that carry this `authToken` get it: one member's, so parallel tests keep theirs. */
+  token?: string;
 }
 
 export type Fault = Required<Pick<FaultArgs, 'path' | 'kind' | 'times'>> &
@@ -45,12 +47,17 @@ export function argsOf(op: string, raw: unknown, known: readonly string[]): Reco
 }
 
 const KINDS: readonly FaultKind[] = ['slow', 'html', 'http500', 'result', 'drop'];
-const FAULT_ARGS = ['path', 'kind', 'ms', 'resultCode', 'resultMessage', 'status', 'body', 'times'];
+const FAULT_ARGS = ['path', 'kind', 'ms', 'resultCode', 'resultMessage', 'status', 'body', 'times', 'token'];
 
 /** The longest `slow` hold: past the app's 60 s time-out, short of a timer Node would fire at once. */
 export const MAX_SLOW_MS = 5 * 60 * 1000;
 const MAX_TIMES = 1000;
 const MAX_PATH = 200;
+/** Faults armed at once, over all paths: a caller that arms without end runs out. */
+export const MAX_ARMED = 200;
+/** The largest `body` (as JSON) and message a fault may carry. */
+export const MAX_FAULT_BODY = 256 * 1024;
+const MAX_TEXT = 1000;
 
 function optional<T>(args: Record<string, unknown>, name: string, type: 'string' | 'number'): T | undefined {
   const value = args[name];
@@ -83,7 +90,17 @@ export function parseFault(raw: unknown): Fault {
     resultMessage: optional<string>(args, 'resultMessage', 'string'),
     status: optional<number>(args, 'status', 'number'),
     body: args.body,
+    token: optional<string>(args, 'token', 'string'),
   };
+  if (fault.token !== undefined && (fault.token === '' || fault.token.length > MAX_TEXT)) {
+    throw new ControlError(`fault: "token" must be a text of 1 to ${MAX_TEXT} characters`);
+  }
+  if ((fault.resultCode?.length ?? 0) > MAX_TEXT || (fault.resultMessage?.length ?? 0) > MAX_TEXT) {
+    throw new ControlError(`fault: "resultCode" and "resultMessage" are at most ${MAX_TEXT} characters`);
+  }
+  if (fault.body !== undefined && (JSON.stringify(fault.body)?.length ?? 0) > MAX_FAULT_BODY) {
+    throw new ControlError(`fault: "body" is at most ${MAX_FAULT_BODY / 1024} KB`);
+  }
   if (!isIntegerIn(fault.times, 1, MAX_TIMES)) {
     throw new ControlError(`fault: "times" must be a whole number from 1 to ${MAX_TIMES}`);
   }
@@ -101,28 +118,43 @@ export function parseFault(raw: unknown): Fault {
   return fault;
 }
 
-/** Per path, in arming order; each fault serves `times` requests and is gone. */
+/**
+ * Per path, in arming order; each fault serves `times` requests and is gone. A fault armed for a token
+ * waits for a request with that token; the others' requests pass it by.
+ */
 export class FaultQueue {
   private readonly byPath = new Map<string, Fault[]>();
+  private armed = 0;
 
   arm(fault: Fault): number {
+    if (this.armed >= MAX_ARMED) {
+      throw new ControlError(`fault: at most ${MAX_ARMED} faults are armed at once; reset or use them first`);
+    }
     const queue = this.byPath.get(fault.path) ?? [];
     queue.push({ ...fault });
     this.byPath.set(fault.path, queue);
+    this.armed += 1;
     return queue.length;
   }
 
-  take(path: string): Fault | undefined {
+  /** The first fault of the path for a request with `token`, counted as used once. */
+  take(path: string, token?: string): Fault | undefined {
     const queue = this.byPath.get(path);
-    const head = queue?.[0];
-    if (!queue || !head) return undefined;
-    head.times -= 1;
-    if (head.times <= 0) queue.shift();
+    if (!queue) return undefined;
+    const at = queue.findIndex((fault) => fault.token === undefined || fault.token === token);
+    if (at < 0) return undefined;
+    const fault = queue[at];
+    fault.times -= 1;
+    if (fault.times <= 0) {
+      queue.splice(at, 1);
+      this.armed -= 1;
+    }
     if (queue.length === 0) this.byPath.delete(path);
-    return head;
+    return fault;
   }
 
   clear(): void {
     this.byPath.clear();
+    this.armed = 0;
   }
 }

@@ -371,3 +371,33 @@ describe('the control path over HTTP', () => {
     expect(sim.log()).toEqual([]);
   });
 });
+
+describe('a body that arrives too slowly', () => {
+  const slow = useSimulator({ bodyTimeoutMs: 300 });
+
+  // Headers and the first bytes of the body, then nothing more: the answer comes within the bound.
+  function trickle(path: string): Promise<{ head: string; ms: number }> {
+    return new Promise((done) => {
+      const started = Date.now();
+      let head = '';
+      const socket = connect(slow.sim.port, '127.0.0.1', () => {
+        socket.write(
+          `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1:${slow.sim.port}\r\n` +
+            'Content-Type: application/x-www-form-urlencoded\r\nContent-Length: 100\r\n\r\na=1',
+        );
+      });
+      socket.on('data', (chunk: Buffer) => (head += chunk.toString('utf8')));
+      socket.on('error', () => undefined);
+      socket.on('close', () => done({ head: head.split('\r\n', 1)[0], ms: Date.now() - started }));
+    });
+  }
+
+  it.each(['/v2/co/li/coli01t10.do', '/__control/reset', '/pay/main.do'])(
+    'on %s is cut off with 408',
+    async (path) => {
+      const { head, ms } = await trickle(path);
+      expect(head).toBe('HTTP/1.1 408 Request Timeout');
+      expect(ms).toBeLessThan(3000);
+    },
+  );
+});

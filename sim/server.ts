@@ -34,6 +34,8 @@ export interface SimulatorOptions {
    * the web development server's. `DEV_SERVER_ORIGINS` by default.
    */
   allowedOrigins?: readonly string[];
+  /** How long a request body may take to arrive, on every path; `BODY_TIMEOUT_MS` by default. */
+  bodyTimeoutMs?: number;
 }
 
 export interface Simulator {
@@ -60,6 +62,8 @@ const CONTROL_BODY_LIMIT = 1024 * 1024;
 /** Past a limit, how much more of a body is thrown away while its client reads the answer. */
 const DRAIN_BYTES = 32 * 1024 * 1024;
 const DRAIN_MS = 5000;
+/** A body still coming after this is cut off with HTTP 408: a client that trickles holds nothing for long. */
+export const BODY_TIMEOUT_MS = 15000;
 const JSON_TYPE = 'application/json; charset=utf-8';
 const IMAGE_ROOT = resolve(__dirname, 'fixtures', 'img');
 
@@ -76,16 +80,47 @@ const BROKEN_REPLY =
 
 type Body = { kind: 'ok'; bytes: Buffer } | { kind: 'tooLarge' } | { kind: 'aborted' };
 
-/** The body, or `tooLarge` as soon as it is known to pass the limit: none of it is kept then. */
-function readBody(req: IncomingMessage, limit: number): Promise<Body> {
+/**
+ * The body, or `tooLarge` as soon as it is known to pass the limit: none of it is kept then. A body
+ * that has not arrived whole within `timeoutMs` is answered with HTTP 408 and its connection cut;
+ * it reads as `aborted`.
+ */
+function readBody(
+  req: IncomingMessage,
+  res: ServerResponse,
+  limit: number,
+  timeoutMs: number,
+): Promise<Body> {
   if (Number(req.headers['content-length']) > limit) return Promise.resolve({ kind: 'tooLarge' });
   return new Promise((done) => {
     let chunks: Buffer[] = [];
     let size = 0;
     let settled = false;
+    const timer = setTimeout(() => {
+      if (settled) return;
+      chunks = [];
+      req.pause();
+      finish({ kind: 'aborted' });
+      if (!res.headersSent) {
+        const bytes = Buffer.from(
+          JSON.stringify(fail('E0408', '요청 본문이 제때 도착하지 않았습니다')),
+          'utf8',
+        );
+        res.writeHead(408, {
+          'Content-Type': JSON_TYPE,
+          'Content-Length': bytes.length,
+          Connection: 'close',
+        });
+        res.end(bytes, () => req.socket.destroy());
+      } else {
+        req.socket.destroy();
+      }
+    }, timeoutMs);
+    timer.unref();
     const finish = (body: Body) => {
       if (settled) return;
       settled = true;
+      clearTimeout(timer);
       done(body);
     };
     const onData = (chunk: Buffer) => {
@@ -190,6 +225,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   const webRoot = resolve(options.webRoot ?? resolve(__dirname, '..', 'dist'));
   const handlers: HandlerTable = { ...defaultHandlers, ...options.handlers };
   const webPages: WebPageTable = { ...defaultWebPages, ...options.webPages };
+  const bodyTimeoutMs = options.bodyTimeoutMs ?? BODY_TIMEOUT_MS;
   const say = (line: string) => options.quiet || console.log(line);
   const warn = (line: string) => options.quiet || console.error(line);
 
@@ -259,7 +295,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     }
     const contentType = req.headers['content-type'];
     const limit = mimeOf(contentType) === 'multipart/form-data' ? MULTIPART_BODY_LIMIT : FORM_BODY_LIMIT;
-    const body = await readBody(req, limit);
+    const body = await readBody(req, res, limit, bodyTimeoutMs);
     if (body.kind === 'aborted') return;
     const received = {
       method: 'POST',
@@ -298,7 +334,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       rawBody: parts ? multipartSummary(parts) : body.bytes.toString('utf8'),
     });
 
-    const fault = faults.take(key);
+    const fault = faults.take(key, pairs?.find(([name]) => name === 'authToken')?.[1]);
     if (fault && (await answerFault(fault, req, res))) {
       say(`POST ${pathname} (fault: ${fault.kind})`);
       return;
@@ -339,7 +375,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     const query = decodeForm(target.slice(pathname.length + 1));
     let posted: FormPairs | null = [];
     if (req.method === 'POST') {
-      const body = await readBody(req, FORM_BODY_LIMIT);
+      const body = await readBody(req, res, FORM_BODY_LIMIT, bodyTimeoutMs);
       if (body.kind === 'aborted') return;
       if (body.kind === 'tooLarge') {
         refuseBody(
@@ -380,7 +416,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       sendJson(res, 405, { ok: false, message: `Use POST /__control/<op> (GET only for /__control/log)` });
       return;
     }
-    const body = await readBody(req, CONTROL_BODY_LIMIT);
+    const body = await readBody(req, res, CONTROL_BODY_LIMIT, bodyTimeoutMs);
     if (body.kind === 'aborted') return;
     if (body.kind === 'tooLarge') {
       refuseBody(req, res, 413, { ok: false, message: 'Control body too large' });
@@ -476,6 +512,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       else sendJson(res, 500, fail('E0500', `시뮬레이터 오류: ${errorMessage(e)}`));
     });
   });
+  // Headers, and the bodies of paths that read none, are bounded by Node's own request time-out.
+  server.headersTimeout = bodyTimeoutMs;
+  server.requestTimeout = bodyTimeoutMs * 2;
   server.on('clientError', (_e, socket: Socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
     else socket.destroy();

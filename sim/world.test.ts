@@ -17,11 +17,13 @@ const sim = useSimulator({
 const expired = { resultCode: 'E0004', resultMessage: '로그인 정보가 만료되었습니다.', data: null };
 
 describe('sign-in tokens and requireMember', () => {
-  it('issues deterministic tokens that sign the member in', async () => {
+  it('issues random tokens that sign the member in', async () => {
     const first = sim.sim.world.issueToken('bravin01');
     const second = sim.sim.world.issueToken('payco01');
 
-    expect([first, second]).toEqual(['tok-0001', 'tok-0002']);
+    expect(first).toMatch(/^tok-[\w-]{24}$/);
+    expect(second).not.toBe(first);
+    expect(second.slice(0, 8)).not.toBe(first.slice(0, 8));
     expect(await sim.post(ME_PATH, { authToken: second })).toMatchObject({
       resultCode: 'S0000',
       data: { CUST_ID: 'payco01' },

@@ -1,5 +1,6 @@
-// The simulator's in-memory state: fixtures, a fixed clock, deterministic ids and sign-in tokens.
+// The simulator's in-memory state: fixtures, a fixed clock, deterministic ids and random sign-in tokens.
 import type { Buffer } from 'node:buffer';
+import { randomBytes } from 'node:crypto';
 
 import appInfoFixture from './fixtures/appInfo.json';
 import banksFixture from './fixtures/banks.json';
@@ -705,7 +706,8 @@ export class World {
 
   issueToken(custId: string): string {
     if (!this.member(custId)) throw new Error(`No member "${custId}"`);
-    const token = this.nextId('tok-');
+    // Random, so that one member's token says nothing of the next one's.
+    const token = `tok-${randomBytes(18).toString('base64url')}`;
     this.sessions.set(token, { custId, expired: false });
     return token;
   }

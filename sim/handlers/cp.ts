@@ -1,5 +1,5 @@
 // Coupons that can be issued (COCP).
-import type { CouponOffer } from '../world';
+import type { CouponOffer, World } from '../world';
 import {
   fail,
   isEnvelope,
@@ -26,6 +26,19 @@ function offerRow(ctx: HandlerContext, offer: CouponOffer) {
 }
 
 const NO_COUPON = fail('E5001', '쿠폰 정보를 찾을 수 없습니다.');
+
+/** A coupon number that no coupon of the world holds yet, fixtures included. */
+function newIssueCode(world: World): string {
+  const taken = new Set(
+    [...Object.values(world.data.issuedCoupons), ...Object.values(world.data.myCoupons)].flatMap((box) =>
+      box.map((coupon) => coupon.CPN_ISSU_CD),
+    ),
+  );
+  let code: string;
+  do code = world.nextId('CI');
+  while (taken.has(code));
+  return code;
+}
 
 export const cpHandlers: HandlerTable = {
   // One page of the coupons on offer, of one partner or (no COOPCO_CD) of all.
@@ -79,7 +92,7 @@ export const cpHandlers: HandlerTable = {
     if (box.some((i) => i.CPN_CD === offer.CPN_CD)) return fail('E5002', '이미 발급받은 쿠폰입니다.');
     if (offer.STOCK <= 0) return ok({ RESULT: '' });
     offer.STOCK -= 1;
-    const issue = { CPN_ISSU_CD: ctx.world.nextId('CI'), CPN_CD: offer.CPN_CD };
+    const issue = { CPN_ISSU_CD: newIssueCode(ctx.world), CPN_CD: offer.CPN_CD };
     box.push(issue);
     // The coupon is the member's own now: it shows in the coupon box and its detail opens.
     const today = kstDate(ctx.world.now());

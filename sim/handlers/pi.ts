@@ -39,6 +39,8 @@ function identityOf(world: World, token: string, check: IdentityCheck) {
     id = member.CUST_ID;
     mmbStCd = member.MMB_ST_CD;
   } else if (member && world.data.identity.recentlyWithdrawn.includes(member.CUST_ID)) {
+    // The account that can still be restored, by its ID.
+    id = member.CUST_ID;
     mmbStCd = 'sign30';
   } else if (member) {
     mmbStCd = member.MMB_ST_CD;

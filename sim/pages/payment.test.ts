@@ -49,6 +49,30 @@ describe('the payment page', () => {
     expect(card().RMND_AMT).toBe(before + 30000);
   });
 
+  it('settles a payment once however often its form is posted; a form of no opened page pays nothing', async () => {
+    const before = card().RMND_AMT;
+    const query = new URLSearchParams({ authToken: sim.sim.world.issueToken('wallet01') });
+    for (const [key, value] of Object.entries(charge())) query.set(key, String(value ?? ''));
+    const page = await (await fetch(`${sim.url}/pay/main.do?${query}`)).text();
+    const form = new URLSearchParams();
+    for (const [, name, value] of page.matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)">/g)) {
+      form.append(name, unescape(value));
+    }
+    form.append('outcome', 'pay');
+    const post = async (body: URLSearchParams) => {
+      const done = await (await fetch(`${sim.url}/pay/approve.do`, { method: 'POST', body })).text();
+      return /resultCode=(\w+)/.exec(done)?.[1];
+    };
+    expect(await Promise.all([post(form), post(form), post(form)])).toEqual(['S0000', 'S0000', 'S0000']);
+    expect(card().RMND_AMT).toBe(before + 30000);
+
+    form.set('payId', 'pay-forged');
+    expect(await post(form)).toBe('E0002');
+    form.delete('payId');
+    expect(await post(form)).toBe('E0002');
+    expect(card().RMND_AMT).toBe(before + 30000);
+  });
+
   it.each([
     ['refuse', 'E0002'],
     ['cancel', 'E1000'],

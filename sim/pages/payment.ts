@@ -1,6 +1,8 @@
 // The payment page: a charge of the member's own card (once, or the registration of an automatic
 // charge) or a gift card for a phone number. It shows the request, takes the member's choice and ends
 // on the result address with the result code, or none.
+import { randomBytes } from 'node:crypto';
+
 import { cardById, chargeableAmount } from '../handlers/gcCharge';
 import { kstDate } from '../handlers/util';
 import type { World } from '../world';
@@ -132,12 +134,28 @@ function summary(world: World, fields: Record<string, string>): string {
   );
 }
 
+// Each opening of the page is one payment: its id rides in the form, and the first approval of it
+// decides it. A second post of the same form (a reload, a double press) answers that result again.
+const payments = new WeakMap<World, Map<string, string | undefined | null>>();
+
+function paymentsOf(world: World): Map<string, string | undefined | null> {
+  let list = payments.get(world);
+  if (!list) payments.set(world, (list = new Map()));
+  return list;
+}
+
 export const paymentPages: WebPageTable = {
   // The request as the app sent it, with the member's choices; the form hands the request on.
   '/pay/main.do': (_req, world, fields) => {
-    const hidden = REQUEST_KEYS.map(
-      (key) => `<input type="hidden" name="${key}" value="${escapeHtml(fields[key] ?? '')}">`,
-    ).join('\n');
+    const payId = `pay-${randomBytes(12).toString('hex')}`;
+    // null: open, not yet approved.
+    paymentsOf(world).set(payId, null);
+    const hidden = [...REQUEST_KEYS, 'payId']
+      .map((key) => {
+        const value = key === 'payId' ? payId : (fields[key] ?? '');
+        return `<input type="hidden" name="${key}" value="${escapeHtml(value)}">`;
+      })
+      .join('\n');
     const title = fields.REQ_TYPE === '2' ? '기프트카드 선물 결제' : '기프트카드 충전 결제';
     return html(
       title,
@@ -156,9 +174,20 @@ ${hidden}
 
   // Carries out the choice and goes on to the result address.
   '/pay/approve.do': (_req, world, fields) => {
-    const outcome = fields.outcome ?? 'none';
-    let code = outcome in OUTCOMES ? OUTCOMES[outcome] : undefined;
-    if (code === 'S0000' && !settle(world, fields)) code = 'E0002';
+    const list = paymentsOf(world);
+    const payId = fields.payId ?? '';
+    const decided = list.get(payId);
+    let code: string | undefined;
+    if (!list.has(payId)) {
+      code = 'E0002';
+    } else if (decided !== null) {
+      code = decided;
+    } else {
+      const outcome = fields.outcome ?? 'none';
+      code = outcome in OUTCOMES ? OUTCOMES[outcome] : undefined;
+      if (code === 'S0000' && !settle(world, fields)) code = 'E0002';
+      list.set(payId, code);
+    }
     const address = code === undefined ? RESULT_PATH : `${RESULT_PATH}?resultCode=${code}`;
     // The address is our own text, but kept from closing the script all the same.
     const literal = JSON.stringify(address).replace(/</g, '\\u003c');

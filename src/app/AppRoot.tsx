@@ -34,6 +34,7 @@ import { handleSlideUpBackPress } from 'src/views/common/SlideUpModal';
 import { colors, fontSizes } from 'src/views/common/palette';
 
 import { Drawer } from './Drawer';
+import { ErrorBoundary } from './ErrorBoundary';
 import { loadAppFonts } from './fonts';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { DialogLayers, handleLayerBackPress } from './layers/DialogLayers';
@@ -306,11 +307,12 @@ export default class App extends Component<Props, State> {
   };
 
   private renderApp(): ReactNode {
+    // A failing layer goes blank instead of taking the screens with it.
     const layers = (
-      <>
+      <ErrorBoundary name="layers" fallback={null}>
         <IssueModal ref={this.issue} />
         <DialogLayers />
-      </>
+      </ErrorBoundary>
     );
     return (
       <Drawer

@@ -19,14 +19,17 @@ import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors } from 'src/views/common/palette';
 
+import { ErrorBoundary, ScreenFailure } from './ErrorBoundary';
 import { log } from './log';
 import {
   GIFT_CARD_REGISTRATION_ROUTE,
   HOME_LINK,
   MAIN_ROUTE,
   MEMBER_INFO_ROUTE,
+  OUTSIDE_INPUT,
   SIGN_IN_ROUTE,
 } from './routeNames';
+import { outsideMayOpen } from './outsideRoutes';
 import { getView, loadView } from './routes';
 import { StartupChecks } from './startupChecks';
 import {
@@ -90,9 +93,10 @@ function withoutRouterParams(params: RouteParams): {
   rest: RouteParams;
   security: unknown;
   allWaysGo: unknown;
+  outside: boolean;
 } {
-  const { security, allWaysGo, ...rest } = params;
-  return { rest, security, allWaysGo };
+  const { security, allWaysGo, [OUTSIDE_INPUT]: outside, ...rest } = params;
+  return { rest, security, allWaysGo, outside: outside === true };
 }
 
 export interface RouterProps {
@@ -141,6 +145,8 @@ export class Router extends Component<RouterProps, RouterState> implements Navig
   private leaving: SceneEntry[] = [];
   private started = false;
   private mounted = false;
+  /** The last `linkTo` call's turn; the next one starts when it has ended. */
+  private linking: Promise<unknown> = Promise.resolve();
 
   constructor(props: RouterProps) {
     super(props);
@@ -242,10 +248,20 @@ export class Router extends Component<RouterProps, RouterState> implements Navig
   /**
    * Opens a route: "home" (or none) goes back to the bottom screen; the same route as the top one is
    * rebuilt in place unless `allWaysGo`; a route that needs a member asks a signed-out one to sign in.
-   * Resolves false when the route was refused. Callers go through `LinkTo`; the stack itself takes any
-   * name, as an unlisted one draws the main screen.
+   * Resolves false when the route was refused. Calls take effect one after another, each deciding by
+   * the top as the call before it left it, so two quick taps open one screen. Callers go through
+   * `LinkTo`; the stack itself takes any name, as an unlisted one draws the main screen.
    */
-  async linkTo(view: string = HOME_LINK, params: RouteParams = {}): Promise<boolean> {
+  linkTo(view: string = HOME_LINK, params: RouteParams = {}): Promise<boolean> {
+    // The screen's file loads while earlier calls and the sign-in check run.
+    const screen = view && view !== HOME_LINK ? loadView(view) : Promise.resolve();
+    screen.catch(() => undefined);
+    const turn = this.linking.then(() => this.openRoute(view, params, screen));
+    this.linking = turn.catch(() => undefined);
+    return turn;
+  }
+
+  private async openRoute(view: string, params: RouteParams, screen: Promise<unknown>): Promise<boolean> {
     if (!this.navViewComplete) await this.whenDrawn();
     Keyboard.dismiss();
     if (!view || view === HOME_LINK) {
@@ -255,15 +271,18 @@ export class Router extends Component<RouterProps, RouterState> implements Navig
     // Callers don't wait on it (`void linkTo(...)`): a failing sign-in read or dialog must refuse,
     // not reject.
     try {
-      const { rest, security, allWaysGo } = withoutRouterParams(params ?? {});
-      // Interleaved calls each decide by the top at their own start, not by the top when they act.
-      const topAtStart = this.getLastRoute();
-      // The screen's file loads during the sign-in check; a screen that cannot load is refused.
-      const screen = loadView(view);
-      screen.catch(() => undefined);
-      if (!(await this.checkAuth(security, view, rest))) return false;
+      const { rest: own, security, allWaysGo, outside } = withoutRouterParams(params ?? {});
+      if (outside && !outsideMayOpen(view, own)) {
+        log.warn('Router.linkTo', view, 'refused to outside input');
+        return false;
+      }
+      // The sign-in keeps the mark, so that it resumes only a route outside input may open.
+      const rest = outside && view === SIGN_IN_ROUTE ? { ...own, [OUTSIDE_INPUT]: true } : own;
+      if (!(await this.checkAuth(security, view, outside ? { ...own, [OUTSIDE_INPUT]: true } : rest)))
+        return false;
+      // A screen that cannot load is refused.
       await screen;
-      if (allWaysGo !== true && topAtStart?.viewName === view) {
+      if (allWaysGo !== true && this.getLastRoute()?.viewName === view) {
         this.replace(view, rest);
         return true;
       }
@@ -280,9 +299,10 @@ export class Router extends Component<RouterProps, RouterState> implements Navig
     const token = await this.login.getAuthToken();
     if (!token && (security === true || this.store.checkSecurityView(view))) {
       if (await this.store.openSecondAlertModal(MSG_SIGN_IN_NEEDED, 'confirm')) {
-        // The wanted name goes on as it came, listed or not.
+        // The wanted name goes on as it came, listed or not; outside input's is checked again on resume.
         const signIn: RouteParams = { resultView: view, ...params };
-        await this.store.linkTo(SIGN_IN_ROUTE, signIn);
+        // Inside this call's turn: through the queue it would wait for itself.
+        await this.openRoute(SIGN_IN_ROUTE, signIn, loadView(SIGN_IN_ROUTE));
       }
       return false;
     }
@@ -565,8 +585,16 @@ const Scene = memo(function Scene({ entry, active, router }: SceneProps) {
       aria-hidden={!active}
       testID={`router.scene.${entry.viewName}`}
     >
-      {/* Only a screen drawn before its file has loaded waits here, alone. */}
-      <Suspense fallback={null}>{screen}</Suspense>
+      {/* A screen that throws while drawing gives way to its failure frame; the rest of the stack stays. */}
+      <ErrorBoundary
+        name={entry.viewName}
+        fallback={
+          <ScreenFailure route={entry.viewName} index={entry.index} historyBack={router.historyBack} />
+        }
+      >
+        {/* Only a screen drawn before its file has loaded waits here, alone. */}
+        <Suspense fallback={null}>{screen}</Suspense>
+      </ErrorBoundary>
     </Animated.View>
   );
 });

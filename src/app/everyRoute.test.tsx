@@ -24,10 +24,28 @@ const ALL = { includeHiddenElements: true };
 // A screen's root: BaseView's frame, a stand-in's own root, or the main screen's scroll view.
 const rootOf = (route: string) => new RegExp(`^${route}(\\.frame|\\.standIn)?$`);
 
-// The children's screens go straight back without the join's store: they get one. The coupon detail
-// goes back without a coupon number: it gets one of the member's.
+const CARD = { CRD_ID: '9410123400000017' };
+const ITEM = { TITLE: 'CU 바나나우유', POINT: 1200, GUBUN: 'G' };
+// Screens that go back without their key get one.
+const KEYED: Readonly<Record<string, RouteParams>> = {
+  COPI02P1: { STPL_TYP_CD: '10' },
+  COGC01T5: CARD,
+  COGC01T10: CARD,
+  COGC01Q8: CARD,
+  COGC01Q6: { ...CARD, chargeType: 'n', chargeMoney: 10000 },
+  COCP01Q3: { type: 'A', coCd: 'CP004' },
+  COPT01Q3: { productCd: 'GF0001', gubun: 'G' },
+  COPT01P1: ITEM,
+  COPT01P2: ITEM,
+  COEV01Q3: { url: `${globalStore.serverDomain}/co/ev/coev01q3.do?id=1` },
+  COEV01Q4: { url: `${globalStore.serverDomain}/co/ev/coev01q3.do?id=1` },
+  // The coupon detail goes back without a coupon number: it gets one of the member's.
+  COMP04T2: { cpnIssuCd: 'CI0001' },
+};
+
+// The children's screens go straight back without the join's store: they get one.
 function paramsOf(route: string): RouteParams {
-  if (route === 'COMP04T2') return { cpnIssuCd: 'CI0001' };
+  if (route in KEYED) return KEYED[route];
   if (route !== 'COPI03T1' && route !== 'COPI03P1') return {};
   const store = new BabyStore();
   store.clearToBeBaby();
@@ -71,7 +89,6 @@ describe('every route of the table', () => {
       );
       expect(router.nav?.map((entry) => entry.viewName)).toEqual(['COMA01Q1', name]);
     }
-    // The one dialog: the item detail, opened without an item, shows the server's refusal.
-    expect(dialogs.map((d) => d.elem)).toEqual(['상품 정보를 찾을 수 없습니다.']);
+    expect(dialogs.map((d) => d.elem)).toEqual([]);
   });
 });

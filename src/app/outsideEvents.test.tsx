@@ -3,7 +3,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { render, screen } from '@testing-library/react-native';
 
 import { DEV_ROUTES } from 'src/dev/routes';
-import { addLinkListener, parser, removeAllListener } from 'src/native/appLinks';
+import { addLinkListener, openAppLink, parser, removeAllListener } from 'src/native/appLinks';
 import { clearNativeCalls, nativeCalls } from 'src/native/callLog';
 import * as outsideUrl from 'src/native/outsideUrl';
 import { actAs } from 'src/native/platform';
@@ -95,7 +95,7 @@ describe('app links', () => {
   ])('%s opens %s', async (host, view, params) => {
     await signInAtSim(sim);
     await events.appLinkEvent(link(host, { url: 'COLI01T6' }));
-    expect(linkTo.mock.calls).toEqual([[view, params]]);
+    expect(linkTo.mock.calls).toEqual([[view, { ...params, fromOutside: true }]]);
     expect(dialogs).toHaveLength(0);
     expect(await giftInfo()).toEqual([]);
     expect(recoredForLog.mock.calls).toEqual(host === 'donationcomplete' ? [[DONATION_COMPLETE_PAGE]] : []);
@@ -109,7 +109,9 @@ describe('app links', () => {
 
     answer = () => true;
     await events.appLinkEvent(link('mycoupon'));
-    expect(linkTo.mock.calls).toEqual([['COLI01T1', { selected: 'P', resultView: 'COMP04T1', isPop: true }]]);
+    expect(linkTo.mock.calls).toEqual([
+      ['COLI01T1', { selected: 'P', resultView: 'COMP04T1', isPop: true, fromOutside: true }],
+    ]);
   });
 
   describe('login', () => {
@@ -125,7 +127,7 @@ describe('app links', () => {
       ['another page of the web server', `${domain}/app/outLink.do`, ''],
       ['no address', undefined, ''],
     ])('signed out, with %s: the sign-in screen gets the address it may have', async (_case, url, kept) => {
-      const data: Record<string, string> = url === undefined ? {} : { url: encodeURIComponent(url) };
+      const data: Record<string, string> = url === undefined ? {} : { url };
       await events.appLinkEvent(link('login', data));
       expect(messages()).toEqual([MSG_SIGN_IN_FIRST]);
       expect(linkTo.mock.calls).toEqual([['COLI01T1', { resultView: 'COEV01Q3', isPop: true, url: kept }]]);
@@ -139,21 +141,35 @@ describe('app links', () => {
     });
   });
 
-  it('outlink opens a decoded address the device can open, and nothing else', async () => {
-    await events.appLinkEvent(link('outlink', { url: encodeURIComponent('https://shop.example/a?b=1') }));
+  it('outlink opens the address the device can open, and nothing else', async () => {
+    await events.appLinkEvent(link('outlink', { url: 'https://shop.example/a?b=1' }));
     expect(openURL.mock.calls).toEqual([['https://shop.example/a?b=1']]);
 
     canOpen.mockResolvedValue(false);
     await events.appLinkEvent(link('outlink', { url: 'market://x' }));
-    await events.appLinkEvent(link('outlink', { url: '%E0%A4' }));
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(await giftInfo()).toEqual([]);
   });
 
-  it('clipboard copies the decoded text and says so', async () => {
-    await events.appLinkEvent(link('clipboard', { text: encodeURIComponent('쿠폰 ABC') }));
-    expect(nativeCalls('Clipboard').map((c) => c.args)).toEqual([['쿠폰 ABC']]);
-    expect(messages()).toEqual([MSG_LINK_COPIED]);
+  // The listener has decoded the query once; a second decoding would change "%25" and drop "50%off".
+  it.each([
+    ['outlink', 'url', 'https://shop.example/sale?tag=50%25off', 'https://shop.example/sale?tag=50%25off'],
+    ['outlink', 'url', 'https://shop.example/50%off', 'https://shop.example/50%off'],
+    ['clipboard', 'text', '50%off', '50%off'],
+    ['clipboard', 'text', '%EC%BF%A0%ED%8F%B0', '%EC%BF%A0%ED%8F%B0'],
+  ])("%s takes the link's %s decoded once: %p", async (host, field, sent, taken) => {
+    addLinkListener(events.appLinkEvent);
+    try {
+      openAppLink(`bravin://${host}?${field}=${encodeURIComponent(sent)}`);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    } finally {
+      removeAllListener();
+    }
+    if (host === 'outlink') expect(openURL.mock.calls).toEqual([[taken]]);
+    else {
+      expect(nativeCalls('Clipboard').map((c) => c.args)).toEqual([[taken]]);
+      expect(messages()).toEqual([MSG_LINK_COPIED]);
+    }
   });
 
   describe('gift notices', () => {
@@ -238,7 +254,7 @@ describe('push messages', () => {
     } finally {
       removeAllListener();
     }
-    expect(linkTo.mock.calls).toEqual([['COMP04T1', { selected: 'P' }]]);
+    expect(linkTo.mock.calls).toEqual([['COMP04T1', { selected: 'P', fromOutside: true }]]);
     expect(openURL).not.toHaveBeenCalled();
   });
 
@@ -272,7 +288,7 @@ describe('beacon tasks', () => {
 
   it('zedavur-nav opens the named route with its parameters and the sign-in demand', async () => {
     await events.beaconEvent(task('bravin://zedavur-nav?url=COMP05Q1&x=1&x=2'));
-    expect(linkTo.mock.calls).toEqual([['COMP05Q1', { x: '1', security: true }]]);
+    expect(linkTo.mock.calls).toEqual([['COMP05Q1', { x: '1', security: true, fromOutside: true }]]);
     expect(completions()).toHaveLength(1);
   });
 

@@ -14,8 +14,8 @@ import type { StoreRegistry } from 'src/stores/StoreRegistry';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 
 import { log } from './log';
-import { isOutsideRoute, isServicePage } from './outsideRoutes';
-import { EVENT_PAGE_ROUTE, SIGN_IN_ROUTE, type RouteName } from './routeNames';
+import { isOutsideRoute, isServicePage, outsideParams } from './outsideRoutes';
+import { EVENT_PAGE_ROUTE, OUTSIDE_INPUT, SIGN_IN_ROUTE, type RouteName } from './routeNames';
 
 export const APP_SCHEME = 'bravin';
 export const MSG_SIGN_IN_FIRST = '로그인이 필요합니다.\n로그인하시겠습니까?';
@@ -55,15 +55,10 @@ function kindOf(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
 }
 
-/** A percent-decoded link field; "" when missing, not a text or not decodable. */
+/** A link field as the link listener gives it, already percent-decoded once; "" when missing or not a text. */
 function decodedField(data: unknown, name: string): string {
   const value = isRecord(data) ? data[name] : undefined;
-  if (typeof value !== 'string') return '';
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return '';
-  }
+  return typeof value === 'string' ? value : '';
 }
 
 /** The text fields of a record; the rest is dropped. */
@@ -178,11 +173,16 @@ export class OutsideEvents {
     }
     if (needLogin && !(await this.token())) {
       if (await this.global.openSecondAlertModal(MSG_SIGN_IN_FIRST, 'confirm')) {
-        await this.global.linkTo(SIGN_IN_ROUTE, { ...params, resultView: view, isPop });
+        await this.global.linkTo(SIGN_IN_ROUTE, {
+          ...params,
+          resultView: view,
+          isPop,
+          [OUTSIDE_INPUT]: true,
+        });
       }
       return true;
     }
-    await this.global.linkTo(view, params);
+    await this.global.linkTo(view, { ...params, [OUTSIDE_INPUT]: true });
     return true;
   }
 
@@ -290,7 +290,7 @@ export class OutsideEvents {
           log.warn('OutsideEvents.beaconEvent', 'route refused');
           return;
         }
-        await this.global.linkTo(url, { ...rest, security: true });
+        await this.global.linkTo(url, { ...outsideParams(url, rest), security: true, [OUTSIDE_INPUT]: true });
         return;
       }
       case 'zedavur-open':

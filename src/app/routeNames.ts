@@ -55,6 +55,12 @@ export const EVENT_PAGE_ROUTE = 'COEV01Q4' satisfies RouteName;
 /** Gift-card registration, refused to members who joined through an outside provider. */
 export const GIFT_CARD_REGISTRATION_ROUTE = 'COGC01T4' satisfies RouteName;
 
+/**
+ * The route parameter that marks a navigation asked for by outside input (an app link, a push, a beacon
+ * task): the Router then opens only what `outsideRoutes.ts` allows, and the sign-in resumes only that.
+ */
+export const OUTSIDE_INPUT = 'fromOutside';
+
 /** The outside sign-in providers, as the outside sign-in web view takes them in `target`. */
 export type SignInProvider = 'facebook' | 'kakao' | 'naver' | 'payco' | 'apple';
 
@@ -63,6 +69,8 @@ interface SignInParams {
   resultView?: RouteName;
   /** True only when an app link asked for the sign-in. */
   isPop?: boolean;
+  /** Set when outside input asked for the sign-in: `resultView` must then be an allowed one. */
+  fromOutside?: boolean;
 }
 
 /** Tells whether the verified person's ID is the one expected (the password reset's). */

@@ -102,14 +102,17 @@ describe('GlobalStore', () => {
       ]);
     });
 
-    it('encodes the token and the page address so neither can add parameters', () => {
-      const url = store.outLinkUrl('a&b=c', 'https://x.example/p?q=1&r=2');
+    it('encodes only the token; the page address is joined as it is, its query part of the outer one', () => {
+      const url = store.outLinkUrl('a&b=c', 'https://x.example/p?q=1&platform=app');
       expect(url).toBe(
-        `${store.serverDomain}/app/outLink.do?authToken=a%26b%3Dc&linkUrl=https%3A%2F%2Fx.example%2Fp%3Fq%3D1%26r%3D2`,
+        `${store.serverDomain}/app/outLink.do?authToken=a%26b%3Dc&linkUrl=https://x.example/p?q=1&platform=app`,
       );
       const query = new URL(url).searchParams;
-      expect([...query.keys()]).toEqual(['authToken', 'linkUrl']);
-      expect(query.get('linkUrl')).toBe('https://x.example/p?q=1&r=2');
+      expect([...query.entries()]).toEqual([
+        ['authToken', 'a&b=c'],
+        ['linkUrl', 'https://x.example/p?q=1'],
+        ['platform', 'app'],
+      ]);
     });
   });
 

@@ -144,11 +144,10 @@ export class GlobalStore {
     if (linkUrl === this.powderedMilkUrl) this.recoredForLog('분유적립');
     else if (linkUrl === this.babyInfoUrl) this.recoredForLog('아이정보 관리 페이지');
     else if (linkUrl.startsWith(this.donationUrl)) this.recoredForLog('포인트 기부하기_참여');
-    // Encoded, so a page address with a query of its own arrives whole and adds no parameters.
-    return (
-      `${this.serverDomain}/app/outLink.do?authToken=${encodeURIComponent(authToken)}` +
-      `&linkUrl=${encodeURIComponent(linkUrl)}`
-    );
+    // The web server reads the page address as it is, so a query of its own stays part of the outer
+    // query (the donation page's `platform` rides there). Only the token is encoded: it is last but
+    // one, so it can add nothing.
+    return `${this.serverDomain}/app/outLink.do?authToken=${encodeURIComponent(authToken)}&linkUrl=${linkUrl}`;
   }
 
   isLongHeightDevice(_width?: number, _height?: number): boolean {
@@ -358,13 +357,20 @@ export class GlobalStore {
     this.todayGlobal = reply;
   }
 
+  /** The server's date of the start-up date reply, "yyyyMMdd"; undefined when that reply brought none. */
+  getServerToday(): string | undefined {
+    const reply = this.todayGlobal;
+    const data: unknown = reply ? reply.data : undefined;
+    return typeof data === 'string' && /^\d{8}$/.test(data) ? data : undefined;
+  }
+
   /**
    * The start-up date reply; its `data` is the server's date as "yyyyMMdd". When that request failed,
    * the device's own date stands in, so readers always get an eight-digit date.
    */
   getToday(): ReplyEnvelope<string> {
     const reply = this.todayGlobal;
-    if (reply && typeof reply.data === 'string' && /^\d{8}$/.test(reply.data)) return reply;
+    if (reply && this.getServerToday() !== undefined) return reply as ReplyEnvelope<string>;
     const now = new Date();
     const data =
       String(now.getFullYear()) +

@@ -69,7 +69,12 @@ describe('sourceKind', () => {
   it.each([
     ['http://127.0.0.1:8080/co/ev/event.do?id=1', 'load'],
     ['https://pay.example/main.do', 'load'],
-    ['/test/webview/start.html', 'load'],
+    ['/test/webview/start.html', 'refuse'],
+    ['abc', 'refuse'],
+    ['', 'refuse'],
+    ['//evil.example/x', 'refuse'],
+    ['http:abc', 'refuse'],
+    ['https:///co/ev/a.do', 'refuse'],
     ['about:blank', 'load'],
     ['kakaolink://send?x=1', 'app'],
     ['ispmobile://TID=1', 'app'],

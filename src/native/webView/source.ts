@@ -9,16 +9,17 @@ export function isWebAddress(url: string): boolean {
 }
 
 /**
- * What the view does with the address of its source: `load` a web page (or a relative address),
- * hand `app` addresses to `onLoadStart` only, and `refuse` the schemes that would run or read
- * something in the app's place (javascript:, data:, file: ...) when the address comes from outside.
+ * What the view does with the address of its source: `load` an absolute web page address, hand `app`
+ * addresses to `onLoadStart` only, and `refuse` the schemes that would run or read something in the
+ * app's place (javascript:, data:, file: ...) and relative addresses, which the web build would
+ * resolve against the app itself and so load the app in its own frame.
  */
 export function sourceKind(uri: string): 'load' | 'app' | 'refuse' {
   // As a URL parser reads it: tabs and line breaks dropped, blanks and controls at the ends trimmed.
   const text = uri.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
-  if (/^https?:/i.test(text) || text === 'about:blank') return 'load';
+  if (/^https?:\/\/[^/\\?#]/i.test(text) || text === 'about:blank') return 'load';
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(text)?.[1];
-  if (scheme === undefined) return 'load';
+  if (scheme === undefined || /^https?$/i.test(scheme)) return 'refuse';
   return isWebAddress(text) || /^vbscript$/i.test(scheme) ? 'refuse' : 'app';
 }
 

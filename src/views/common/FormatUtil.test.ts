@@ -98,6 +98,7 @@ describe('getDiffDate', () => {
     ['20240101', '20240301', null, 60],
     ['20240301', '20240101', 'day', -60],
     ['20240101', '20240101', 'week', 0],
+    [20240101, '20240301', undefined, 60],
   ])('from %p to %p in %p is %p', (from, to, unit, expected) => {
     expect(getDiffDate(from, to, unit)).toBe(expected);
   });
@@ -136,6 +137,8 @@ describe('getPhoneNumberFormat', () => {
     ['12-3', '123'],
     ['tel', ''],
     ['', ''],
+    [1012345678, '101-234-5678'],
+    [0, '0'],
     [undefined, undefined],
     [null, null],
   ])('writes %p as %p', (phone, expected) => {

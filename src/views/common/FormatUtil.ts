@@ -112,23 +112,25 @@ function dayNumber(date: Date): number {
  * `from` is later), otherwise days. Null when either text is missing or empty.
  */
 export function getDiffDate(
-  from: string | null | undefined,
-  to: string | null | undefined,
+  from: string | number | null | undefined,
+  to: string | number | null | undefined,
   unit?: string | null,
 ): number | null {
   if (!from || !to) return null;
-  const start = readDate(from);
-  const end = readDate(to);
+  // A date a reply sent as a number (20261201) reads as its digits.
+  const start = readDate(String(from));
+  const end = readDate(String(to));
   if (unit === 'month' || unit === 'year') return countSteps(start, end, unit);
   return dayNumber(end) - dayNumber(start);
 }
 
 /** Digits of a phone number in groups: 3-rest, 3-3-rest or (11 digits and more) 3-4-rest. */
-export function getPhoneNumberFormat(phone: string): string;
-export function getPhoneNumberFormat(phone: string | null | undefined): string | null | undefined;
-export function getPhoneNumberFormat(phone: string | null | undefined): string | null | undefined {
-  if (!phone) return phone;
-  const digits = phone.replace(/\D/g, '');
+export function getPhoneNumberFormat(phone: string | number): string;
+export function getPhoneNumberFormat(phone: string | number | null | undefined): string | null | undefined;
+export function getPhoneNumberFormat(phone: string | number | null | undefined): string | null | undefined {
+  if (phone === null || phone === undefined || phone === '') return phone;
+  // A number is read as its digits, so a reply that sent one cannot break a screen.
+  const digits = String(phone).replace(/\D/g, '');
   const n = digits.length;
   if (n < 4) return digits;
   if (n < 7) return `${digits.slice(0, 3)}-${digits.slice(3)}`;

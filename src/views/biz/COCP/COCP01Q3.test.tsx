@@ -9,6 +9,7 @@ import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
+import { MSG_ROUTE_UNUSABLE } from 'src/views/common/routeParams';
 
 import COCP01Q3, { MSG_ISSUED, usageLines } from './COCP01Q3';
 
@@ -51,16 +52,33 @@ describe('COCP01Q3', () => {
     expect(screen.getByTestId('COCP01Q3.header.title').props.children).toBe(params.title ?? '쿠폰');
   });
 
-  it('keeps the spinner without a message when the detail fails', async () => {
+  it('goes back without a message when the detail fails', async () => {
     await signInAtSim(sim);
+    const historyBack = jest.spyOn(globalStore, 'historyBack').mockImplementation(() => undefined);
     openDetail({ type: 'A', coCd: 'NONE' });
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(screen.getByTestId('COCP01Q3.loading')).toBeTruthy();
+    expect(historyBack).toHaveBeenCalledTimes(1);
     expect(dialogs).toEqual([]);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['no coupon', {}],
+    ['an offered coupon without its code', { type: 'A' }],
+    ['a code that is not a text', { type: 'A', coCd: 4 }],
+    ['an issued coupon without its number', { type: 'M', coCd: 'CP004' }],
+    ['an unknown kind', { type: 'X', coCd: 'CP004' }],
+  ])('opened with %s: says so and goes back, asking nothing', async (_case, params) => {
+    await signInAtSim(sim);
+    const historyBack = jest.spyOn(globalStore, 'historyBack').mockImplementation(() => undefined);
+    openDetail(params);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(dialogs.map((d) => d.elem)).toEqual([MSG_ROUTE_UNUSABLE]);
+    expect(historyBack).toHaveBeenCalledTimes(1);
+    expect(sim.log().filter((e) => e.path.startsWith('/v2/co/cp/'))).toEqual([]);
+  });
+
   it.each<[string, boolean, unknown[]]>([
-    ['바로사용', true, ['COMP04T2', { cpnIssuCd: 'CI0001' }]],
+    ['바로사용', true, ['COMP04T2', { cpnIssuCd: 'CI0004' }]],
     ['취소', false, ['COEV01Q1', { security: true, selected: 'A' }]],
   ])('after issuing, "%s" resets the stack to the main screen and one route', async (_button, yes, link) => {
     answer = yes;
@@ -75,6 +93,19 @@ describe('COCP01Q3', () => {
     ]);
     expect(popToTopLink.mock.calls).toEqual([link]);
     expect(sim.sim.world.data.issuedCoupons.bravin01.map((c) => c.CPN_CD)).toEqual(['CP002', 'CP001']);
+  });
+
+  it('issues once for a second tap during a slow reply', async () => {
+    jest.spyOn(globalStore, 'popToTopLink').mockReturnValue(undefined);
+    await signInAtSim(sim);
+    openDetail({ type: 'A', coCd: 'CP001' });
+    sim.control.fault({ path: '/co/cp/cocp01t5.do', kind: 'slow', ms: 300 });
+    fireEvent.press(await screen.findByTestId('COCP01Q3.issue'));
+    fireEvent.press(screen.getByTestId('COCP01Q3.issue'));
+    await waitFor(() => expect(dialogs).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(issues()).toHaveLength(1);
+    expect(dialogs).toHaveLength(1);
   });
 
   it.each<[string, Record<string, unknown>, number]>([

@@ -7,12 +7,15 @@ import type { ScreenProps } from 'src/app/screen';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { ClockIcon } from 'src/views/biz/COEV/widgets/ClockIcon';
+import { ActionEnding } from 'src/views/common/ActionEnding';
 import { BaseView } from 'src/views/common/BaseView';
 import { BulletText } from 'src/views/common/BulletText';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 import { ProgressButton } from 'src/views/common/ProgressButton';
+import { PressGuard } from 'src/views/common/PressGuard';
+import { leaveScreen } from 'src/views/common/routeParams';
 
 import type { CouponOfferDetail } from './COCP01Q3Store';
 import { KIND_ISSUED, KIND_OFFERED } from './CouponList';
@@ -58,39 +61,63 @@ export class CouponDetailBody extends Component<Props, State> {
     void this.load();
   }
 
+  /** One issue at a time: a second tap during a slow reply issues nothing. */
+  private readonly press = new PressGuard();
+
   override componentWillUnmount(): void {
     this.left = true;
   }
 
   private async load(): Promise<void> {
-    const { type, coCd, cpnIssuCd } = this.props;
+    const { type } = this.props;
+    const coCd = text(this.props.coCd);
+    const cpnIssuCd = text(this.props.cpnIssuCd);
     const { LoginStore, COCP01Q3Store } = this.stores;
+    // Without the coupon's key there is nothing to show.
+    if (!(type === KIND_OFFERED && coCd) && !(type === KIND_ISSUED && cpnIssuCd)) return this.leave();
     const authToken = await LoginStore.getAuthToken();
-    let reply;
-    if (type === KIND_OFFERED) reply = await COCP01Q3Store.COCP01Q3({ authToken, coCd: coCd ?? '' });
-    else if (type === KIND_ISSUED)
-      reply = await COCP01Q3Store.COCP01Q4({ authToken, cpnIssuCd: cpnIssuCd ?? '' });
-    if (this.left || !reply || !reply.data || typeof reply.data !== 'object') return;
+    const reply =
+      type === KIND_OFFERED
+        ? await COCP01Q3Store.COCP01Q3({ authToken, coCd })
+        : await COCP01Q3Store.COCP01Q4({ authToken, cpnIssuCd });
+    if (this.left) return;
+    // The detail fails silently; the member is not left on a spinner that never ends.
+    if (!reply || !reply.data || typeof reply.data !== 'object') return this.leave(null);
     this.setState({ detail: { ...reply.data } });
   }
 
-  submit = async (): Promise<void> => {
+  private leave(message?: null): Promise<void> {
+    if (this.left) return Promise.resolve();
+    return leaveScreen(this.stores.GlobalStore, 'CouponDetailBody.load', this.props.index, message);
+  }
+
+  submit = (): Promise<void> => this.press.run(() => this.issue());
+
+  private async issue(): Promise<void> {
     const { coCd } = this.props;
     // An issued coupon's detail has no coupon code: there is nothing to issue.
     if (!coCd) return;
     const { LoginStore, COCP01Q3Store, GlobalStore } = this.stores;
+    const ending = new ActionEnding(GlobalStore, 'COCP01Q3.submit');
     const authToken = await LoginStore.getAuthToken();
     const reply = await COCP01Q3Store.COCP01T5({ authToken, coCd });
     if (!reply) return;
     const result = reply.data ? text(reply.data.RESULT) : '';
     if (!result) return;
+    // Left meanwhile: the question would come over another screen and its answer wipe that stack.
+    if (!ending.onTop) {
+      void GlobalStore.openToastModal(MSG_ISSUED);
+      return;
+    }
     const useNow = await GlobalStore.openSecondAlertModal(MSG_ISSUED, 'confirm', {
       leftBtnName: '취소',
       rightBtnName: '바로사용',
     });
-    if (useNow) GlobalStore.popToTopLink('COMP04T2', { cpnIssuCd: result });
-    else GlobalStore.popToTopLink('COEV01Q1', { security: true, selected: KIND_OFFERED });
-  };
+    ending.finish(() => {
+      if (useNow) GlobalStore.popToTopLink('COMP04T2', { cpnIssuCd: result });
+      else GlobalStore.popToTopLink('COEV01Q1', { security: true, selected: KIND_OFFERED });
+    });
+  }
 
   override render() {
     const { detail } = this.state;

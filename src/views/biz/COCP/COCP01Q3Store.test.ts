@@ -91,13 +91,14 @@ describe('COCP01Q3Store.COCP01T5', () => {
 
     const reply = await store.COCP01T5({ authToken, coCd: 'CP001' });
     stop();
-    expect(reply && reply.data).toEqual({ RESULT: 'CI0001' });
+    // A number no coupon of the fixtures holds (the member's box has CI0001 to CI0003).
+    expect(reply && reply.data).toEqual({ RESULT: 'CI0004' });
     expect(seen).toEqual([false, true, false]);
     expect(sim.log()[0].pairs).toEqual([
       ['authToken', authToken],
       ['coCd', 'CP001'],
     ]);
-    expect(sim.sim.world.data.issuedCoupons.bravin01.map((c) => c.CPN_ISSU_CD)).toEqual(['CI0900', 'CI0001']);
+    expect(sim.sim.world.data.issuedCoupons.bravin01.map((c) => c.CPN_ISSU_CD)).toEqual(['CI0900', 'CI0004']);
   });
 
   it('yields a reply with an empty RESULT when nothing was issued, like any other reply', async () => {

@@ -14,7 +14,11 @@ export default class COEV01Q3 extends BaseView<ScreenProps> {
 
   override renderBody() {
     const url = typeof this.props.url === 'string' ? this.props.url : undefined;
-    return this._renderBodyView(<EventPageBody url={url} kind="inApp" testID="COEV01Q3.page" />, 0, 0);
+    return this._renderBodyView(
+      <EventPageBody url={url} kind="inApp" index={this.props.index} testID="COEV01Q3.page" />,
+      0,
+      0,
+    );
   }
 
   override renderFooter() {

@@ -14,7 +14,11 @@ export default class COEV01Q4 extends BaseView<ScreenProps> {
 
   override renderBody() {
     const url = typeof this.props.url === 'string' ? this.props.url : undefined;
-    return this._renderBodyView(<EventPageBody url={url} kind="beacon" testID="COEV01Q4.page" />, 0, 0);
+    return this._renderBodyView(
+      <EventPageBody url={url} kind="beacon" index={this.props.index} testID="COEV01Q4.page" />,
+      0,
+      0,
+    );
   }
 
   override renderFooter() {

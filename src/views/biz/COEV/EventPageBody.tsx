@@ -15,6 +15,7 @@ import {
 import { globalStore } from 'src/stores/GlobalStore';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
+import { leaveScreen } from 'src/views/common/routeParams';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 
 import { beaconPageAddress, inAppPageAddress, isSameOrigin, isWebAddress } from './eventOpening';
@@ -47,6 +48,8 @@ export interface EventPageBodyProps {
   /** "inApp": the event page (platform, id, cleared cookies, retries); "beacon": a beacon task's page. */
   kind: 'inApp' | 'beacon';
   testID: string;
+  /** The screen's place on the stack, to go back only from the top. */
+  index?: number;
 }
 
 interface State {
@@ -86,7 +89,11 @@ export default class EventPageBody extends Component<EventPageBodyProps, State> 
   /** Builds the address from the handed-over one, never from the last one shown. */
   async reload(): Promise<void> {
     const { url, kind } = this.props;
-    if (!url) return;
+    // Only a web page's full address: a relative one would load the app itself on the web build.
+    if (!url || !/^https?:\/\/[^/\\?#]/i.test(url)) {
+      if (this.mounted) await leaveScreen(this.stores.GlobalStore, 'EventPageBody.reload', this.props.index);
+      return;
+    }
     const token = await this.stores.LoginStore.getAuthToken();
     const webDomain = globalStore.serverDomain;
     const address =

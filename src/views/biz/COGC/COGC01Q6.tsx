@@ -4,11 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CuText, CuTextB, CuTextEB } from 'src/views/common/CuText';
 import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
 import { brandColors, colors, fontSizes, sizes } from 'src/views/common/palette';
+import { leaveScreen } from 'src/views/common/routeParams';
 
 import { ChargeStepView, stepStyles } from './ChargeStepView';
 import {
   chargeMethods,
   chargePaymentRequest,
+  checkedChargeParams,
   chargeSummary,
   METHOD_TITLE,
   type ChargeMethod,
@@ -33,23 +35,26 @@ interface State {
 
 /** Step 3 of a charge: the summary, the payment methods that fit, and the payment page. */
 export default class COGC01Q6 extends ChargeStepView<Partial<ChargeParams>, State> {
-  override state: State = { activeChargeBtn: '', moneyText: chargeSummary(this.params) };
+  // What cannot be charged is drawn as nothing and never reaches the payment page.
+  private readonly checked = checkedChargeParams(this.props);
+
+  override state: State = {
+    activeChargeBtn: '',
+    moneyText: this.checked ? chargeSummary(this.checked) : '',
+  };
 
   private get params(): ChargeParams {
-    const p = this.props;
-    return {
-      chargeType: p.chargeType === 'a' ? 'a' : 'n',
-      chargeMoney: Number(p.chargeMoney),
-      CRD_ID: String(p.CRD_ID ?? ''),
-      AUTO_ACTV_TIME: p.AUTO_ACTV_TIME,
-      modalKey: p.modalKey === undefined ? undefined : String(p.modalKey),
-      modalValue: p.modalValue,
-    };
+    return this.checked ?? { chargeType: 'n', chargeMoney: 0, CRD_ID: '' };
+  }
+
+  override componentDidMount(): void {
+    if (!this.checked)
+      void leaveScreen(this.stores.GlobalStore, 'COGC01Q6.componentDidMount', this.props.index);
   }
 
   _submit = async (): Promise<void> => {
     const method = this.state.activeChargeBtn;
-    if (method === '') return;
+    if (method === '' || !this.checked) return;
     const { GlobalStore } = this.stores;
     if (method === 'phone') {
       const go = await GlobalStore.openSecondAlertModal(MSG_PHONE_PAYMENT, 'confirm', {

@@ -8,6 +8,7 @@ import { BulletText } from 'src/views/common/BulletText';
 import { CuTextB } from 'src/views/common/CuText';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
+import { leaveScreen } from 'src/views/common/routeParams';
 
 import { routeCardId } from './cardRoute';
 import { GiftCardSummary } from './widgets/GiftCardSummary';
@@ -67,6 +68,13 @@ export abstract class CardActionBody<
 
   protected get cardId(): string {
     return routeCardId(this.props.CRD_ID);
+  }
+
+  /** Goes back from a card the form cannot use, saying so unless `message` is null. */
+  protected leave(tag: string, message?: string | null): Promise<void> {
+    if (!this.mounted) return Promise.resolve();
+    const { stores, index } = this.props as P & { index?: unknown };
+    return leaveScreen(stores.GlobalStore, tag, index, message);
   }
 
   protected update(state: Partial<S>): Promise<void> {

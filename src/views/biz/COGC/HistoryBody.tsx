@@ -7,6 +7,7 @@ import type { StoreRegistry } from 'src/stores/StoreRegistry';
 import type { FrameProps } from 'src/views/common/BaseView';
 import { HistoryTabButton } from 'src/views/common/HistoryTabButton';
 import { colors } from 'src/views/common/palette';
+import { leaveScreen } from 'src/views/common/routeParams';
 
 import { CardLoading, loadCard } from './CardActionBody';
 import { routeCardId } from './cardRoute';
@@ -70,7 +71,10 @@ export class HistoryBody extends Component<HistoryBodyProps, State> {
   reload = async (): Promise<void> => {
     const { GlobalStore } = this.props.stores;
     // Opened without a card there is nothing to load.
-    if (!this.cardId) return;
+    if (!this.cardId) {
+      await leaveScreen(GlobalStore, 'HistoryBody.reload', this.props.index);
+      return;
+    }
     const loaded = await loadCard(this.props.stores, this.cardId);
     if (!this.mounted) return;
     if (!loaded) {
@@ -137,6 +141,7 @@ export class HistoryBody extends Component<HistoryBodyProps, State> {
           CRD_ID={this.cardId}
           gubun={selectedTab}
           store={this.props.stores.COGC01Q8Store}
+          onCancelled={() => void this.reload()}
           top={HEADER_HEIGHT}
           onScroll={this.onScroll}
           stores={this.props.stores}

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react';
 
 import type { GiftCardRow } from 'src/stores/records/giftCard';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
+import { ActionEnding } from 'src/views/common/ActionEnding';
 import type { RuleTable } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
 import { ClearableInput } from 'src/views/common/ClearableInput';
@@ -87,10 +88,10 @@ export class RefundBody extends CardActionBody<RefundBodyProps, State> {
   /** Loads the card and the banks; what was entered stays. */
   override reload = async (): Promise<void> => {
     const { LoginStore, COGC01T10Store } = this.props.stores;
-    // Opened without a card there is nothing to load.
-    if (!this.cardId) return;
+    // Opened without a card there is nothing to load; a card that did not load has been reported.
+    if (!this.cardId) return this.leave('RefundBody.reload');
     const loaded = await loadCard(this.props.stores, this.cardId);
-    if (!loaded) return;
+    if (!loaded) return this.leave('RefundBody.reload', null);
     const { authToken, card } = loaded;
     const user = await LoginStore.getUser();
     const banks = await COGC01T10Store.COGC01Q9();
@@ -140,6 +141,7 @@ export class RefundBody extends CardActionBody<RefundBodyProps, State> {
       rightBtnName: '환불신청',
     });
     if (!yes || COGC01T10Store.progress) return;
+    const ending = new ActionEnding(GlobalStore, 'RefundBody.submit');
     const reply = await COGC01T10Store.COGC01T10({
       authToken: this.state.authToken,
       CRD_ID: this.cardId,
@@ -149,7 +151,7 @@ export class RefundBody extends CardActionBody<RefundBodyProps, State> {
     // Signed out: the request layer has already moved to the sign-in screen.
     if (reply === undefined) return;
     if (reply) void GlobalStore.openToastModal(MSG_REFUND_REQUESTED);
-    GlobalStore.popToTopLink('COGC01Q1');
+    ending.finish(() => GlobalStore.popToTopLink('COGC01Q1'));
   };
 
   private _getInputForm() {

@@ -1,4 +1,6 @@
-/** The card a card screen was opened for, as text; empty when the route named none. */
+import { cardIdParam } from 'src/views/common/routeParams';
+
+/** The card a card screen was opened for: its 16 digits; empty when the route named none or not one. */
 export function routeCardId(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return cardIdParam(value) ?? '';
 }

@@ -1,5 +1,7 @@
 // Step 3 of a charge: the payment methods that fit the kind of charge, the summary of the charge and
 // the payment request handed to the payment page.
+import { cardIdParam, chargeAmountParam, textParam } from 'src/views/common/routeParams';
+
 import { REQ_TYPE, SETL_METH, type PaymentRequest } from './paymentAddress';
 
 /** "n" a one-time charge, "a" an automatic charge. */
@@ -17,6 +19,22 @@ export interface ChargeParams {
   /** The level in won or the day of the month. */
   modalKey?: string;
   modalValue?: string;
+}
+
+/** The route's parameters when they hold: a known kind, an amount of 1 to 10 times 10,000 won, a card number; else undefined. */
+export function checkedChargeParams(p: Readonly<Record<string, unknown>>): ChargeParams | undefined {
+  const chargeMoney = chargeAmountParam(p.chargeMoney);
+  const CRD_ID = cardIdParam(p.CRD_ID);
+  if ((p.chargeType !== 'n' && p.chargeType !== 'a') || chargeMoney === undefined || CRD_ID === undefined)
+    return undefined;
+  return {
+    chargeType: p.chargeType,
+    chargeMoney,
+    CRD_ID,
+    AUTO_ACTV_TIME: p.AUTO_ACTV_TIME === 'a' || p.AUTO_ACTV_TIME === 'b' ? p.AUTO_ACTV_TIME : undefined,
+    modalKey: p.modalKey === undefined ? undefined : textParam(p.modalKey),
+    modalValue: p.modalValue === undefined ? undefined : textParam(p.modalValue),
+  };
 }
 
 /** The methods in the order shown: one-time charges take all three, automatic ones the credit card. */

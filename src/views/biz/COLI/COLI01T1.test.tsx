@@ -444,13 +444,25 @@ describe('after a successful sign-in', () => {
     ],
     // The main screen right below must stay the bottom of the stack.
     ['isPop over the main screen: the main screen stays', [], LINK_PARAMS, ['COMA01Q1', 'COPT01T8']],
+    [
+      'asked for by outside input: an allowed resultView, without the mark',
+      ['COEV01Q1'],
+      { ...LINK_PARAMS, fromOutside: true },
+      ['COMA01Q1', 'COPT01T8'],
+    ],
+    [
+      'asked for by outside input: a payment step is not resumed, the main screen is',
+      ['COEV01Q1'],
+      { ...LINK_PARAMS, resultView: 'COGC01Q6', fromOutside: true },
+      ['COMA01Q1'],
+    ],
   ])('%s', async (_label, below, params, expected) => {
     await setItem('firstYn', 'N');
     const router = await openSignIn(params, below);
     signIn('bravin01', 'bravin1234!');
 
     await waitFor(() => expect(stackOf(router)).toEqual(expected));
-    expect(topParams(router)).toEqual({ url: '/event/7' });
+    if (expected.length > 1) expect(topParams(router)).toEqual({ url: '/event/7' });
     await settle();
   });
 });

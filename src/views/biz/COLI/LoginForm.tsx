@@ -4,10 +4,12 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { observer } from 'mobx-react';
 
 import { log } from 'src/app/log';
+import { isOutsideRoute } from 'src/app/outsideRoutes';
 import {
   EVENT_PAGE_ROUTE,
   IDENTITY_CHECK_ROUTE,
   MAIN_ROUTE,
+  OUTSIDE_INPUT,
   SIGN_IN_ROUTE,
   type RouteParamsOf,
 } from 'src/app/routeNames';
@@ -22,6 +24,7 @@ import { MissingKeyError, type LoginStore, type SessionUser } from 'src/stores/L
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { acceptWaitingGifts } from 'src/views/biz/COPT/giftAcceptance';
+import { ActionEnding } from 'src/views/common/ActionEnding';
 import { BaseBody, type RuleTable } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
 import { CuTextB } from 'src/views/common/CuText';
@@ -60,6 +63,11 @@ export const LOGIN_RULES: RuleTable = {
 /** The route parameters among the form's props. */
 export function formRouteParams(props: object): RouteParams {
   return routeParamsOf(props, ['loginStore']);
+}
+
+/** What the provider buttons hand on: the member pressed them, so outside input's mark stays here; `resultView` was checked when this screen opened. */
+function providerParams(props: object): RouteParams {
+  return routeParamsOf(props, ['loginStore', OUTSIDE_INPUT]);
 }
 
 type Field = 'id' | 'password';
@@ -112,9 +120,9 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
   // The busy flag drops when `login` ends, well before the navigation; this covers the whole sign-in.
   private submitting = false;
   private mounted = false;
-  // The Router's entry on top when the sign-in started. The later steps can take long, and the
-  // member may go back meanwhile: the flow moves the stack only while this entry is still on top.
-  private entry: RouteEntry | undefined;
+  // The screen on top when the sign-in started. The later steps can take long, and the member may go
+  // back meanwhile: the flow moves the stack only while that screen is still on top.
+  private ending: ActionEnding | undefined;
 
   private get stores(): StoreRegistry {
     return (this.context as StoreRegistry | undefined) ?? getStoreRegistry();
@@ -165,7 +173,7 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
   async submit(): Promise<void> {
     if (this.submitting) return;
     this.submitting = true;
-    this.entry = this.stores.GlobalStore.getLastRoute();
+    this.ending = new ActionEnding(this.stores.GlobalStore, 'LoginForm');
     this.setState({ submitting: true });
     try {
       await this.signIn();
@@ -179,7 +187,7 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
 
   /** Whether the flow may still move the stack: the form is there and its screen still on top. */
   private isOnTop(): boolean {
-    const onTop = this.mounted && this.stores.GlobalStore.getLastRoute() === this.entry;
+    const onTop = this.mounted && this.ending?.onTop === true;
     if (!onTop) log.info('LoginForm', 'the sign-in screen is no longer on top');
     return onTop;
   }
@@ -336,9 +344,16 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
 
   private goOn(): void {
     const { GlobalStore } = this.stores;
-    const { resultView, isPop, ...rest }: RouteParamsOf<typeof SIGN_IN_ROUTE> = formRouteParams(this.props);
-    // Route parameters are typed where they are set, not checked on arrival: test what came.
-    if (typeof resultView !== 'string' || resultView.length === 0) {
+    const { resultView, isPop, fromOutside, ...rest }: RouteParamsOf<typeof SIGN_IN_ROUTE> = formRouteParams(
+      this.props,
+    );
+    // Route parameters are typed where they are set, not checked on arrival: test what came. A sign-in
+    // that outside input asked for leads only where outside input may go.
+    if (
+      typeof resultView !== 'string' ||
+      resultView.length === 0 ||
+      (fromOutside === true && !isOutsideRoute(resultView))
+    ) {
       GlobalStore.popToTop();
       return;
     }
@@ -435,7 +450,7 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
           {!isReviewVersion && (
             <SnsLoginButtons
               height={height}
-              params={formRouteParams(this.props)}
+              params={providerParams(this.props)}
               disabled={submitting}
               testID={`${SCREEN}.sns`}
             />

@@ -2,6 +2,7 @@ import { actionBound, makeObservable } from 'mobx';
 
 import { BaseStore, readEnvelope, type ReplyEnvelope, type Unsent } from 'src/stores/BaseStore';
 import { identityResultRecord } from 'src/stores/records/identityResult';
+import { wireText } from 'src/stores/wireText';
 
 /** `data` of the ID checks: "Y" the ID is registered (taken), "N" it is not. */
 export interface IdExistence {
@@ -93,7 +94,7 @@ export class PasswordStore extends BaseStore {
   async confirmPassword(params: PasswordConfirmRequest): Promise<PasswordConfirmReply | Unsent> {
     try {
       const reply = await this.confirmPasswordFetch(params);
-      if (reply.data?.result === 'true') return reply;
+      if (wireText(reply.data?.result) === 'true') return reply;
       return { resultCode: WRONG_PASSWORD_CODE, resultMessage: MSG_WRONG_PASSWORD };
     } catch (error) {
       return this.getErrorResult(error);

@@ -189,7 +189,7 @@ describe('the name change', () => {
       if (opened) {
         expect(urls[0]).toBe(
           `${globalStore.serverDomain}/app/outLink.do?authToken=${authToken}&linkUrl=` +
-            encodeURIComponent(`${globalStore.serverDomain}/co/wm/cowm01q2.do?isAppReturn=Y`),
+            `${globalStore.serverDomain}/co/wm/cowm01q2.do?isAppReturn=Y`,
         );
       }
     },

@@ -18,6 +18,7 @@ import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { BaseView } from 'src/views/common/BaseView';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors } from 'src/views/common/palette';
+import { wireText } from 'src/stores/wireText';
 
 import { FAILURE_TITLE, IdentityCompletion } from './IdentityCompletion';
 
@@ -113,7 +114,7 @@ export default class COPI01T4 extends BaseView<Props> {
     const { GlobalStore, IdentityAuthStore } = this.stores;
     const record = _getJsonDataInUrl(url);
     if (!record) return;
-    if (record.result !== 'Y' && record.result !== '1') {
+    if (wireText(record.result) !== 'Y' && wireText(record.result) !== '1') {
       void GlobalStore.openSecondAlertModal(MSG_CHECK_FAILED, 'alert', { title: FAILURE_TITLE });
       this._redirectOriginView();
       return;

@@ -8,7 +8,7 @@ import { useApiSimulator } from 'src/test/apiSim';
 import { busyFlags } from 'src/test/busyFlags';
 import { useRecordingDialogs } from 'src/test/layers';
 
-import { IdentityAuthStore, type AuthNoRequest } from './IdentityAuthStore';
+import { IdentityAuthStore, type AuthNoRequest, type IdentityResult } from './IdentityAuthStore';
 
 const sim = useApiSimulator();
 const dialogs = useRecordingDialogs();
@@ -159,6 +159,21 @@ describe('IdentityAuthStore', () => {
       const reply = await store.reqIdentifyAuth({ identifiAuthToken: 't', smsNum: '123456' });
       expect([reply, store.progress2]).toEqual([{ resultCode: 'E0000', resultMessage: MSG_NETWORK }, false]);
     });
+    it('reads the texts of the reply as texts where they enter: a number becomes its digits, an object goes', async () => {
+      const store = new IdentityAuthStore();
+      jest.spyOn(store, 'reqIdentifyAuthFetch').mockResolvedValue({
+        resultCode: 'S0000',
+        resultMessage: '',
+        // What the wire can hold, not what the type promises.
+        data: JSON.parse(
+          '{"identifiAuthToken":"t","name":{"first":"x"},"wrlTel":1012345678,"birth":19900101,"isSns":false}',
+        ) as IdentityResult,
+      });
+      const reply = await store.reqIdentifyAuth({ identifiAuthToken: 't', smsNum: '123456' });
+      const kept = { identifiAuthToken: 't', wrlTel: '1012345678', birth: '19900101', isSns: false };
+      expect(reply.data).toEqual(kept);
+      expect(JSON.parse((await getItem(KEY)) ?? 'null')).toEqual(kept);
+    });
   });
 
   describe('reqIdentifyAuthForWebView', () => {
@@ -209,7 +224,7 @@ describe('IdentityAuthStore', () => {
       };
       const identifiAuthToken = await requestCode(store, person);
       const check = await store.reqIdentifyAuth({ identifiAuthToken, smsNum: '123456', signDiv: 'sign' });
-      expect(check).toMatchObject({ data: { mmbStCd: 'sign30', id: '' } });
+      expect(check).toMatchObject({ data: { mmbStCd: 'sign30', id: 'gone01' } });
 
       await expect(store.copi03t2({ identifiAuthToken })).resolves.toMatchObject({ resultCode: 'S0000' });
       expect(sim.sim.world.member('gone01')?.MMB_ST_CD).toBe('1');

@@ -44,6 +44,10 @@ export interface WebIdentifyAuthRequest {
 export type AuthNoReply = ReplyEnvelope<{ identifiAuthToken?: string } | null>;
 export type IdentifyAuthReply = ReplyEnvelope<IdentityResult | null>;
 
+// The fields of the confirmation reply that are texts; a number (a phone number without its 0, say)
+// becomes its digits, and an object or null is dropped.
+const TEXT_FIELDS = ['identifiAuthToken', 'name', 'wrlTel', 'birth', 'id', 'mmbStCd', 'socKindCd'] as const;
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -159,9 +163,18 @@ export class IdentityAuthStore extends BaseStore {
     }
   }
 
-  // The reply's `data` replaces the stored record, whatever the result code said.
+  // The reply's `data` replaces the stored record, whatever the result code said; its texts are read
+  // as texts here, where they enter, as the screens draw and format them.
   private async keepResult(reply: IdentifyAuthReply): Promise<void> {
-    if (isRecord(reply.data)) await identityResultRecord.write(reply.data);
+    if (!isRecord(reply.data)) return;
+    const data: IdentityResult = { ...reply.data };
+    for (const field of TEXT_FIELDS) {
+      const value: unknown = data[field];
+      if (typeof value === 'number' || typeof value === 'boolean') data[field] = String(value);
+      else if (value !== undefined && typeof value !== 'string') delete data[field];
+    }
+    reply.data = data;
+    await identityResultRecord.write(data);
   }
 
   private failed(tag: string, error: unknown): Unsent {

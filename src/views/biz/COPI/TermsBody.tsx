@@ -9,6 +9,7 @@ import type { FrameProps } from 'src/views/common/BaseView';
 import { CuText } from 'src/views/common/CuText';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors, fontSizes } from 'src/views/common/palette';
+import { leaveScreen } from 'src/views/common/routeParams';
 
 export type TermsBodyProps = FrameProps & { STPL_TYP_CD?: string };
 
@@ -36,9 +37,15 @@ export default class TermsBody extends BaseBody<TermsBodyProps, State> {
     this.mounted = false;
   }
 
-  // A failure leaves the spinner: the close button still leads away.
+  // A failure leaves the spinner: the close button still leads away. Without a type code there is
+  // nothing to ask for.
   private async load(): Promise<void> {
-    const reply = await this.stores.COPI02P1Store.copi02t1(String(this.props.STPL_TYP_CD ?? ''));
+    const code = this.props.STPL_TYP_CD;
+    if (typeof code !== 'string' || code === '') {
+      await leaveScreen(this.stores.GlobalStore, 'TermsBody.load', this.props.index);
+      return;
+    }
+    const reply = await this.stores.COPI02P1Store.copi02t1(code);
     if (!reply.data || !this.mounted) return;
     this.setState({ text: reply.data.STPL_CTT ?? '' });
   }

@@ -6,10 +6,13 @@ import { BaseView } from 'src/views/common/BaseView';
 import { colors } from 'src/views/common/palette';
 import { SlideUpModal } from 'src/views/common/SlideUpModal';
 
-/** A reserved route of the point area: a slide-up panel that nothing opens, holding an empty box. */
+/**
+ * A reserved route of the point area: a slide-up panel holding an empty box, under a back header
+ * so that whoever reaches it can leave.
+ */
 class COPT01T5 extends BaseView<ScreenProps> {
   override renderHeader() {
-    return null;
+    return this._renderBackHeader('');
   }
 
   override renderBody() {

@@ -73,7 +73,7 @@ describe('COPT02Q1, the accrual sources', () => {
     const [url] = nativeCalls('OutsideUrl').map((c) => c.args[0] as string);
     expect(url).toBe(
       `${globalStore.serverDomain}/app/outLink.do?authToken=${token}` +
-        `&linkUrl=${encodeURIComponent(globalStore.powderedMilkUrl)}`,
+        `&linkUrl=${globalStore.powderedMilkUrl}`,
     );
     expect(screen.getByTestId('COPT02Q1.list')).toBeTruthy();
     fireEvent.press(screen.getByTestId('COPT02Q1.source.002'));

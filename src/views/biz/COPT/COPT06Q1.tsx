@@ -4,10 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from 'src/app/screen';
 import { BaseView } from 'src/views/common/BaseView';
 
-/** A reserved route of the point area: nothing above or below, an empty body, no request. */
+/**
+ * A reserved route of the point area: an empty body and no request, under a back header so that
+ * whoever reaches it can leave.
+ */
 class COPT06Q1 extends BaseView<ScreenProps> {
   override renderHeader() {
-    return null;
+    return this._renderBackHeader('');
   }
 
   override renderBody() {

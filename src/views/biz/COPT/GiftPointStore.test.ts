@@ -164,3 +164,15 @@ describe('GiftPointStore.sendGiftPoint', () => {
     expect(points('bravin01')).toBe(10800);
   });
 });
+
+describe('isGiftDone', () => {
+  // A gift is refused by `result` "false": a boolean false on the wire refuses it too.
+  it.each([
+    [{ result: 'false' }, false],
+    [{ result: false }, false],
+    [{ result: true }, true],
+    [{}, true],
+  ])('a gift reply with data %p is done: %p', (data, done) => {
+    expect(isGiftDone({ resultCode: 'S0000', resultMessage: '', data } as never)).toBe(done);
+  });
+});

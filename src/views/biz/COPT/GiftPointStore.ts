@@ -1,6 +1,7 @@
 import { actionBound, makeObservable } from 'mobx';
 
 import { log } from 'src/app/log';
+import { wireText } from 'src/stores/wireText';
 import {
   BaseStore,
   isPassingCode,
@@ -43,7 +44,7 @@ export type GiftReply = Reply<GiftReplyData | null> | Unsent;
  */
 export function isGiftDone(reply: GiftReply): boolean {
   if (!reply || !isPassingCode(reply.resultCode)) return false;
-  return reply.data?.result !== 'false';
+  return wireText(reply.data?.result) !== 'false';
 }
 
 const kindOf = (error: unknown) => (error instanceof Error ? error.name : typeof error);

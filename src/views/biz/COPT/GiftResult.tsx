@@ -44,6 +44,7 @@ export default function GiftResult(props: GiftResultProps) {
   return (
     <ResultPage
       testID={SCREEN}
+      index={props.index}
       image={text(props.IMAGE)}
       title={text(props.TITLE)}
       useStore={text(props.USE_STOR)}

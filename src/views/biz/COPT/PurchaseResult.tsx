@@ -12,6 +12,7 @@ import { ResultPage } from './widgets/ResultPage';
 const SCREEN = 'COPT01P1';
 
 export interface PurchaseResultProps {
+  index?: unknown;
   POINT?: unknown;
   TITLE?: unknown;
   IMAGE?: unknown;
@@ -52,6 +53,7 @@ export default function PurchaseResult(props: PurchaseResultProps) {
   return (
     <ResultPage
       testID={SCREEN}
+      index={props.index}
       image={text(props.IMAGE)}
       title={text(props.TITLE)}
       useStore={text(props.USE_STOR)}

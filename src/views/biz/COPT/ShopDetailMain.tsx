@@ -13,6 +13,7 @@ import { observer } from 'mobx-react';
 
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
+import { ActionEnding } from 'src/views/common/ActionEnding';
 import { BaseBody, type RuleTable } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
 import { BulletText } from 'src/views/common/BulletText';
@@ -21,6 +22,8 @@ import { addCommaFormat } from 'src/views/common/FormatUtil';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 import { ProgressButton } from 'src/views/common/ProgressButton';
+import { leaveScreen, productCodeParam, textParam } from 'src/views/common/routeParams';
+import { wireText } from 'src/stores/wireText';
 
 import { KIND_MENU_VOUCHER, kindLabel } from './brands';
 import { UsablePointStore, type ShopItemDetail } from './UsablePointStore';
@@ -119,11 +122,16 @@ class ShopDetailMain extends BaseBody<FrameProps, State> {
 
   private get route() {
     const { productCd, gubun, RMNDPINT, T_GUBUN } = this.props;
-    return { productCd: String(productCd ?? ''), gubun: String(gubun ?? ''), RMNDPINT, T_GUBUN };
+    return { productCd: productCodeParam(productCd) ?? '', gubun: textParam(gubun), RMNDPINT, T_GUBUN };
   }
 
   override componentDidMount(): void {
     void this.load();
+  }
+
+  private leave(message?: null): Promise<void> {
+    if (this.left) return Promise.resolve();
+    return leaveScreen(this.stores.GlobalStore, 'ShopDetailMain.load', this.props.index, message);
   }
 
   override componentWillUnmount(): void {
@@ -132,8 +140,11 @@ class ShopDetailMain extends BaseBody<FrameProps, State> {
 
   private async load(): Promise<void> {
     const { productCd, gubun, RMNDPINT } = this.route;
+    if (!productCd) return this.leave();
     const reply = await this.store.reqUsablePointDetailInfo({ productCd, gubun });
-    if (this.left || !reply) return;
+    if (this.left) return;
+    // The request layer has said why.
+    if (!reply) return this.leave(null);
     const detail = reply.data;
     if (!detail || typeof detail !== 'object') return this.setState({ missing: true });
     const fields = Object.fromEntries(
@@ -163,6 +174,7 @@ class ShopDetailMain extends BaseBody<FrameProps, State> {
 
   private async purchase(): Promise<void> {
     const { GlobalStore, LoginStore } = this.stores;
+    const ending = new ActionEnding(GlobalStore, 'ShopDetailMain.purchase');
     const confirmed = await GlobalStore.openSecondAlertModal(this.renderConfirm(), 'confirm', {
       rightBtnName: '결제하기',
     });
@@ -171,19 +183,25 @@ class ShopDetailMain extends BaseBody<FrameProps, State> {
     const authToken = await LoginStore.getAuthToken();
     const { POINT, TITLE, CONTENT, IMAGE, GUBUN, USE_STOR } = this.state;
     const reply = await this.store.COPT01T10({ authToken, productCd, gubun, point: POINT });
-    if (!reply || !reply.data || reply.data.result !== 'true') return;
-    GlobalStore.replacePrevious('COPT01Q1', { selected1: GUBUN });
-    GlobalStore.replace('COPT01P1', {
-      POINT,
-      TITLE,
-      CONTENT,
-      IMAGE,
-      GUBUN,
-      USE_STOR,
-      VALD_DT: reply.data.VALD_DT,
-      PRODUCT_CD: productCd,
-      CPN_ISSU_CD: reply.data.MNU_CPN_ISSU_CD,
-    });
+    if (!reply || !reply.data || wireText(reply.data.result) !== 'true') return;
+    const { data } = reply;
+    ending.finish(
+      () => {
+        GlobalStore.replacePrevious('COPT01Q1', { selected1: GUBUN });
+        GlobalStore.replace('COPT01P1', {
+          POINT,
+          TITLE,
+          CONTENT,
+          IMAGE,
+          GUBUN,
+          USE_STOR,
+          VALD_DT: data.VALD_DT,
+          PRODUCT_CD: productCd,
+          CPN_ISSU_CD: data.MNU_CPN_ISSU_CD,
+        });
+      },
+      `${kindLabel(GUBUN)} 구매가 완료되었습니다.`,
+    );
   }
 
   gift = (): void => {

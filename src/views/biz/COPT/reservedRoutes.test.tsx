@@ -1,8 +1,8 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
-import { openOnStack, settle } from 'src/test/screenStack';
+import { openOnStack, settle, stackOf } from 'src/test/screenStack';
 
 jest.mock('src/views/biz/COMA/COMA01Q1', () => jest.requireActual('src/test/mainScreenProbe'));
 
@@ -10,13 +10,15 @@ const sim = useApiSimulator();
 
 describe('the reserved point routes', () => {
   it.each(['COPT01T5', 'COPT06Q1'])(
-    '%s draws no header, footer or text, and asks for nothing',
+    '%s draws only a back header, asks for nothing, and its back control leaves it',
     async (route) => {
-      await openOnStack(new StoreRegistry(), route, {}, [], `${route}.body`);
+      const router = await openOnStack(new StoreRegistry(), route, {}, [], `${route}.body`);
       await settle();
-      expect(within(screen.getByTestId(`${route}.frame`)).queryByText(/./)).toBeNull();
-      expect(screen.queryByTestId(`${route}.header`)).toBeNull();
+      expect(within(screen.getByTestId(`${route}.body`)).queryByText(/./)).toBeNull();
       expect(sim.log()).toEqual([]);
+      fireEvent.press(screen.getByTestId(`${route}.header.back`));
+      await settle();
+      expect(stackOf(router)).toEqual(['COMA01Q1']);
     },
   );
 

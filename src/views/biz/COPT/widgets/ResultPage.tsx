@@ -1,9 +1,11 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useStores } from 'src/stores/StoreContext';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { addCommaFormat } from 'src/views/common/FormatUtil';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
+import { leaveScreen } from 'src/views/common/routeParams';
 
 export interface ResultButton {
   /** The label. */
@@ -33,6 +35,8 @@ export interface ResultPageProps {
   buttons: readonly [ResultButton, ResultButton];
   /** The route code, root of the testIDs. */
   testID: string;
+  /** The screen's place on the stack, to go back only from the top. */
+  index?: unknown;
 }
 
 /** The end of a purchase or gift: the item's picture on a cyan band, its name, the rows and two buttons. */
@@ -46,7 +50,20 @@ export function ResultPage({
   extra,
   buttons,
   testID,
+  index,
 }: ResultPageProps) {
+  const { GlobalStore } = useStores();
+  // What the flow hands over: an item's name and the points it cost, a whole number of 0 or more.
+  const holds =
+    title !== '' &&
+    ((typeof point === 'number' && Number.isInteger(point) && point >= 0) ||
+      (typeof point === 'string' && /^\d+$/.test(point)));
+  useEffect(() => {
+    if (!holds) void leaveScreen(GlobalStore, 'ResultPage', index);
+  }, [holds, GlobalStore, index]);
+  if (!holds) return <View style={styles.fill} testID={`${testID}.refused`} />;
+  // Only a web address: a picture named otherwise is left out.
+  const picture = image && /^https?:\/\/[^/\\?#]/i.test(image) ? { uri: image } : undefined;
   const rows: [string, React.ReactNode][] = [
     [
       '사용처',
@@ -72,7 +89,7 @@ export function ResultPage({
     <View style={styles.fill} testID={`${testID}.page`}>
       <View style={styles.band} />
       <View style={styles.picture}>
-        <Image source={image ? { uri: image } : undefined} style={styles.thumb} testID={`${testID}.image`} />
+        <Image source={picture} style={styles.thumb} testID={`${testID}.image`} />
         {/* The stamp that marks the exchange as done. */}
         <View style={styles.stamp}>
           <CuTextB style={styles.stampText}>완료</CuTextB>
