@@ -1,7 +1,7 @@
 import { action, actionBound, computed, makeObservable } from 'mobx';
 
 import { BaseStore, type Reply } from 'src/stores/BaseStore';
-import { PagedList, type PageRequest } from 'src/stores/paging';
+import { PagedList, type PageRequest, type PageResult } from 'src/stores/paging';
 
 /** One notice of the list. */
 export interface NoticeRow {
@@ -53,8 +53,8 @@ export class COCM01Q1Store extends BaseStore {
     this.list.setMorePage(flag);
   }
 
-  /** The next page: every notice so far, or false after a failure, which ends the list. */
-  COCM01Q1(): Promise<readonly NoticeRow[] | false> {
+  /** The next page: every notice so far, false after a failure, which ends the list, or nothing when a reset overtook it. */
+  COCM01Q1(): Promise<PageResult<NoticeRow>> {
     return this.list.loadPage((page) => this.COCM01Q1Fetch(page));
   }
 

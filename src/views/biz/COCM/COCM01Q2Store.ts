@@ -1,7 +1,7 @@
 import { action, actionBound, computed, makeObservable } from 'mobx';
 
 import { BaseStore, type Reply } from 'src/stores/BaseStore';
-import { PagedList, type PageRequest } from 'src/stores/paging';
+import { PagedList, type PageRequest, type PageResult } from 'src/stores/paging';
 
 /** One question of the FAQ. */
 export interface FaqRow {
@@ -73,7 +73,7 @@ export class COCM01Q2Store extends BaseStore {
   }
 
   /** The next page of the category: every question so far, or false after a failure, which ends the list. */
-  COCM01Q2(params: FaqRequest): Promise<readonly FaqRow[] | false> {
+  COCM01Q2(params: FaqRequest): Promise<PageResult<FaqRow>> {
     return this.list.loadPage((page) => this.COCM01Q2Fetch(params, page));
   }
 

@@ -13,7 +13,7 @@ import {
 } from 'src/stores/BaseStore';
 import { BizError, TransportError, timeoutPromise } from 'src/stores/errors';
 import { globalStore } from 'src/stores/GlobalStore';
-import { PagedList, type PageRequest } from 'src/stores/paging';
+import { PagedList, type PageRequest, type PageResult } from 'src/stores/paging';
 import { SIGN_IN_ROUTE } from 'src/app/routeNames';
 
 /** The kind of a message: inquiry, suggestion, praise, complaint. */
@@ -248,7 +248,7 @@ export class COCM01T3Store extends BaseStore {
   }
 
   /** The next page of the member's messages: every row so far, or false after a failure, which ends the list. */
-  COCM01Q4(params: InquiryListRequest): Promise<readonly InquiryRow[] | false> {
+  COCM01Q4(params: InquiryListRequest): Promise<PageResult<InquiryRow>> {
     return this.list.loadPage((page) => this.COCM01Q4Fetch(params, page));
   }
 
