@@ -83,6 +83,8 @@ describe('the customer centre in the browser', () => {
     await expect(notice.notice.locator('#title').textContent()).resolves.toBe('개인정보 처리방침 개정 안내');
     expect(await notice.notice.locator('#searchType').textContent()).toBe('all');
     expect(await notice.notice.locator('#viewType').textContent()).toBe('android');
+    // After the screen's slide-in, so the picture shows it alone.
+    await page.waitForTimeout(400);
     await app.screenshot('notice-page');
     await notice.back();
     await notice.root.waitFor({ state: 'detached' });
@@ -106,6 +108,8 @@ describe('the customer centre in the browser', () => {
     const body = answer.answerPage.locator('body');
     await expect(body.textContent()).resolves.toContain('온라인 몰은 주문 시 자동으로 적립됩니다.');
     expect(await body.evaluate((node) => getComputedStyle(node).fontSize)).toBe('36px');
+    // After the screen's slide-in, so the picture shows it alone.
+    await page.waitForTimeout(400);
     await app.screenshot('faq-answer');
     await answer.back();
 
@@ -164,6 +168,8 @@ describe('the customer centre in the browser', () => {
     await eventually(async () => expect(await inquiries.copies()).toBe(2));
     await eventually(async () => expect(await inquiries.rowTitle(0)).toBe('영수증 적립 문의'));
     expect(await inquiries.rowStatus(0)).toBe('waiting');
+    // After the screen's slide-in, so the picture shows it alone.
+    await page.waitForTimeout(400);
     await app.screenshot('my-inquiries');
 
     await inquiries.row(0).click();
@@ -174,6 +180,8 @@ describe('the customer centre in the browser', () => {
     const drawn = await detail.drawnPicture();
     expect(drawn).toMatchObject({ width: 6, height: 4 });
     expect(drawn.src).toMatch(/\/upload\/upload-0001$/);
+    // After the screen's slide-in, so the picture shows it alone.
+    await page.waitForTimeout(400);
     await app.screenshot('inquiry-detail');
   });
 });
