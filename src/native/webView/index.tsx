@@ -113,7 +113,11 @@ function DrawnWebView({ Native, ...props }: WebViewProps & { Native: typeof Nati
       );
       return false;
     }
-    if (isWebAddress(request.url)) return true;
+    if (
+      isWebAddress(request.url) &&
+      latest.current.onShouldStartLoadWithRequest?.({ url: request.url }) !== false
+    )
+      return true;
     onLoadStart?.({ url: request.url });
     return false;
   };
