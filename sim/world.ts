@@ -36,6 +36,8 @@ import pointHistoryFixture from './fixtures/pointHistory.json';
 import pointsFixture from './fixtures/points.json';
 import storePointsFixture from './fixtures/storePoints.json';
 import zennaStampsFixture from './fixtures/zennaStamps.json';
+import notificationsFixture from './fixtures/notifications.json';
+import termsFixture from './fixtures/terms.json';
 import shopItemsFixture from './fixtures/shopItems.json';
 import shopPurchasesFixture from './fixtures/shopPurchases.json';
 import staffMailsFixture from './fixtures/staffMails.json';
@@ -138,6 +140,22 @@ export interface WorldData {
   issuedCoupons: Record<string, IssuedCoupon[]>;
   /** The join's look-ups: hospitals and care centres, feeding types, formula makers and their products, terms. */
   join: JoinData;
+  /** Each member's notifications by `CUST_ID`, newest first; the list numbers them in that order. */
+  notifications: Record<string, Notification[]>;
+  /** The kinds of terms in the server's order, and each kind's current text by its code. */
+  terms: { kinds: { STPL_TYP_CD: string; STPL_TYP_NM: string }[]; texts: Record<string, string> };
+}
+
+/** A notification as the server keeps one. */
+export interface Notification {
+  KEY: string;
+  SEQ: number;
+  /** The kind: "A1" to "A9", or any other value the app does not know. */
+  GUBUN: string;
+  TITLE: string;
+  CONTENT: string;
+  /** yyyyMMdd; the list's age group is worked out from it and the clock. */
+  DAY: string;
 }
 
 /** A point-shop item bought by one member for a phone number. */
@@ -591,6 +609,8 @@ const fixtures: WorldData = {
   couponOffers: couponOffersFixture,
   issuedCoupons: issuedCouponsFixture,
   join: joinFixture,
+  notifications: notificationsFixture,
+  terms: termsFixture,
 };
 
 /** Where the clock stands after a reset. */

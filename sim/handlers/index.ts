@@ -1,5 +1,6 @@
 // Every /v2 call the simulator answers, merged from one table per area.
 import { cfHandlers } from './cf';
+import { cmHandlers } from './cm';
 import { commonHandlers } from './common';
 import { cpHandlers } from './cp';
 import { cvHandlers } from './cv';
@@ -52,4 +53,5 @@ export const handlers: HandlerTable = {
   ...cvHandlers,
   ...commonHandlers,
   ...joinHandlers,
+  ...cmHandlers,
 };
