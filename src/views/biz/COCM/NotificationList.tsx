@@ -22,6 +22,8 @@ export const MSG_DELETE_ALL = '전체 메시지를 삭제하시겠습니까?';
 export const MSG_DELETED = '삭제되었습니다.';
 
 const OPEN_DISTANCE = 80;
+// A press this soon after a drag of the row ended is the drag's own release (a mouse in the browser).
+const SWIPE_PRESS_MS = 300;
 
 /** The screen each kind of notification opens; any other kind returns to the main screen. */
 export const NOTIFICATION_ROUTES: Readonly<Record<string, RouteName>> = Object.freeze({
@@ -102,6 +104,9 @@ export class NotificationList extends Component<NotificationListProps, State> {
   /** The last page that landed held no notification. A failed page leaves it as it was. */
   private noData = false;
   private readonly deleteGuard = new PressGuard();
+  /** When the last drag of a row ended: the press that a pointer's release sends after it is no tap. */
+  private swipeEndedAt = -Infinity;
+  private dragging = false;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -191,6 +196,12 @@ export class NotificationList extends Component<NotificationListProps, State> {
     });
   }
 
+  private readonly onSwipeActive = (swiping: boolean) => {
+    this.dragging = swiping;
+    if (!swiping) this.swipeEndedAt = Date.now();
+    this.setState({ swiping });
+  };
+
   private _getHeader() {
     const { testID } = this.props;
     return (
@@ -231,7 +242,7 @@ export class NotificationList extends Component<NotificationListProps, State> {
       <SwipeRow
         openDistance={OPEN_DISTANCE}
         closeKey={this.state.generation}
-        onSwipeActive={(swiping) => this.setState({ swiping })}
+        onSwipeActive={this.onSwipeActive}
         style={styles.rowFill}
         testID={id}
         renderHidden={() => (
@@ -247,7 +258,10 @@ export class NotificationList extends Component<NotificationListProps, State> {
       >
         <Pressable
           accessibilityRole="button"
-          onPress={() => this._gotoDetail(row.GUBUN)}
+          onPress={() => {
+            if (!this.dragging && Date.now() - this.swipeEndedAt > SWIPE_PRESS_MS)
+              this._gotoDetail(row.GUBUN);
+          }}
           style={styles.row}
           testID={`${id}.open`}
         >
