@@ -5,7 +5,6 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { globalStore } from 'src/stores/GlobalStore';
