@@ -17,6 +17,7 @@ import giftCardGiftsFixture from './fixtures/giftCardGifts.json';
 import giftCardsFixture from './fixtures/giftCards.json';
 import cardStockFixture from './fixtures/cardStock.json';
 import commonCodesFixture from './fixtures/commonCodes.json';
+import consentsFixture from './fixtures/consents.json';
 import giftCardDesignsFixture from './fixtures/giftCardDesigns.json';
 import itemGiftsFixture from './fixtures/itemGifts.json';
 import issuedCouponsFixture from './fixtures/issuedCoupons.json';
@@ -108,6 +109,8 @@ export interface WorldData {
   zennaStamps: Record<string, ZennaStamps>;
   /** Corvane society records by `CUST_ID`; `AGRM_YN` "N" (or no record) until the member shares data with Corvane. */
   corvaneMembers: Record<string, CorvaneMember>;
+  /** The members' consents to the partner companies: information sharing and marketing. */
+  consents: ConsentBook;
   /** Platinum card applications, oldest first. */
   cardApplications: CardApplication[];
   /** The postal look-ups: the provinces with their districts, and the addresses a search finds. */
@@ -320,6 +323,8 @@ export interface IdentityCheck {
   result: string;
   /** Set once a confirmation used the check; it is not used twice. */
   confirmed: boolean;
+  /** Set when its confirmation handed out a token of its own for the number change: this one saves nothing. */
+  replaced?: boolean;
 }
 
 export interface PointBalance {
@@ -485,6 +490,21 @@ export interface CorvaneMember {
   MMB_ID_CVZ?: string;
 }
 
+/**
+ * The consents to the partner companies. The Corvane ("7030") sharing consent is not kept here: it is the
+ * `AGRM_YN` of the member's society record (`corvaneMembers`).
+ */
+export interface ConsentBook {
+  /** The partner companies, in the server's order. */
+  partners: { COOPCO_CD: string; COOPCO_NM: string }[];
+  /** Sharing consents by `CUST_ID`, then partner code: "Y" agreed; a missing entry is not agreed. */
+  sharing: Record<string, Record<string, string>>;
+  /** Marketing codes by `CUST_ID`, then partner code ("1" agreed, "2" refused); missing ones are "2". */
+  marketing: Record<string, Record<string, { SMS: string; EML: string }>>;
+  /** Members whose society account cannot be withdrawn, with the reason the server gives. */
+  societyWithdrawalRefused: Record<string, string>;
+}
+
 /** The member record's fields beyond `Member`; a member without one is a non-staff member born on the solar calendar. */
 export interface MemberProfile {
   /** "1" solar, else lunar. */
@@ -593,6 +613,7 @@ const fixtures: WorldData = {
   storePoints: storePointsFixture,
   zennaStamps: zennaStampsFixture,
   corvaneMembers: corvaneMembersFixture,
+  consents: consentsFixture as ConsentBook,
   cardApplications: cardApplicationsFixture as CardApplication[],
   postal: postalFixture,
   membershipCards: membershipCardsFixture,
@@ -670,6 +691,12 @@ export class World {
     const token = `tok-${randomBytes(18).toString('base64url')}`;
     this.sessions.set(token, { custId, expired: false });
     return token;
+  }
+
+  /** Accepts a token another simulator issued, as a second server of the same service would. */
+  adoptToken(custId: string, token: string): void {
+    if (!this.member(custId)) throw new Error(`No member "${custId}"`);
+    this.sessions.set(token, { custId, expired: false });
   }
 
   /** The signed-in member, or undefined for a missing, unknown or expired token. */
