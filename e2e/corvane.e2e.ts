@@ -1,3 +1,4 @@
+import { PartnerTabsScreen } from './pages/COCF01Q1';
 import { GradeBenefitsScreen } from './pages/COCV01P1';
 import { SocietyScreen } from './pages/COCV01Q1';
 import { PostcodeSearchScreen } from './pages/COCV01Q9';
@@ -5,7 +6,6 @@ import { PlatinumFormScreen } from './pages/COCV01T1';
 import { MainScreen } from './pages/COMA01Q1';
 import { PartnerConsentScreen } from './pages/COMP01T9';
 import { Layers } from './pages/Layers';
-import { StandInScreen } from './pages/StandIn';
 import { signedInDevice, useApp } from './support/app';
 import { eventually } from './support/eventually';
 
@@ -71,14 +71,13 @@ describe('the Corvane society in the browser', () => {
     );
 
     await society.link('finder');
-    const finder = new StandInScreen(page, 'COCF01Q1');
-    await finder.root.waitFor();
-    expect(await finder.params()).toEqual({
-      selected: 'COCF01Q2',
-      storeCd: '7030',
-      storeNm: 'Corvane',
-      isAutoSearch: true,
-    });
+    // The finder opens preset to Corvane and searches its stores at once.
+    const finder = new PartnerTabsScreen(page);
+    await eventually(async () => expect(await finder.brandLabel()).toBe('Corvane'));
+    expect(await finder.isShown('COCF01Q2')).toBe(true);
+    await eventually(async () => expect((await finder.rowNames()).length).toBeGreaterThan(0));
+    const search = app.sim.log().filter((e) => e.path === '/v2/co/cf/cocf01q2.do');
+    expect(search.map((e) => [e.fields.coopcoCd, e.fields.nearStorYn])).toEqual([['7030', 'N']]);
   });
 
   it('applies for the platinum card with an address found by region and search text', async () => {

@@ -32,6 +32,7 @@ import myCouponsFixture from './fixtures/myCoupons.json';
 import menuBadgesFixture from './fixtures/menuBadges.json';
 import postalFixture from './fixtures/postal.json';
 import partnersFixture from './fixtures/partners.json';
+import partnerStoresFixture from './fixtures/partnerStores.json';
 import pointGiftsFixture from './fixtures/pointGifts.json';
 import pointHistoryFixture from './fixtures/pointHistory.json';
 import pointsFixture from './fixtures/points.json';
@@ -137,6 +138,8 @@ export interface WorldData {
   myCoupons: Record<string, MyCoupon[]>;
   /** The partner companies of the event and coupon filters, in the server's order. */
   partners: { COOPCO_CD: string; COOPCO_NM: string }[];
+  /** The store finder: its partner companies in the server's order, and the stores with their positions. */
+  partnerStores: PartnerStoreData;
   /** Coupons a member can have issued, in the server's order; picture paths are sent under the server's origin. */
   couponOffers: CouponOffer[];
   /** The coupons issued to each member from the offers, by `CUST_ID`, oldest first. */
@@ -627,6 +630,7 @@ const fixtures: WorldData = {
   itemGifts: itemGiftsFixture as ItemGift[],
   myCoupons: myCouponsFixture,
   partners: partnersFixture,
+  partnerStores: partnerStoresFixture as PartnerStoreData,
   couponOffers: couponOffersFixture,
   issuedCoupons: issuedCouponsFixture,
   join: joinFixture,
@@ -640,6 +644,35 @@ export const START_TIME = '2026-12-01T10:00:00+09:00';
 interface Session {
   custId: string;
   expired: boolean;
+}
+
+/** A partner store: its list fields, its position in decimal degrees and its record's fields. */
+export interface PartnerStore {
+  COOPCO_CD: string;
+  BRND_CD: string;
+  STOR_NO: string;
+  BRND_NM: string;
+  STOR_NM: string;
+  LAT: number;
+  LON: number;
+  CBL_TEL_NO: string | null;
+  ACML_USE_DV_CD: string;
+  TPR_CRD_ACTV_USE_DV_CD: string;
+  MNU_USE_STOR_YN: string;
+  STOR_ITRD: string | null;
+  PMIL_ADDR: string | null;
+  DTLS_ADDR: string | null;
+  BUSS_STR_DTM: string | null;
+  BUSS_END_DTM: string | null;
+  STOR_DTLS: string | null;
+  /** A path under the server's origin, or "" for none. */
+  MBLE_IMG_PATH: string;
+  BRND_IMG_URL: string;
+}
+
+export interface PartnerStoreData {
+  companies: { COOPCO_CD: string; COOPCO_NM: string }[];
+  stores: PartnerStore[];
 }
 
 export class World {
