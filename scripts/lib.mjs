@@ -109,6 +109,9 @@ export function webBuildIsCurrent(name = 'release') {
 /** `expo export --platform web` of a build (`release` or `dev`) when it is older than the sources. */
 export function ensureWebBuild({ force = false, variant: name = 'release' } = {}) {
   const variant = variantOf(name);
+  // The licence screen's package list follows the installed packages; a change makes the build stale.
+  const listed = run(process.execPath, [join(root, 'scripts', 'make-licence-list.mjs')]);
+  if (listed !== 0) return listed;
   if (!force && webBuildIsCurrent(name)) return 0;
   console.log(`Building the ${name} web app (expo export --platform web)...`);
   const code = run(

@@ -44,6 +44,8 @@ import pointHistoryFixture from './fixtures/pointHistory.json';
 import pointsFixture from './fixtures/points.json';
 import storePointsFixture from './fixtures/storePoints.json';
 import zennaStampsFixture from './fixtures/zennaStamps.json';
+import notificationsFixture from './fixtures/notifications.json';
+import termsFixture from './fixtures/terms.json';
 import shopItemsFixture from './fixtures/shopItems.json';
 import shopPurchasesFixture from './fixtures/shopPurchases.json';
 import staffMailsFixture from './fixtures/staffMails.json';
@@ -160,6 +162,10 @@ export interface WorldData {
   inquiryCategories: Record<'Q' | 'other', { CODE: string; CODE_NM: string }[]>;
   /** Each member's messages to the customer centre, by `CUST_ID`, oldest first. */
   inquiries: Record<string, Inquiry[]>;
+  /** Each member's notifications by `CUST_ID`, newest first; the list numbers them in that order. */
+  notifications: Record<string, Notification[]>;
+  /** The kinds of terms in the server's order, and each kind's current text by its code. */
+  terms: { kinds: { STPL_TYP_CD: string; STPL_TYP_NM: string }[]; texts: Record<string, string> };
 }
 
 export interface Notice {
@@ -200,6 +206,18 @@ export interface UploadedFile {
   fileName: string;
   contentType: string;
   bytes: Buffer;
+}
+
+/** A notification as the server keeps one. */
+export interface Notification {
+  KEY: string;
+  SEQ: number;
+  /** The kind: "A1" to "A9", or any other value the app does not know. */
+  GUBUN: string;
+  TITLE: string;
+  CONTENT: string;
+  /** yyyyMMdd; the list's age group is worked out from it and the clock. */
+  DAY: string;
 }
 
 /** A point-shop item bought by one member for a phone number. */
@@ -699,6 +717,8 @@ const fixtures: WorldData = {
   faqs: faqsFixture,
   inquiryCategories: inquiryCategoriesFixture,
   inquiries: inquiriesFixture,
+  notifications: notificationsFixture,
+  terms: termsFixture,
 };
 
 /** Where the clock stands after a reset. */

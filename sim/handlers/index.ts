@@ -1,6 +1,7 @@
 // Every /v2 call the simulator answers, merged from one table per area.
 import { cfHandlers } from './cf';
 import { cmHandlers } from './cm';
+import { notificationHandlers } from './notifications';
 import { commonHandlers } from './common';
 import { cpHandlers } from './cp';
 import { cvHandlers } from './cv';
@@ -58,4 +59,5 @@ export const handlers: HandlerTable = {
   ...cmHandlers,
   ...commonHandlers,
   ...joinHandlers,
+  ...notificationHandlers,
 };

@@ -53,6 +53,8 @@ const KEYED: Readonly<Record<string, RouteParams>> = {
   COCM01Q2_1: { CTT: '답변' },
   COCM01T3: { type: 'Q' },
   COCM01Q7: { opnnNo: '501' },
+  // A text of terms goes back without its kind.
+  COCM01Q6: { stplTypCd: '01' },
   // The payment test view goes straight back without its address.
   Pay: { url: 'https://pg.test/lgxpay/paytest.do' },
   // The number and e-mail changes go back without the member's record: they get what the member screen hands on.

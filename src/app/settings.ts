@@ -64,6 +64,8 @@ export interface Settings {
   payTestFallbackUrl: string;
   /** The issue-report server (scheme and host); its paths are appended. */
   issueServerUrl: string;
+  /** The customer-service telephone number the customer centre shows and dials; may be empty. */
+  customerServicePhone: string;
   g_dev_mode: boolean;
   g_analytics_mode: boolean;
   g_report_mode: boolean;
@@ -109,6 +111,7 @@ export const settings: Readonly<Settings> = Object.freeze({
   issueServerUrl: withoutTrailingSlash(
     text(process.env.EXPO_PUBLIC_ISSUE_SERVER_URL) ?? `${simulator}/issue-server`,
   ),
+  customerServicePhone: text(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE) ?? '080-000-0000',
   g_dev_mode: devMode,
   g_analytics_mode: flag(process.env.EXPO_PUBLIC_ANALYTICS_MODE, true),
   // A report carries a picture of the screen and device details to another server: a release build
