@@ -28,6 +28,7 @@ import memberSettingsFixture from './fixtures/memberSettings.json';
 import membersFixture from './fixtures/members.json';
 import membershipCardsFixture from './fixtures/membershipCards.json';
 import myCouponsFixture from './fixtures/myCoupons.json';
+import anniversariesFixture from './fixtures/anniversaries.json';
 import menuBadgesFixture from './fixtures/menuBadges.json';
 import postalFixture from './fixtures/postal.json';
 import partnersFixture from './fixtures/partners.json';
@@ -130,6 +131,8 @@ export interface WorldData {
   itemGifts: ItemGift[];
   /** The coupons each member holds, by `CUST_ID`, in the server's order. */
   myCoupons: Record<string, MyCoupon[]>;
+  /** The anniversary kinds in the server's order, and each member's anniversaries by `CUST_ID`, oldest first. */
+  anniversaries: { kinds: { CODE: string; CODE_NM: string }[]; entries: Record<string, Anniversary[]> };
   /** The partner companies of the event and coupon filters, in the server's order. */
   partners: { COOPCO_CD: string; COOPCO_NM: string }[];
   /** Coupons a member can have issued, in the server's order; picture paths are sent under the server's origin. */
@@ -156,6 +159,17 @@ export interface ItemGift {
 }
 
 /** A coupon a member holds. */
+/** One of a member's anniversaries; the wire names. */
+export interface Anniversary {
+  SEQ_NO: string;
+  MMRL_DY_CD: string;
+  MMRL_CTT: string;
+  /** yyyyMMdd */
+  MMRL_DT: string;
+  /** "Y" every year, "N" once. */
+  YEAR_UNIT_CHCK_YN: string;
+}
+
 export interface MyCoupon {
   CPN_ISSU_CD: string;
   CPN_CD: string;
@@ -587,6 +601,7 @@ const fixtures: WorldData = {
   identity: identityFixture,
   itemGifts: itemGiftsFixture as ItemGift[],
   myCoupons: myCouponsFixture,
+  anniversaries: anniversariesFixture,
   partners: partnersFixture,
   couponOffers: couponOffersFixture,
   issuedCoupons: issuedCouponsFixture,
