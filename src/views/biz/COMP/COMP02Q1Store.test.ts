@@ -32,7 +32,7 @@ describe('COMP02Q1Store.copi01r3', () => {
     store.resetData();
     expect(store.morePage).toBe(true);
     const page1 = await store.copi01r3({ authToken });
-    expect([rnums(page1)?.length, store.morePage, store.pageNo]).toEqual([10, true, 2]);
+    expect([page1 && page1.length, store.morePage, store.pageNo]).toEqual([10, true, 2]);
     const page2 = await store.copi01r3({ authToken });
     expect([rnums(page2), store.morePage]).toEqual([numberedRows(13).map((r) => r.RNUM), false]);
     expect(calls('cocm02q3').map((e) => e.pairs)).toEqual([
