@@ -41,6 +41,16 @@ const KEYED: Readonly<Record<string, RouteParams>> = {
   COEV01Q4: { url: `${globalStore.serverDomain}/co/ev/coev01q3.do?id=1` },
   // The coupon detail goes back without a coupon number: it gets one of the member's.
   COMP04T2: { cpnIssuCd: 'CI0001' },
+  // The anniversary edit goes back without its entry: it gets one of the member's.
+  COMP02T3: {
+    rowData: {
+      SEQ_NO: '1',
+      MMRL_DY_CD: '20',
+      MMRL_CTT: '엄마 생신',
+      MMRL_DT: '19650103',
+      YEAR_UNIT_CHCK_YN: 'Y',
+    },
+  },
 };
 
 // The children's screens go straight back without the join's store: they get one.
