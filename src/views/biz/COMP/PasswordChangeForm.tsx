@@ -99,7 +99,7 @@ class PasswordChangeForm extends BaseBody<{ stores: StoreRegistry }, State> {
     messageBox: NO_MESSAGES,
     confirmActive: false,
   };
-  private readonly refs: Record<Field, React.RefObject<{ focus(): void } | null>> = {
+  private readonly fieldRefs: Record<Field, React.RefObject<{ focus(): void } | null>> = {
     oldPassword: createRef<ClearableInput>(),
     newPassword: createRef<ClearableInput>(),
     newPasswordConfirm: createRef<CuTextInputRef>(),
@@ -127,7 +127,7 @@ class PasswordChangeForm extends BaseBody<{ stores: StoreRegistry }, State> {
   }
 
   override errorFocus(field: string): void {
-    this.refs[field as Field]?.current?.focus();
+    this.fieldRefs[field as Field]?.current?.focus();
   }
 
   private values(patch: Partial<PasswordValues> = {}): PasswordValues {
@@ -272,7 +272,7 @@ class PasswordChangeForm extends BaseBody<{ stores: StoreRegistry }, State> {
           <KeyboardDismissArea style={styles.area}>
             <CuTextB style={styles.label}>현재 비밀번호</CuTextB>
             <ClearableInput
-              ref={this.refs.oldPassword as React.RefObject<ClearableInput>}
+              ref={this.fieldRefs.oldPassword as React.RefObject<ClearableInput>}
               value={oldPassword}
               onChangeText={this.onChangeOld}
               onClear={this.onClearOld}
@@ -288,7 +288,7 @@ class PasswordChangeForm extends BaseBody<{ stores: StoreRegistry }, State> {
             <CuTextB style={styles.label}>새 비밀번호</CuTextB>
             <View>
               <ClearableInput
-                ref={this.refs.newPassword as React.RefObject<ClearableInput>}
+                ref={this.fieldRefs.newPassword as React.RefObject<ClearableInput>}
                 value={newPassword}
                 onChangeText={this.onChangeNew}
                 disableClear
@@ -308,7 +308,7 @@ class PasswordChangeForm extends BaseBody<{ stores: StoreRegistry }, State> {
               testID={`${SCREEN}.confirm.box`}
             >
               <CuTextInput
-                ref={this.refs.newPasswordConfirm as React.RefObject<CuTextInputRef>}
+                ref={this.fieldRefs.newPasswordConfirm as React.RefObject<CuTextInputRef>}
                 value={newPasswordConfirm}
                 onChangeText={this.onChangeConfirm}
                 placeholder="새 비밀번호 확인"
