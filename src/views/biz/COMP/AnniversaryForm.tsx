@@ -353,7 +353,7 @@ const styles = StyleSheet.create({
   strip: { height: 10, backgroundColor: colors.backgroundGrey },
   dateLine: { flexDirection: 'row', alignItems: 'center', height: 60, paddingHorizontal: 16 },
   dateBox: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  datePicker: { flex: 0, borderWidth: 0, paddingHorizontal: 0 },
+  datePicker: { width: 170, height: 40, borderWidth: 0, paddingHorizontal: 0 },
   dateText: { fontSize: fontSizes.button, color: colors.black },
   yearly: { flexDirection: 'row', alignItems: 'center', height: 44 },
   yearlyText: { marginLeft: 6, fontSize: fontSizes.label, color: colors.black },

@@ -20,6 +20,8 @@ export const MSG_DELETE_ANNIVERSARY = '선택한 기념일을 삭제하시겠습
 
 // The row slides this far and uncovers a delete button this wide.
 const OPEN_DISTANCE = 80;
+// A press this soon after a swipe ended is the swipe's own release, not a tap.
+const SWIPE_CLICK_MS = 400;
 
 export interface AnniversaryListProps {
   store: COMP02Q1Store;
@@ -45,6 +47,8 @@ class AnniversaryList extends Component<AnniversaryListProps, State> {
   private readonly token: Promise<string> = this.props.loginStore.getAuthToken();
   // Raised by the delete press before anything is awaited, so a second press sends nothing.
   private deleting = false;
+  // When the last swipe ended: the browser ends a pointer drag with a click on the row.
+  private swipeEndedAt = 0;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -65,6 +69,7 @@ class AnniversaryList extends Component<AnniversaryListProps, State> {
     this.props.store.copi01r3({ authToken });
 
   _detail(row: AnniversaryRow): void {
+    if (Date.now() - this.swipeEndedAt < SWIPE_CLICK_MS) return;
     void this.props.globalStore.linkTo('COMP02T3', { rowData: row });
   }
 
@@ -101,7 +106,10 @@ class AnniversaryList extends Component<AnniversaryListProps, State> {
         openDistance={OPEN_DISTANCE}
         hiddenWidth={OPEN_DISTANCE}
         closeKey={this.state.generation}
-        onSwipeActive={(swiping) => this.setState({ swiping })}
+        onSwipeActive={(swiping) => {
+          if (!swiping) this.swipeEndedAt = Date.now();
+          this.setState({ swiping });
+        }}
         testID={id}
         renderHidden={() => (
           <Pressable

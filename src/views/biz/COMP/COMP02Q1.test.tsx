@@ -12,6 +12,7 @@ import { useRecordingDialogs, type DialogRecord } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
 import { settle } from 'src/test/settle';
 import { colors } from 'src/views/common/palette';
+import { SwipeRow } from 'src/views/common/SwipeRow';
 
 import { MSG_DELETE_ANNIVERSARY, MSG_NO_ANNIVERSARY } from './AnniversaryList';
 import COMP02Q1 from './COMP02Q1';
@@ -103,6 +104,17 @@ describe('COMP02Q1, the anniversary list', () => {
     expect(linkTo).toHaveBeenLastCalledWith('COMP02T3', { rowData: registry.COMP02Q1Store.data[0] });
     await userEvent.press(byId('write'));
     expect(linkTo).toHaveBeenLastCalledWith('COMP02Q2');
+  });
+
+  it('takes the release of a swipe for no tap, a later tap opening the entry', async () => {
+    await openList();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    act(() => screen.UNSAFE_getAllByType(SwipeRow)[0].props.onSwipeActive(false));
+    await userEvent.press(byId('row.0.open'));
+    expect(linkTo).not.toHaveBeenCalled();
+    now.mockReturnValue(10_500);
+    await userEvent.press(byId('row.0.open'));
+    expect(linkTo).toHaveBeenCalledWith('COMP02T3', { rowData: registry.COMP02Q1Store.data[0] });
   });
 
   it('reloads page 1 and deletes nothing when the swipe delete is cancelled', async () => {
