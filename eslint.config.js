@@ -4,7 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['tsconfig*.json', 'dist/*', 'coverage/*', 'e2e-artifacts/*', 'bench-artifacts/*', '.expo/*'],
+    ignores: [
+      'tsconfig*.json',
+      'dist/*',
+      'dist-dev/*',
+      'coverage/*',
+      'e2e-artifacts/*',
+      'bench-artifacts/*',
+      '.expo/*',
+    ],
   },
   {
     rules: {

@@ -1,14 +1,34 @@
 // Shared by the start, test, build and benchmark scripts. Plain Node: these run before any install.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { splitEntryBundle } from './splitEntry.cjs';
 
 export const root = dirname(dirname(fileURLToPath(import.meta.url)));
 export const distDir = join(root, 'dist');
-const stampFile = join(distDir, '.build-stamp.json');
+
+/**
+ * The web builds the tests use: the release build (`dist/`), and a developer build (`dist-dev/`) with
+ * the developer and test routes and the issue report, for the browser tests of those tools. A variant's
+ * settings win over the environment's.
+ */
+export const WEB_VARIANTS = {
+  release: { dir: distDir, env: {} },
+  dev: {
+    dir: join(root, 'dist-dev'),
+    env: { EXPO_PUBLIC_DEV_MODE: 'true', EXPO_PUBLIC_REPORT_MODE: 'true' },
+  },
+};
+
+function variantOf(name) {
+  const variant = WEB_VARIANTS[name];
+  if (!variant) throw new Error(`unknown web build "${name}": ${Object.keys(WEB_VARIANTS).join(', ')}`);
+  return variant;
+}
+
+const stampOf = (variant) => join(variant.dir, '.build-stamp.json');
 
 /** Runs a command in the repo root with inherited output; returns its exit code. */
 export function run(cmd, args, options = {}) {
@@ -51,9 +71,9 @@ export function ensureInstalled() {
 }
 
 // Build settings baked into the bundle: a change of any of them needs a new export.
-function buildEnv() {
+function buildEnv(variant) {
   return Object.fromEntries(
-    Object.entries(process.env)
+    Object.entries({ ...process.env, ...variant.env })
       .filter(([k]) => k.startsWith('EXPO_PUBLIC_'))
       .sort(([a], [b]) => a.localeCompare(b)),
   );
@@ -71,7 +91,9 @@ const sources = [
   'tsconfig.json',
 ];
 
-export function webBuildIsCurrent() {
+export function webBuildIsCurrent(name = 'release') {
+  const variant = variantOf(name);
+  const stampFile = stampOf(variant);
   if (!existsSync(stampFile)) return false;
   let stamp;
   try {
@@ -79,22 +101,27 @@ export function webBuildIsCurrent() {
   } catch {
     return false;
   }
-  if (JSON.stringify(stamp.env) !== JSON.stringify(buildEnv())) return false;
+  if (JSON.stringify(stamp.env) !== JSON.stringify(buildEnv(variant))) return false;
   const newest = Math.max(...sources.map((s) => newestMtime(join(root, s))));
   return statSync(stampFile).mtimeMs >= newest;
 }
 
-/** `expo export --platform web` when the build is older than the sources. */
-export function ensureWebBuild({ force = false } = {}) {
-  if (!force && webBuildIsCurrent()) return 0;
-  console.log('Building the web app (expo export --platform web)...');
-  const code = run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+/** `expo export --platform web` of a build (`release` or `dev`) when it is older than the sources. */
+export function ensureWebBuild({ force = false, variant: name = 'release' } = {}) {
+  const variant = variantOf(name);
+  if (!force && webBuildIsCurrent(name)) return 0;
+  console.log(`Building the ${name} web app (expo export --platform web)...`);
+  const code = run(
+    bin('expo'),
+    ['export', '--platform', 'web', '--output-dir', relative(root, variant.dir)],
+    {
+      env: { ...process.env, ...variant.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
   if (code !== 0) return code;
-  const parts = splitEntryBundle(distDir);
+  const parts = splitEntryBundle(variant.dir);
   console.log(`Entry bundle split into ${parts.length + 1} file(s).`);
-  writeFileSync(stampFile, JSON.stringify({ env: buildEnv() }));
+  writeFileSync(stampOf(variant), JSON.stringify({ env: buildEnv(variant) }));
   return code;
 }
 

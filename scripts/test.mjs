@@ -52,8 +52,11 @@ if (!chromium) {
   } else {
     console.warn(`\n== browser tests\nWARNING: skipped. ${message}`);
   }
-} else if (stage('web build', process.execPath, ['scripts/build-web.mjs']) === 0) {
-  jestStage('browser tests', ['-c', 'e2e/jest.config.js']);
+} else {
+  const release = stage('web build', process.execPath, ['scripts/build-web.mjs']);
+  // The developer build, for the browser tests of the developer tools; they fail on their own without it.
+  stage('web build (developer)', process.execPath, ['scripts/build-web.mjs', '--dev']);
+  if (release === 0) jestStage('browser tests', ['-c', 'e2e/jest.config.js']);
 }
 
 writeFileSync(join(resultsDir, 'summary.json'), JSON.stringify({ ...counts, failedStages }));

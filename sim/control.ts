@@ -22,6 +22,7 @@ export class SimControl {
     private readonly keys: SimKeys,
     private readonly requests: RequestLog,
     private readonly faults: FaultQueue,
+    private readonly onReset: () => void = () => undefined,
   ) {}
 
   /** World back to the fixtures, clock reset, faults and log cleared; the key pair stays. */
@@ -29,6 +30,7 @@ export class SimControl {
     this.world.reset();
     this.faults.clear();
     this.requests.clear();
+    this.onReset();
     return { ok: true };
   }
 

@@ -9,6 +9,7 @@ import { FaultQueue, type Fault } from './faults';
 import { countFields, decodeForm, fieldsOf, type FormPairs } from './form';
 import { handlers as defaultHandlers } from './handlers';
 import { fail, type Envelope, type HandlerTable } from './handlers/util';
+import { ISSUE_BODY_LIMIT, ISSUE_SERVER_PATH, IssueServer } from './issues';
 import { SimKeys } from './keys';
 import { RequestLog, type LogEntry } from './log';
 import { webPages as defaultWebPages, type WebPageTable } from './pages';
@@ -44,6 +45,8 @@ export interface Simulator {
   readonly world: World;
   readonly keys: SimKeys;
   readonly control: SimControl;
+  /** The issue-report server under "/issue-server"; reset with the world. */
+  readonly issues: IssueServer;
   log(): LogEntry[];
   close(): Promise<void>;
 }
@@ -210,7 +213,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   const keys = new SimKeys();
   const requests = new RequestLog(world);
   const faults = new FaultQueue();
-  const control = new SimControl(world, keys, requests, faults);
+  const issues = new IssueServer();
+  const control = new SimControl(world, keys, requests, faults, () => issues.reset());
 
   // Known once the server listens, before it takes a request.
   let allowedOrigins = new Set<string>();
@@ -446,6 +450,11 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       await api(req, res, target, pathname);
     } else if (isUnder(pathname, '/__control')) {
       await controlPath(req, res, pathname);
+    } else if (isUnder(pathname, ISSUE_SERVER_PATH)) {
+      const body = await readBody(req, res, ISSUE_BODY_LIMIT, bodyTimeoutMs);
+      if (body.kind === 'tooLarge') refuseBody(req, res, 413, { success: false });
+      else if (body.kind === 'ok')
+        issues.handle(req, res, pathname.slice(ISSUE_SERVER_PATH.length), body.bytes);
     } else if (Object.hasOwn(webPages, pathname) && ['GET', 'HEAD', 'POST'].includes(req.method ?? '')) {
       await page(req, res, target, pathname);
     } else if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -504,6 +513,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     world,
     keys,
     control,
+    issues,
     log: () => control.log(),
     close() {
       closing ??= new Promise<void>((done) => {

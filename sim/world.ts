@@ -667,6 +667,12 @@ export class World {
     return token;
   }
 
+  /** Accepts a token another simulator issued, as a second server of the same service would. */
+  adoptToken(custId: string, token: string): void {
+    if (!this.member(custId)) throw new Error(`No member "${custId}"`);
+    this.sessions.set(token, { custId, expired: false });
+  }
+
   /** The signed-in member, or undefined for a missing, unknown or expired token. */
   memberByToken(token: string | undefined): Member | undefined {
     const session = token === undefined ? undefined : this.sessions.get(token);

@@ -29,7 +29,7 @@ export class PointHistoryScreen {
   }
 
   get loading() {
-    return this.page.getByTestId('COPT01T8.loading');
+    return this.page.getByTestId('COPT01T8.more');
   }
 
   selectTab(tab: 'select1' | 'select2' | 'select3' | 'select4') {

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -71,11 +71,19 @@ async function reportFailure(page: Page, sim: Simulator, notes: string[], name: 
 }
 
 export interface AppOptions {
+  /**
+   * The web build to serve: the release build (`dist/`, the default) or the developer build
+   * (`dist-dev/`, made by `node scripts/build-web.mjs --dev`).
+   */
+  build?: 'release' | 'dev';
+  /** Pages of other origins that may call this simulator (a second simulator's). */
+  allowedOrigins?: readonly string[];
   /** Device pixels per unit, as a phone's screen has (1 unless given). */
   deviceScaleFactor?: number;
 }
 
-export function useApp({ deviceScaleFactor }: AppOptions = {}): AppHandle {
+export function useApp(options: AppOptions = {}): AppHandle {
+  const { deviceScaleFactor } = options;
   let browser: Browser;
   let sim: Simulator;
   let context: BrowserContext | undefined;
@@ -86,7 +94,13 @@ export function useApp({ deviceScaleFactor }: AppOptions = {}): AppHandle {
   beforeAll(async () => {
     const executablePath = findChromium();
     if (!executablePath) throw new Error('No Chromium: install it or set CHROMIUM_PATH');
-    sim = await startSimulator({ port: 0, webRoot: join(repoRoot, 'dist'), quiet: true });
+    const webRoot = join(repoRoot, options.build === 'dev' ? 'dist-dev' : 'dist');
+    if (!existsSync(join(webRoot, 'index.html'))) {
+      throw new Error(
+        `No web build in ${webRoot}: run node scripts/build-web.mjs${options.build === 'dev' ? ' --dev' : ''}`,
+      );
+    }
+    sim = await startSimulator({ port: 0, webRoot, quiet: true, allowedOrigins: options.allowedOrigins });
     browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
   });
 

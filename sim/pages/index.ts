@@ -6,6 +6,7 @@ import { authPages } from './auth';
 import { eventPages } from './events';
 import { identityPages } from './identity';
 import { paymentPages } from './payment';
+import { payTestPages } from './payTest';
 import { webViewTestPages } from './webViewTest';
 
 /**
@@ -22,5 +23,6 @@ export const webPages: WebPageTable = {
   ...eventPages,
   ...identityPages,
   ...paymentPages,
+  ...payTestPages,
   ...webViewTestPages,
 };

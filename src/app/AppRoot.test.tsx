@@ -201,6 +201,22 @@ describe('the app root', () => {
       expect(globalStore.getLastRoute()?.viewName).toBe('HomeViewBarcode');
       view.unmount();
     });
+
+    it('opens one barcode for two quick shakes', async () => {
+      await signInAtSim(sim, 'bravin01');
+      await setItem('loginInfo', '{"autologin":true,"saveId":false,"id":""}');
+      const { view } = await startApp();
+      await act(async () => {
+        shakeDevice();
+        shakeDevice();
+      });
+      await settle(400);
+      expect([globalStore.getLastRoute()?.viewName, globalStore.nav?.getRouteLength()]).toEqual([
+        'HomeViewBarcode',
+        2,
+      ]);
+      view.unmount();
+    });
   });
 
   it('once closed, draws only the closed page and takes no key, gesture, navigation or request', async () => {

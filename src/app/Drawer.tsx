@@ -1,4 +1,4 @@
-import React, { Component, type ReactNode } from 'react';
+import React, { Component, createRef, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -294,12 +294,19 @@ export class Drawer extends Component<DrawerProps, DrawerState> implements Drawe
     shadowRadius: this.ratio.interpolate({ inputRange: [0, 0.2, 1], outputRange: [0, 5, 5] }),
   };
 
+  private readonly mainView = createRef<View>();
+
+  /** The view of the screen stack, under the side menu and the layers. */
+  captureTarget(): View | null {
+    return this.mainView.current;
+  }
+
   override render() {
     const { phase, width } = this.state;
     const closed = phase === 'closed';
     return (
       <View style={[styles.root, isWeb() && WEB_CLIP]} onLayout={this.onLayout} testID="drawer">
-        <View style={styles.main} aria-hidden={!closed} testID="drawer.main">
+        <View ref={this.mainView} style={styles.main} aria-hidden={!closed} testID="drawer.main">
           {this.props.children}
         </View>
         {!closed && (

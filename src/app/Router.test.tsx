@@ -290,23 +290,63 @@ describe('linkTo', () => {
     },
   );
 
-  it('decides replace or push by the top at its own start when calls interleave', async () => {
+  it.each<[string, boolean, [string, Record<string, unknown>][], [string, number][], unknown[]]>([
+    [
+      'the same route twice: the second finds it on top and rebuilds it',
+      true,
+      [
+        ['COPT01T8', { n: 1 }],
+        ['COPT01T8', { n: 2 }],
+      ],
+      [
+        ['COMA01Q1', 0],
+        ['COPT01T8', 2],
+      ],
+      [true, true],
+    ],
+    [
+      'two routes: both open, in the order of the calls',
+      true,
+      [
+        ['COEV01Q1', {}],
+        ['COPT01T8', { n: 1 }],
+      ],
+      [
+        ['COMA01Q1', 0],
+        ['COEV01Q1', 1],
+        ['COPT01T8', 2],
+      ],
+      [true, true],
+    ],
+    [
+      'a refused sign-in between two taps on one route: the last finds the first on top',
+      false,
+      [
+        ['COEV01Q1', { n: 1 }],
+        ['COPT01T8', {}],
+        ['COEV01Q1', { n: 2 }],
+      ],
+      [
+        ['COMA01Q1', 0],
+        ['COEV01Q1', 2],
+      ],
+      [true, false, true],
+    ],
+  ])('takes interleaved calls one after another: %s', async (_label, member, calls, expected, results) => {
+    if (!member) {
+      await resetStorage();
+      answer = false;
+    }
     const router = await drawRouter();
+    let outcomes: unknown[] = [];
 
-    // Both start with the main screen on top, so both push.
-    await navigate(() =>
-      Promise.all([router.linkTo('COPT01T8', { n: 1 }), router.linkTo('COPT01T8', { n: 2 })]),
-    );
-    expect(stackOf(router)).toEqual([
-      ['COMA01Q1', 0],
-      ['COPT01T8', 1],
-      ['COPT01T8', 2],
-    ]);
+    await navigate(async () => {
+      outcomes = await Promise.all(calls.map(([view, params]) => router.linkTo(view, params)));
+    });
 
-    // One after the other, the second finds the route on top and rebuilds it.
-    await navigate(() => router.linkTo('COPT01T8', { n: 3 }));
-    expect(router.getRouteLength()).toBe(3);
-    expect(router.getLastRoute()?.otherProps).toEqual({ n: 3 });
+    expect([stackOf(router), outcomes]).toEqual([expected, results]);
+    expect(router.getLastRoute()?.otherProps).toEqual(calls[calls.length - 1][1]);
+    expect(dialogs).toHaveLength(member ? 0 : 1);
   });
 
   it('hands a screen its parameters and then the Router fields, without security and allWaysGo', async () => {

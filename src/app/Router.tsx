@@ -145,6 +145,8 @@ export class Router extends Component<RouterProps, RouterState> implements Navig
   private leaving: SceneEntry[] = [];
   private started = false;
   private mounted = false;
+  /** The last `linkTo` call's turn; the next one starts when it has ended. */
+  private linking: Promise<unknown> = Promise.resolve();
 
   constructor(props: RouterProps) {
     super(props);
@@ -246,10 +248,20 @@ export class Router extends Component<RouterProps, RouterState> implements Navig
   /**
    * Opens a route: "home" (or none) goes back to the bottom screen; the same route as the top one is
    * rebuilt in place unless `allWaysGo`; a route that needs a member asks a signed-out one to sign in.
-   * Resolves false when the route was refused. Callers go through `LinkTo`; the stack itself takes any
-   * name, as an unlisted one draws the main screen.
+   * Resolves false when the route was refused. Calls take effect one after another, each deciding by
+   * the top as the call before it left it, so two quick taps open one screen. Callers go through
+   * `LinkTo`; the stack itself takes any name, as an unlisted one draws the main screen.
    */
-  async linkTo(view: string = HOME_LINK, params: RouteParams = {}): Promise<boolean> {
+  linkTo(view: string = HOME_LINK, params: RouteParams = {}): Promise<boolean> {
+    // The screen's file loads while earlier calls and the sign-in check run.
+    const screen = view && view !== HOME_LINK ? loadView(view) : Promise.resolve();
+    screen.catch(() => undefined);
+    const turn = this.linking.then(() => this.openRoute(view, params, screen));
+    this.linking = turn.catch(() => undefined);
+    return turn;
+  }
+
+  private async openRoute(view: string, params: RouteParams, screen: Promise<unknown>): Promise<boolean> {
     if (!this.navViewComplete) await this.whenDrawn();
     Keyboard.dismiss();
     if (!view || view === HOME_LINK) {
@@ -266,15 +278,11 @@ export class Router extends Component<RouterProps, RouterState> implements Navig
       }
       // The sign-in keeps the mark, so that it resumes only a route outside input may open.
       const rest = outside && view === SIGN_IN_ROUTE ? { ...own, [OUTSIDE_INPUT]: true } : own;
-      // Interleaved calls each decide by the top at their own start, not by the top when they act.
-      const topAtStart = this.getLastRoute();
-      // The screen's file loads during the sign-in check; a screen that cannot load is refused.
-      const screen = loadView(view);
-      screen.catch(() => undefined);
       if (!(await this.checkAuth(security, view, outside ? { ...own, [OUTSIDE_INPUT]: true } : rest)))
         return false;
+      // A screen that cannot load is refused.
       await screen;
-      if (allWaysGo !== true && topAtStart?.viewName === view) {
+      if (allWaysGo !== true && this.getLastRoute()?.viewName === view) {
         this.replace(view, rest);
         return true;
       }
@@ -293,7 +301,8 @@ export class Router extends Component<RouterProps, RouterState> implements Navig
       if (await this.store.openSecondAlertModal(MSG_SIGN_IN_NEEDED, 'confirm')) {
         // The wanted name goes on as it came, listed or not; outside input's is checked again on resume.
         const signIn: RouteParams = { resultView: view, ...params };
-        await this.store.linkTo(SIGN_IN_ROUTE, signIn);
+        // Inside this call's turn: through the queue it would wait for itself.
+        await this.openRoute(SIGN_IN_ROUTE, signIn, loadView(SIGN_IN_ROUTE));
       }
       return false;
     }

@@ -13,11 +13,19 @@ import { BabyStore } from 'src/views/biz/COPI/BabyStore';
 
 import { Router } from './Router';
 import { routeTable } from './routes';
+import { buildSwitches } from './settings';
 
 // The main screen's place holds a probe; the routes drawn over it are the real ones.
 jest.mock('src/views/biz/COMA/COMA01Q1', () => jest.requireActual('src/test/mainScreenProbe'));
 
 const sim = useApiSimulator();
+// A developer build, which knows the developer and test routes too.
+beforeAll(() => {
+  buildSwitches.g_dev_mode = true;
+});
+afterAll(() => {
+  buildSwitches.g_dev_mode = false;
+});
 const dialogs = useRecordingDialogs(() => true);
 
 const ALL = { includeHiddenElements: true };
@@ -51,6 +59,8 @@ const KEYED: Readonly<Record<string, RouteParams>> = {
       YEAR_UNIT_CHCK_YN: 'Y',
     },
   },
+  // The payment test view goes straight back without its address.
+  Pay: { url: 'https://pg.test/lgxpay/paytest.do' },
 };
 
 // The children's screens go straight back without the join's store: they get one.

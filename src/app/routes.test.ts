@@ -1,8 +1,10 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { DEV_ROUTES } from 'src/dev/routes';
 import { appViewName } from 'src/stores/appViewName';
 
+import { buildSwitches } from './settings';
 import { MAIN_ROUTE, OUTSIDE_SIGN_IN_ROUTE, SIGN_IN_ROUTE, type LinkTo } from './routeNames';
 import { AREA_ROUTES, getView, isRouteName, loadView, routeTable } from './routes';
 
@@ -26,6 +28,15 @@ const UNTITLED = [
 ];
 
 const names = Object.keys(routeTable);
+const DEV_NAMES = Object.keys(DEV_ROUTES);
+
+// The table as a developer build sees it; the release build's view of it has its own cases below.
+beforeEach(() => {
+  buildSwitches.g_dev_mode = true;
+});
+afterEach(() => {
+  buildSwitches.g_dev_mode = false;
+});
 
 describe('the route table', () => {
   it('holds every area list once: 130 names, no name in two areas, one screen per name', async () => {
@@ -104,5 +115,25 @@ describe('route names', () => {
       SIGN_IN_ROUTE,
       OUTSIDE_SIGN_IN_ROUTE,
     ]);
+  });
+});
+
+describe('in a release build', () => {
+  beforeEach(() => {
+    buildSwitches.g_dev_mode = false;
+  });
+
+  it('knows the developer and test routes by no name: each draws the main screen', async () => {
+    const main = await loadView('COMA01Q1');
+    expect(DEV_NAMES).toHaveLength(8);
+    expect(DEV_NAMES.filter(isRouteName)).toEqual([]);
+    for (const name of DEV_NAMES) {
+      expect(getView(name)).toBe(main);
+      expect(await loadView(name)).toBe(main);
+    }
+  });
+
+  it('keeps every other name of the table', () => {
+    expect(names.filter((name) => !isRouteName(name))).toEqual(DEV_NAMES);
   });
 });

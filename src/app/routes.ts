@@ -15,6 +15,7 @@ import { COPI_ROUTES } from 'src/views/biz/COPI/routes';
 import { COPT_ROUTES } from 'src/views/biz/COPT/routes';
 
 import { log } from './log';
+import { buildSwitches } from './settings';
 import type { RouteList, ScreenComponent, ScreenModule } from './routeList';
 import { MAIN_ROUTE, type RouteName } from './routeNames';
 
@@ -37,10 +38,15 @@ export const AREA_ROUTES = Object.freeze({
 /** The route table: every route name that navigation can open, case-sensitive, to its screen's loader. */
 export const routeTable: RouteList = Object.freeze(Object.assign({}, ...Object.values(AREA_ROUTES)));
 
-/** Whether a name from outside (a link, a push, a server record) is a name of the table, by exact match. */
+/**
+ * Whether a name (from a screen, a link, a push, a server record) is a name of the table, by exact
+ * match. The developer and test routes are names only in a developer build; elsewhere they are
+ * unknown, so they draw the main screen like any other unknown name.
+ */
 export function isRouteName(name: unknown): name is RouteName {
   // Own keys only: "constructor" or "toString" are not routes.
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(routeTable, name);
+  if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(routeTable, name)) return false;
+  return buildSwitches.g_dev_mode || !Object.prototype.hasOwnProperty.call(DEV_ROUTES, name);
 }
 
 const routeOf = (name: string): RouteName => (isRouteName(name) ? name : MAIN_ROUTE);

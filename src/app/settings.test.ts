@@ -41,4 +41,12 @@ describe('build settings', () => {
     // An unreadable switch keeps its default rather than guessing.
     expect(s.g_logging_mode).toBe(false);
   });
+
+  it.each([
+    ['a release build', { EXPO_PUBLIC_REPORT_MODE: 'true' }, false],
+    ['a developer build without it', { EXPO_PUBLIC_DEV_MODE: 'true' }, false],
+    ['a developer build with it', { EXPO_PUBLIC_DEV_MODE: 'true', EXPO_PUBLIC_REPORT_MODE: 'true' }, true],
+  ])('turn the issue report on only in a developer build: %s', (_case, env, on) => {
+    expect(loadSettings(env).g_report_mode).toBe(on);
+  });
 });

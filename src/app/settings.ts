@@ -27,6 +27,7 @@ function withoutTrailingSlash(url: string): string {
 }
 
 const simulator = pageOrigin() ?? SIMULATOR_ORIGIN;
+const devMode = flag(process.env.EXPO_PUBLIC_DEV_MODE, false);
 
 export interface PaymentStoreUrls {
   hyundaiAppCard: string;
@@ -53,6 +54,12 @@ export interface Settings {
   cvzMarketUrl: { ios: string; android: string };
   /** App Store pages that the payment page goes to when a card company's app is missing, and the ISP app's. */
   paymentStoreUrls: PaymentStoreUrls;
+  /** The payment-gateway test server that the developer settings' test page is on (scheme, host, port). */
+  payTestServerUrl: string;
+  /** The page the payment test view shows after a page failed to load. */
+  payTestFallbackUrl: string;
+  /** The issue-report server (scheme and host); its paths are appended. */
+  issueServerUrl: string;
   g_dev_mode: boolean;
   g_analytics_mode: boolean;
   g_report_mode: boolean;
@@ -86,9 +93,16 @@ export const settings: Readonly<Settings> = Object.freeze({
       text(process.env.EXPO_PUBLIC_PAY_STORE_NONGHYUP) ?? 'https://apps.apple.com/kr/app/nhcard-ansimclick',
     isp: text(process.env.EXPO_PUBLIC_PAY_STORE_ISP) ?? 'https://apps.apple.com/kr/app/isp-mobile',
   }),
-  g_dev_mode: flag(process.env.EXPO_PUBLIC_DEV_MODE, false),
+  payTestServerUrl: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_PAY_TEST_URL) ?? simulator),
+  payTestFallbackUrl: text(process.env.EXPO_PUBLIC_PAY_TEST_FALLBACK_URL) ?? 'https://m.naver.com',
+  issueServerUrl: withoutTrailingSlash(
+    text(process.env.EXPO_PUBLIC_ISSUE_SERVER_URL) ?? `${simulator}/issue-server`,
+  ),
+  g_dev_mode: devMode,
   g_analytics_mode: flag(process.env.EXPO_PUBLIC_ANALYTICS_MODE, true),
-  g_report_mode: flag(process.env.EXPO_PUBLIC_REPORT_MODE, false),
+  // A report carries a picture of the screen and device details to another server: a release build
+  // cannot turn it on.
+  g_report_mode: devMode && flag(process.env.EXPO_PUBLIC_REPORT_MODE, false),
   g_logging_mode: flag(process.env.EXPO_PUBLIC_LOGGING_MODE, false),
 });
 

@@ -1,23 +1,44 @@
-import { Component } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { Component, lazy, Suspense } from 'react';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
-import { CuText, CuTextB } from 'src/views/common/CuText';
-import { colors, fontSizes, sizes } from 'src/views/common/palette';
+import { globalStore } from 'src/stores/GlobalStore';
+import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
+import { colors } from 'src/views/common/palette';
+
+import { IssueStore } from './IssueStore';
+
+// The form and what it uses (the capture library among them) load when the layer is first shown.
+const IssueReportForm = lazy(() => import('./issue/IssueReportForm'));
+
+const SLIDE_MS = 300;
 
 interface State {
   visible: boolean;
+  /** A new form and store for each showing, so nothing of an earlier one survives. */
+  opening: number;
 }
 
 /**
- * The layer of the issue-report form, above the screen stack. Its form comes with the developer tools;
- * until then it holds a stand-in panel with a close button.
+ * The layer of the issue-report form over the whole app. The app root places it once and hands its
+ * `setVisible` to `setOpenIssueFn`; the headers' "버그" button opens it while the report switch is on.
  */
 export default class IssueModal extends Component<object, State> {
-  override state: State = { visible: false };
+  override state: State = { visible: false, opening: 0 };
+  private store: IssueStore | undefined;
+  private readonly slide = new Animated.Value(0);
 
   /** Shows (true) or hides (false) the layer. */
   setVisible = (visible: boolean): void => {
-    this.setState({ visible });
+    if (visible === this.state.visible) return;
+    if (visible) {
+      this.store = new IssueStore();
+      this.slide.setValue(0);
+      this.setState(({ opening }) => ({ visible: true, opening: opening + 1 }));
+      Animated.timing(this.slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start();
+      return;
+    }
+    this.store = undefined;
+    this.setState({ visible: false });
   };
 
   /** The back key hides a shown layer; true when it did. */
@@ -27,53 +48,29 @@ export default class IssueModal extends Component<object, State> {
     return true;
   }
 
+  private readonly close = () => this.setVisible(false);
+
   override render() {
-    if (!this.state.visible) return null;
+    const { visible, opening } = this.state;
+    const store = this.store;
+    if (!visible || !store) return null;
+    const offset = this.slide.interpolate({
+      inputRange: [0, 1],
+      outputRange: [Dimensions.get('window').height, 0],
+    });
     return (
-      <View style={styles.backdrop} testID="layer.issue">
-        <View style={styles.card}>
-          <CuTextB style={styles.title}>문제 신고</CuTextB>
-          <CuText style={styles.text}>문제 신고 양식은 준비 중입니다.</CuText>
-          <TouchableOpacity
-            onPress={() => this.setVisible(false)}
-            style={styles.button}
-            testID="layer.issue.close"
-          >
-            <CuTextB style={styles.buttonText}>닫기</CuTextB>
-          </TouchableOpacity>
-        </View>
-      </View>
+      <KeyboardDismissArea style={styles.backdrop} testID="layer.issue">
+        <Animated.View style={[styles.content, { transform: [{ translateY: offset }] }]}>
+          <Suspense fallback={null}>
+            <IssueReportForm key={opening} store={store} close={this.close} globalStore={globalStore} />
+          </Suspense>
+        </Animated.View>
+      </KeyboardDismissArea>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.backdropDark,
-    justifyContent: 'center',
-    paddingHorizontal: sizes.padding,
-  },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: sizes.radius,
-    padding: sizes.padding,
-    alignItems: 'center',
-  },
-  title: { fontSize: fontSizes.title, color: colors.black },
-  text: { fontSize: fontSizes.body, color: colors.black, marginTop: 12 },
-  button: {
-    marginTop: 24,
-    height: sizes.buttonHeight,
-    alignSelf: 'stretch',
-    backgroundColor: colors.accent,
-    borderRadius: sizes.radius,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: fontSizes.button, color: colors.white },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdropHalf },
+  content: { flex: 1, justifyContent: 'center' },
 });

@@ -46,6 +46,8 @@ export interface DrawerControl {
   close(): void;
   closeNotAnimation(): void;
   isOpen(): boolean;
+  /** The view that holds the screen stack, without the layers drawn over it: what a screen picture shows. */
+  captureTarget?(): unknown;
 }
 
 export interface SecondAlertLayer {

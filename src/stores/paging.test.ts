@@ -34,7 +34,7 @@ function pendingPages() {
 }
 
 const answered = (data: unknown) => async () => reply(data);
-const numbers = (rows: readonly NumberedRow[] | false) => (rows ? rows.map((r) => r.RNUM) : rows);
+const numbers = (rows: readonly NumberedRow[] | false | undefined) => (rows ? rows.map((r) => r.RNUM) : rows);
 
 describe('PagedList against the simulator', () => {
   class CardPages extends BaseStore {
@@ -173,7 +173,7 @@ describe('PagedList', () => {
     expect([list.rows, list.pageNo, list.hasMorePage]).toEqual([[], 1, true]);
   });
 
-  it('drops a reply that comes after a reset, which changes neither the new list nor its flags', async () => {
+  it('drops a reply that comes after a reset: it yields nothing and changes neither the new list nor its flags', async () => {
     const { asked, fetchPage } = pendingPages();
     const list = new PagedList<Row>({ pageSize: 2 });
     const old = list.loadPage(fetchPage);
@@ -185,7 +185,7 @@ describe('PagedList', () => {
     asked[1].answer(reply(numberedRows(1, 1, 'new')));
     await fresh;
     asked[0].answer(reply(numberedRows(2, 1, 'old')));
-    expect((await old) === list.rows).toBe(true);
+    await expect(old).resolves.toBeUndefined();
     expect([list.rows.map((r) => r.NAME), list.hasMorePage, list.loading]).toEqual([['new1'], false, false]);
   });
 
@@ -195,7 +195,7 @@ describe('PagedList', () => {
     const old = list.loadPage(fetchPage);
     list.resetData();
     asked[0].answer(new Error('late'));
-    await expect(old).resolves.toEqual([]);
+    await expect(old).resolves.toBeUndefined();
     expect(list.hasMorePage).toBe(true);
   });
 

@@ -13,6 +13,9 @@ export interface PageRequest {
 /** What the request of one page yields: the reply, false after a shown failure, nothing after an expired sign-in. */
 export type PageReply = ReplyEnvelope<unknown> | false | undefined;
 
+/** What loading a page yields: every row so far, false after a failure, nothing when a reset overtook it. */
+export type PageResult<Row> = readonly Row[] | false | undefined;
+
 /** A row of a paged list: the server numbers it with `RNUM`, a number or its digits. */
 export interface NumberedRow {
   RNUM?: number | string;
@@ -144,9 +147,9 @@ export class PagedList<Row extends NumberedRow = NumberedRow> {
    * Requests the next page with `fetchPage` and merges its rows. Yields every row loaded so far, or
    * false when the request failed or its reply held no row list, which ends the list until the next
    * reset; the page number stays claimed, as the server may have counted it. A reply dropped after a
-   * reset yields the current rows untouched.
+   * reset yields nothing, so that its caller writes nothing either: the rows are the new list's.
    */
-  async loadPage(fetchPage: (page: PageRequest) => Promise<PageReply>): Promise<readonly Row[] | false> {
+  async loadPage(fetchPage: (page: PageRequest) => Promise<PageReply>): Promise<PageResult<Row>> {
     const { generation, page } = this.send();
     let reply: PageReply;
     try {
@@ -155,7 +158,7 @@ export class PagedList<Row extends NumberedRow = NumberedRow> {
       log.warn('PagedList.loadPage', 'the page request failed', error instanceof Error ? error.name : '');
       reply = false;
     }
-    if (generation !== this.generation) return this.rows;
+    if (generation !== this.generation) return undefined;
     return this.settle(reply);
   }
 

@@ -2,7 +2,7 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
-import { isIOS } from '../platform';
+import { isIOS, osVersion } from '../platform';
 import { storedRandomId } from './randomId';
 import type { DeviceInfoApi } from './types';
 
@@ -26,3 +26,9 @@ export const getUniqueId = (async () =>
   (await platformId()) || storedRandomId()) satisfies DeviceInfoApi['getUniqueId'];
 
 export const getDeviceUuid = getUniqueId satisfies DeviceInfoApi['getDeviceUuid'];
+
+export const getSystemVersion = (() => String(osVersion())) satisfies DeviceInfoApi['getSystemVersion'];
+export const getDeviceName = (async () => Device.deviceName ?? '') satisfies DeviceInfoApi['getDeviceName'];
+// Neither system gives an app its own number through a public interface (iOS never, Android only with
+// a phone-number permission and a carrier that stores it): the field starts empty for the person to fill.
+export const getPhoneNumber = (async () => '') satisfies DeviceInfoApi['getPhoneNumber'];

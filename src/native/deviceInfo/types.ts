@@ -13,4 +13,10 @@ export interface DeviceInfoApi {
   getUniqueId(): Promise<string>;
   /** The device UUID sent with sign-in. */
   getDeviceUuid(): Promise<string>;
+  /** The operating system's version, such as "14" or "17.2". */
+  getSystemVersion(): string;
+  /** The device's user-visible name, such as "Minji's phone"; "" when it cannot be read. */
+  getDeviceName(): Promise<string>;
+  /** The device's own phone number; "" when the device does not tell it. */
+  getPhoneNumber(): Promise<string>;
 }

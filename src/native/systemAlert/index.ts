@@ -2,18 +2,24 @@
 import { Alert } from 'react-native';
 
 import { recordCall } from '../callLog';
-import type { SystemAlertApi } from './types';
+import { DEFAULT_BUTTONS, type SystemAlertApi } from './types';
 
-export const showAlert = ((title: string, message: string): Promise<void> => {
+export const showAlert = ((
+  title: string,
+  message: string,
+  buttons: readonly string[] = DEFAULT_BUTTONS,
+): Promise<string | undefined> => {
   recordCall('SystemAlert', 'showAlert', title);
   return new Promise((resolve) => {
     try {
-      Alert.alert(title, message, [{ text: '확인', onPress: () => resolve() }], {
-        cancelable: true,
-        onDismiss: () => resolve(),
-      });
+      Alert.alert(
+        title,
+        message,
+        buttons.map((text) => ({ text, onPress: () => resolve(text) })),
+        { cancelable: true, onDismiss: () => resolve(undefined) },
+      );
     } catch {
-      resolve();
+      resolve(undefined);
     }
   });
 }) satisfies SystemAlertApi['showAlert'];

@@ -5,12 +5,14 @@ import { NativeEventEmitter, NativeModules } from 'react-native';
 
 import { recordCall } from '../callLog';
 import { exposeOnWindow, ListenerSet } from '../listeners';
-import type { PushNotice, TmsApi } from './types';
+import type { PushNotice, TmsApi, TmsCustomer } from './types';
 
 interface NativeTms {
   deviceCert(): Promise<{ code?: string }>;
   ready(): Promise<unknown>;
-  loginWithCustId(custId: string): Promise<unknown>;
+  loginWithCustId(custId: string, customer?: TmsCustomer): Promise<unknown>;
+  getDevicePushAllowState(): Promise<unknown>;
+  sendReadMsgEventWithMsgId(msgId: string): Promise<unknown>;
   setConfigWithNotiFlag(notiFlag: boolean, mktFlag: boolean): Promise<unknown>;
   logout(): Promise<unknown>;
 }
@@ -33,8 +35,14 @@ async function call<K extends keyof NativeTms>(
 export const deviceCert = (() =>
   call('deviceCert') as Promise<{ code?: string }>) satisfies TmsApi['deviceCert'];
 export const ready = (() => call('ready')) satisfies TmsApi['ready'];
-export const loginWithCustId = ((custId: string) =>
-  call('loginWithCustId', custId)) satisfies TmsApi['loginWithCustId'];
+export const loginWithCustId = ((custId: string, customer?: TmsCustomer) =>
+  customer === undefined
+    ? call('loginWithCustId', custId)
+    : call('loginWithCustId', custId, customer)) satisfies TmsApi['loginWithCustId'];
+export const getDevicePushAllowState = (() =>
+  call('getDevicePushAllowState')) satisfies TmsApi['getDevicePushAllowState'];
+export const sendReadMsgEventWithMsgId = ((msgId: string) =>
+  call('sendReadMsgEventWithMsgId', msgId)) satisfies TmsApi['sendReadMsgEventWithMsgId'];
 export const setConfigWithNotiFlag = ((notiFlag: boolean, mktFlag: boolean) =>
   call('setConfigWithNotiFlag', notiFlag, mktFlag)) satisfies TmsApi['setConfigWithNotiFlag'];
 export const logout = (() => call('logout')) satisfies TmsApi['logout'];
@@ -53,6 +61,11 @@ export const removeAllListener = (() => {
   emitter?.removeAllListeners('onPushMessage');
 }) satisfies TmsApi['removeAllListener'];
 
+/** How many message listeners are in force; for tests. */
+export function messageListenerCount(): number {
+  return listeners.size;
+}
+
 /** Hands a push message to the listeners as the SDK would; for the web build and tests. */
 export function deliverPush(notice: PushNotice): void {
   listeners.emit(notice);
@@ -60,4 +73,4 @@ export function deliverPush(notice: PushNotice): void {
 
 exposeOnWindow('__bravinDeliverPush', deliverPush);
 
-export type { PushNotice } from './types';
+export type { PushNotice, TmsCustomer } from './types';

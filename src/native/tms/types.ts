@@ -7,12 +7,19 @@ export interface PushNotice {
   [field: string]: unknown;
 }
 
+/** The customer record that the push service may keep beside the customer id; every field a text. */
+export type TmsCustomer = Record<string, string>;
+
 export interface TmsApi {
   /** Certifies the device with the push service; `code` "000" when certified. */
   deviceCert(): Promise<{ code?: string; [field: string]: unknown }>;
   ready(): Promise<unknown>;
-  /** Binds the device to a member number. */
-  loginWithCustId(custId: string): Promise<unknown>;
+  /** Binds the device to a member number, with the customer's record when one is given. */
+  loginWithCustId(custId: string, customer?: TmsCustomer): Promise<unknown>;
+  /** Whether the device lets the app show push messages, as the SDK words it. */
+  getDevicePushAllowState(): Promise<unknown>;
+  /** Tells the push service that the message of this id has been read. */
+  sendReadMsgEventWithMsgId(msgId: string): Promise<unknown>;
   /** Switches the reception of push messages (both flags take the same value). */
   setConfigWithNotiFlag(notiFlag: boolean, mktFlag: boolean): Promise<unknown>;
   logout(): Promise<unknown>;

@@ -105,7 +105,11 @@ function DrawnWebView({ Native, ...props }: WebViewProps & { Native: typeof Nati
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
     // A web address reports its start through `onLoadStart` once it loads; another scheme never
     // loads, so its start is reported here.
-    if (isWebAddress(request.url)) return true;
+    if (
+      isWebAddress(request.url) &&
+      latest.current.onShouldStartLoadWithRequest?.({ url: request.url }) !== false
+    )
+      return true;
     onLoadStart?.({ url: request.url });
     return false;
   };

@@ -135,6 +135,7 @@ export function WebView(props: WebViewProps) {
     const kind = sourceKind(url);
     p().onLoadStart?.({ url });
     if (kind === 'app') return;
+    if (kind === 'load' && p().onShouldStartLoadWithRequest?.({ url }) === false) return;
     p().onNavigationStateChange?.({ url, loading: true });
     const failure = kind === 'refuse' ? 'not a web page address' : await probe(url);
     if (ticket !== serial.current) return;

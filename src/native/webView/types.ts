@@ -42,6 +42,12 @@ export interface WebViewProps {
    * view reports and does not load. Reporting never stops a load.
    */
   onLoadStart?: (event: WebViewLoad) => void;
+  /**
+   * Asked before a web address loads: false keeps the view from loading it (its start is still
+   * reported through `onLoadStart`), for an address that the screen hands to the system instead.
+   * The web form can ask it only of the source: it sees a page's own loads once they have arrived.
+   */
+  onShouldStartLoadWithRequest?: (event: WebViewLoad) => boolean;
   /** Every change of address or loading state; may come more than once for one address. */
   onNavigationStateChange?: (event: WebViewNavigation) => void;
   /** The end of a load, after an error too. */

@@ -53,6 +53,23 @@ describe('the native web view', () => {
     expect(onLoadStart.mock.calls).toEqual([[{ url: 'ispmobile://TID=1' }]]);
   });
 
+  it('keeps from loading a web address that the screen refuses, and reports its start instead', () => {
+    const onLoadStart = jest.fn();
+    const refuse = (event: { url: string }) => !event.url.startsWith('https://apps.test/');
+    render(
+      <WebView
+        source={{ uri: 'https://web/pay/main.do' }}
+        onLoadStart={onLoadStart}
+        onShouldStartLoadWithRequest={refuse}
+      />,
+    );
+    const shouldStart = last().props.onShouldStartLoadWithRequest as Handler;
+
+    expect(shouldStart({ url: 'https://web/next.do' })).toBe(true);
+    expect(shouldStart({ url: 'https://apps.test/isp' })).toBe(false);
+    expect(onLoadStart.mock.calls).toEqual([[{ url: 'https://apps.test/isp' }]]);
+  });
+
   it('refuses a script address as its source and loads nothing', () => {
     const onError = jest.fn();
     render(<WebView source={{ uri: 'javascript:alert(1)' }} onError={onError} />);

@@ -4,10 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CalendarIcon } from 'src/views/img/kitIcons';
 
-import { CuText } from './CuText';
 import { DatePicker } from './DatePicker';
 import { formatDate } from './DatePickerShim';
-import { LoadingIndicator } from './LoadingIndicator';
 import { colors, fontSizes, sizes } from './palette';
 
 export type PeriodField = 'stDt' | 'edDt';
@@ -56,35 +54,6 @@ export function HistoryPeriodBar({ stDt, edDt, top, onChange, placeholder, testI
   );
 }
 
-/** The list's end: a spinner while pages remain, the empty text after a load that found nothing. */
-export function HistoryListFooter({
-  morePage,
-  noData,
-  message,
-  testID,
-}: {
-  morePage: boolean;
-  noData: boolean;
-  /** What an empty period shows. */
-  message: string;
-  /** Root of the testIDs: `.loading`, `.empty`. */
-  testID: string;
-}) {
-  if (morePage) {
-    return (
-      <View style={styles.loading} testID={`${testID}.loading`}>
-        <LoadingIndicator />
-      </View>
-    );
-  }
-  if (!noData) return null;
-  return (
-    <CuText style={styles.empty} testID={`${testID}.empty`}>
-      {message}
-    </CuText>
-  );
-}
-
 const styles = StyleSheet.create({
   periodBar: {
     flexDirection: 'row',
@@ -108,6 +77,4 @@ const styles = StyleSheet.create({
   dateField: { flex: 1, height: 34, borderWidth: 0, paddingHorizontal: 0 },
   dateText: { fontSize: fontSizes.label, color: colors.text },
   dash: { width: 8, height: 1, marginHorizontal: 6, backgroundColor: colors.textSub },
-  loading: { height: 100 },
-  empty: { marginTop: 50, textAlign: 'center', fontSize: fontSizes.label, color: colors.textSub },
 });

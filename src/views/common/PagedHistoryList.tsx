@@ -1,83 +1,104 @@
-import { Component, createRef } from 'react';
-import type { FlatList } from 'react-native';
+import React, { Component, createRef, type ReactElement } from 'react';
+import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { PendingTimers } from './PendingTimers';
+import { colors, fontSizes } from './palette';
+import {
+  PagedListView,
+  type PageOutcome,
+  type PagedListViewInstance,
+  type PagedSource,
+} from './PagedListView';
 
-// The empty text waits this long after a page so that it does not flash between two queries.
-const NO_DATA_DELAY_MS = 100;
-
-/** What a paged history reads of its store. */
-export interface PagedHistoryStore<Row> {
-  readonly data: readonly Row[];
-  readonly morePage: boolean;
-  resetData(): void;
-}
-
-export interface PagedHistoryState<Row> {
-  /** The rows shown: the store's rows after each successful page. */
-  dataSource: readonly Row[];
-  /** A query that found nothing, shown a moment after its page. */
-  noData: boolean;
+export interface PagedHistoryState {
   /** First day of the period, "yyyyMMdd". */
   stDt: string;
   /** Last day of the period, "yyyyMMdd". */
   edDt: string;
 }
 
-/** A history of one kind and period, read page by page as the list reaches its end. */
+/** A history of one kind and period, read page by page through the list base as the list reaches its end. */
 export abstract class PagedHistoryList<
   Row,
-  P extends { gubun: string; store: PagedHistoryStore<Row> },
-  S extends PagedHistoryState<Row>,
+  P extends { gubun: string; store: PagedSource },
+  S extends PagedHistoryState,
 > extends Component<P, S> {
-  protected readonly listRef = createRef<FlatList<Row>>();
-  protected token: Promise<string> = Promise.resolve('');
+  protected readonly listRef = createRef<PagedListViewInstance<Row>>();
   protected mounted = false;
-  private readonly timers = new PendingTimers();
+  private asked: Promise<string> | undefined;
+  /** The kind the list pages: the tab's, or the one a tab change asked for before its props came. */
+  private gubun = this.props.gubun;
 
   /** The member's token, asked once when the list is shown. */
   protected abstract authToken(): Promise<string>;
 
-  /** One page of the kind and period: the rows so far, or false for a failed request. */
+  /** One page of the kind and period: the rows so far, false for a failed request, nothing when overtaken. */
   protected abstract fetchPage(
     authToken: string,
     gubun: string,
     period: { stDt: string; edDt: string },
-  ): Promise<readonly Row[] | false>;
+  ): Promise<PageOutcome<Row>>;
 
-  /** The store is fetching a page. */
-  protected abstract get fetching(): boolean;
+  /** The member's token, asked when the list first needs it (the list mounts before this frame does). */
+  protected get token(): Promise<string> {
+    this.asked ??= this.authToken();
+    return this.asked;
+  }
 
   override componentDidMount(): void {
     this.mounted = true;
-    this.token = this.authToken();
-    void this.loadList(true);
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    this.timers.clear();
   }
 
-  /** The next page, or with `reset` page 1 of the kind and period. */
-  async loadList(reset: boolean, gubun = this.props.gubun): Promise<void> {
-    const { store } = this.props;
+  /** Page 1 of the kind and period. */
+  loadList(gubun = this.gubun): Promise<void> {
+    this.gubun = gubun;
+    return this.listRef.current?.reload() ?? Promise.resolve();
+  }
+
+  private readonly nextPage = (authToken: string) => {
     const { stDt, edDt } = this.state;
-    if (reset) {
-      store.resetData();
-      this.setState({ dataSource: [], noData: false } as Pick<S, 'dataSource' | 'noData'>);
-      this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
-    }
-    const rows = await this.fetchPage(await this.token, gubun, { stDt, edDt });
-    this.timers.after(NO_DATA_DELAY_MS, () =>
-      this.setState({ noData: store.data.length === 0 } as Pick<S, 'noData'>),
-    );
-    if (rows === false || !this.mounted) return;
-    this.setState({ dataSource: rows, noData: false } as Pick<S, 'dataSource' | 'noData'>);
-  }
-
-  protected readonly onEndReached = () => {
-    // An emptied list reaches its end at once; the next page waits until this one has landed.
-    if (this.props.store.morePage && !this.fetching) void this.loadList(false);
+    return this.fetchPage(authToken, this.gubun, { stDt, edDt });
   };
+
+  /** The list with the history's footer: a spinner while pages remain, `message` for an empty period. */
+  protected renderHistory(list: {
+    renderRow: (row: Row) => ReactElement;
+    keyExtractor: (row: Row) => string;
+    header: ReactElement;
+    message: string;
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+    scrollEventThrottle: number;
+    testID: string;
+  }) {
+    return (
+      <PagedListView<Row>
+        ref={this.listRef}
+        source={this.props.store}
+        fetchPage={this.nextPage}
+        authToken={() => this.token}
+        renderRow={list.renderRow}
+        keyExtractor={list.keyExtractor}
+        header={list.header}
+        emptyText={list.message}
+        look={look}
+        onEndReachedThreshold={0.5}
+        onScroll={list.onScroll}
+        scrollEventThrottle={list.scrollEventThrottle}
+        testID={list.testID}
+        listTestID={`${list.testID}.list`}
+      />
+    );
+  }
 }
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: colors.white },
+  more: { height: 100 },
+  empty: { marginTop: 50, textAlign: 'center', fontSize: fontSizes.label, color: colors.textSub },
+  tail: { height: 0 },
+});
+
+const look = { list: styles.list, more: styles.more, empty: styles.empty, tail: styles.tail };

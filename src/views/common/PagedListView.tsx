@@ -115,6 +115,8 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
   /** A page of the current query has landed, so the member can have reached its end. */
   private landed = false;
   private token = '';
+  /** The rows last handed to the list, before React has drawn them. */
+  private latest: readonly Row[] = [];
 
   private get stores(): StoreRegistry {
     return (this.context as StoreRegistry | undefined) ?? getStoreRegistry();
@@ -122,7 +124,7 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
 
   /** The rows shown. */
   get rows(): readonly Row[] {
-    return this.state.rows;
+    return this.latest;
   }
 
   override componentDidMount(): void {
@@ -141,20 +143,25 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     this.timers.clear();
     this.inFlight = true;
     this.landed = false;
+    this.latest = [];
+    if (this.mounted) {
+      this.setState({ rows: [], noData: false });
+      this.scrollToTop();
+    }
     // Asked before the reset, so that an earlier load cannot ask for a page of the new query.
-    const token = await (this.props.authToken ?? this.stores.LoginStore.getAuthToken)();
+    const { authToken } = this.props;
+    const token = await (authToken ? authToken() : this.stores.LoginStore.getAuthToken());
     if (!this.current(generation)) return;
     this.token = token;
     await this.props.source.resetData();
     if (!this.current(generation)) return;
-    this.setState({ rows: [], noData: false });
-    this.scrollToTop();
     await this.load(generation);
   }
 
   /** Draws the rows again, with `rows` in place of those shown when given (a row changed in place). */
-  redraw(rows: readonly Row[] = this.state.rows): void {
-    if (this.mounted) this.setState({ rows: [...rows] });
+  redraw(rows: readonly Row[] = this.latest): void {
+    this.latest = [...rows];
+    if (this.mounted) this.setState({ rows: this.latest });
   }
 
   scrollToTop(): void {
@@ -182,12 +189,13 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     // Nothing: the store was reset under this list, and the load that did so speaks for it.
     if (rows === undefined) return;
     this.timers.after(EMPTY_CHECK_MS, () => {
-      if (!this.current(generation) || this.state.rows.length > 0) return;
+      if (!this.current(generation) || this.latest.length > 0) return;
       this.setState({ noData: true });
       this.props.onRows?.([]);
     });
     if (rows === false) return;
     this.landed = true;
+    this.latest = rows;
     this.setState({ rows, noData: false });
     this.props.onRows?.(rows);
   }

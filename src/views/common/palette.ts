@@ -67,6 +67,12 @@ export const colors = {
   backdrop: 'rgba(0,0,0,0.6)',
   backdropLight: 'rgba(0,0,0,0.4)',
   backdropDark: 'rgba(0,0,0,0.8)',
+  /** The widget samples: a closed accordion section, the sliding panel, the status bar. */
+  paleBlue: '#f5fcff',
+  panelTranslucent: 'rgba(211,211,211,0.8)',
+  statusBlue: '#2196f3',
+  /** Under the issue-report layer. */
+  backdropHalf: 'rgba(0,0,0,0.5)',
   /** Behind the dialog layers. */
   dimStrong: 'rgba(0, 0, 0, 0.8)',
   dimSoft: 'rgba(0, 0, 0, 0.6)',

@@ -44,7 +44,7 @@ export class CouponAreaBody extends Component<ScreenProps, State> {
   };
 
   callCouponType(kind: string, before: string): void {
-    if (kind !== before) void this.list.current?.loadList(true, kind);
+    if (kind !== before) void this.list.current?.loadList(kind);
   }
 
   override render() {

@@ -16,8 +16,10 @@ function offers(count: number, COOPCO_CD = '4010'): CouponOffer[] {
   return Array.from({ length: count }, (_, i) => ({ ...template, CPN_CD: `CT${i + 1}`, COOPCO_CD }));
 }
 
-const codes = (rows: readonly CouponOfferRow[] | false, field: 'CPN_CD' | 'CPN_ISSU_CD' = 'CPN_CD') =>
-  rows ? rows.map((r) => r[field]) : rows;
+const codes = (
+  rows: readonly CouponOfferRow[] | false | undefined,
+  field: 'CPN_CD' | 'CPN_ISSU_CD' = 'CPN_CD',
+) => (rows ? rows.map((r) => r[field]) : rows);
 const sent = () => sim.log().map((e) => [e.path, e.pairs]);
 
 describe('COCP01Q1Store.COCP01Q1', () => {

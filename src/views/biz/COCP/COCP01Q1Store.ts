@@ -1,7 +1,14 @@
 import { actionBound, makeObservable, observableRef } from 'mobx';
 
 import { BaseStore } from 'src/stores/BaseStore';
-import { byRnum, inArrivalOrder, PagedList, type PageReply, type PageRequest } from 'src/stores/paging';
+import {
+  byRnum,
+  inArrivalOrder,
+  PagedList,
+  type PageReply,
+  type PageRequest,
+  type PageResult,
+} from 'src/stores/paging';
 
 /** One coupon of the offered or the issued list; the fields the list and the detail read. */
 export interface CouponOfferRow {
@@ -79,13 +86,13 @@ export class COCP01Q1Store extends BaseStore {
   }
 
   /** The next page of offered coupons; yields every one loaded so far, or false. */
-  COCP01Q1(params?: CouponOfferRequest | null): Promise<readonly CouponOfferRow[] | false> {
+  COCP01Q1(params?: CouponOfferRequest | null): Promise<PageResult<CouponOfferRow>> {
     this.active = this.offered;
     return this.offered.loadPage((page) => this.COCP01Q1Fetch(params, page));
   }
 
   /** The next page of the member's issued coupons; yields every one loaded so far, or false. */
-  COCP01Q2(params: { authToken: string }): Promise<readonly CouponOfferRow[] | false> {
+  COCP01Q2(params: { authToken: string }): Promise<PageResult<CouponOfferRow>> {
     this.active = this.issued;
     return this.issued.loadPage((page) => this.COCP01Q2Fetch(params, page));
   }

@@ -95,6 +95,19 @@ describe('COCP01Q3', () => {
     expect(sim.sim.world.data.issuedCoupons.bravin01.map((c) => c.CPN_CD)).toEqual(['CP002', 'CP001']);
   });
 
+  it('issues once for a second tap during a slow reply', async () => {
+    jest.spyOn(globalStore, 'popToTopLink').mockReturnValue(undefined);
+    await signInAtSim(sim);
+    openDetail({ type: 'A', coCd: 'CP001' });
+    sim.control.fault({ path: '/co/cp/cocp01t5.do', kind: 'slow', ms: 300 });
+    fireEvent.press(await screen.findByTestId('COCP01Q3.issue'));
+    fireEvent.press(screen.getByTestId('COCP01Q3.issue'));
+    await waitFor(() => expect(dialogs).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(issues()).toHaveLength(1);
+    expect(dialogs).toHaveLength(1);
+  });
+
   it.each<[string, Record<string, unknown>, number]>([
     ['an empty RESULT', { type: 'A', coCd: 'CP005' }, 1],
     ['an issued coupon, without a coupon code', { type: 'M', cpnIssuCd: 'CI0900' }, 0],

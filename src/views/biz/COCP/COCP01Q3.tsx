@@ -7,12 +7,14 @@ import type { ScreenProps } from 'src/app/screen';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { ClockIcon } from 'src/views/biz/COEV/widgets/ClockIcon';
+import { ActionEnding } from 'src/views/common/ActionEnding';
 import { BaseView } from 'src/views/common/BaseView';
 import { BulletText } from 'src/views/common/BulletText';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 import { ProgressButton } from 'src/views/common/ProgressButton';
+import { PressGuard } from 'src/views/common/PressGuard';
 import { leaveScreen } from 'src/views/common/routeParams';
 
 import type { CouponOfferDetail } from './COCP01Q3Store';
@@ -59,6 +61,9 @@ export class CouponDetailBody extends Component<Props, State> {
     void this.load();
   }
 
+  /** One issue at a time: a second tap during a slow reply issues nothing. */
+  private readonly press = new PressGuard();
+
   override componentWillUnmount(): void {
     this.left = true;
   }
@@ -86,23 +91,33 @@ export class CouponDetailBody extends Component<Props, State> {
     return leaveScreen(this.stores.GlobalStore, 'CouponDetailBody.load', this.props.index, message);
   }
 
-  submit = async (): Promise<void> => {
+  submit = (): Promise<void> => this.press.run(() => this.issue());
+
+  private async issue(): Promise<void> {
     const { coCd } = this.props;
     // An issued coupon's detail has no coupon code: there is nothing to issue.
     if (!coCd) return;
     const { LoginStore, COCP01Q3Store, GlobalStore } = this.stores;
+    const ending = new ActionEnding(GlobalStore, 'COCP01Q3.submit');
     const authToken = await LoginStore.getAuthToken();
     const reply = await COCP01Q3Store.COCP01T5({ authToken, coCd });
     if (!reply) return;
     const result = reply.data ? text(reply.data.RESULT) : '';
     if (!result) return;
+    // Left meanwhile: the question would come over another screen and its answer wipe that stack.
+    if (!ending.onTop) {
+      void GlobalStore.openToastModal(MSG_ISSUED);
+      return;
+    }
     const useNow = await GlobalStore.openSecondAlertModal(MSG_ISSUED, 'confirm', {
       leftBtnName: '취소',
       rightBtnName: '바로사용',
     });
-    if (useNow) GlobalStore.popToTopLink('COMP04T2', { cpnIssuCd: result });
-    else GlobalStore.popToTopLink('COEV01Q1', { security: true, selected: KIND_OFFERED });
-  };
+    ending.finish(() => {
+      if (useNow) GlobalStore.popToTopLink('COMP04T2', { cpnIssuCd: result });
+      else GlobalStore.popToTopLink('COEV01Q1', { security: true, selected: KIND_OFFERED });
+    });
+  }
 
   override render() {
     const { detail } = this.state;

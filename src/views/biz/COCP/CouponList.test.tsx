@@ -99,7 +99,7 @@ describe('CouponList', () => {
     const { ref, rerender } = openList('A', PARTNERS);
     await screen.findByTestId('list.row.0');
     rerender('M');
-    await act(() => ref.current!.loadList(true, 'M'));
+    await act(() => ref.current!.loadList('M'));
     await choosePartner(1);
 
     expect(listCalls().slice(1)).toEqual([
@@ -117,7 +117,7 @@ describe('CouponList', () => {
     await signInAtSim(sim);
     const linkTo = jest.spyOn(globalStore, 'linkTo').mockResolvedValue(true);
     const { ref } = openList(gubun);
-    if (gubun === 'M') await act(() => ref.current!.loadList(true, 'M'));
+    if (gubun === 'M') await act(() => ref.current!.loadList('M'));
     await screen.findByTestId('list.row.0');
     fireEvent.press(screen.getByTestId('list.row.0'));
     expect(linkTo.mock.calls).toEqual([['COCP01Q3', params]]);
@@ -131,7 +131,7 @@ describe('CouponList', () => {
     sim.sim.world.data.couponOffers = [];
     const { ref } = openList(kind);
     await sleep(150);
-    await act(() => ref.current!.loadList(true, kind));
+    await act(() => ref.current!.loadList(kind));
     expect(screen.queryByTestId('list.empty')).toBeNull();
     await sleep(120);
     expect(screen.getByTestId('list.empty').props.children).toBe(MSG_NO_COUPON);

@@ -1,19 +1,16 @@
 import React, { Component, createRef } from 'react';
 import {
   Dimensions,
-  FlatList,
   Image,
   Pressable,
   StyleSheet,
   View,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { observer } from 'mobx-react';
 
-import { isAndroid } from 'src/native/platform';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { ClockIcon } from 'src/views/biz/COEV/widgets/ClockIcon';
@@ -24,9 +21,12 @@ import {
   type PartnerRecord,
 } from 'src/views/biz/COEV/widgets/PartnerFilter';
 import { CuText } from 'src/views/common/CuText';
-import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
+import {
+  PagedListView,
+  type PagedListLook,
+  type PagedListViewInstance,
+} from 'src/views/common/PagedListView';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
-import { PendingTimers } from 'src/views/common/PendingTimers';
 
 import type { COCP01Q1Store, CouponOfferRow } from './COCP01Q1Store';
 import { NewBadge, UsageBadge } from './widgets/CouponPictures';
@@ -36,8 +36,6 @@ export const KIND_OFFERED = 'A';
 /** Coupons issued to the member. */
 export const KIND_ISSUED = 'M';
 export const MSG_NO_COUPON = '현재 발급받으실 수 있는 쿠폰이 없습니다.';
-/** After an answer, how long the list waits before it looks whether anything loaded. */
-export const EMPTY_CHECK_MS = 100;
 
 export interface CouponListProps {
   store: COCP01Q1Store;
@@ -52,8 +50,6 @@ export interface CouponListProps {
 }
 
 interface State {
-  dataSource: readonly CouponOfferRow[];
-  noData: boolean;
   modalList: PartnerOption[];
   storeCd: string;
   storeNm: string;
@@ -66,18 +62,14 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The paged coupons of one kind with a partner filter; a card opens the coupon's detail. */
 class CouponList extends Component<CouponListProps, State> {
   static override contextType = StoreContext;
-  private readonly list = createRef<FlatList<CouponOfferRow>>();
-  private readonly timers = new PendingTimers();
-  private left = false;
-  /** Counts resets, so that the answer of a load overtaken by a reset does not replace the new list. */
-  private resets = 0;
+  private readonly list = createRef<PagedListViewInstance<CouponOfferRow>>();
+  /** The kind the list pages; a tab change reloads with the new one. */
+  private kind = KIND_OFFERED;
 
   constructor(props: CouponListProps) {
     super(props);
     const window = Dimensions.get('window').width;
     this.state = {
-      dataSource: [],
-      noData: false,
       modalList: partnerOptionsOf(props.modalList),
       storeCd: '',
       storeNm: '',
@@ -94,46 +86,23 @@ class CouponList extends Component<CouponListProps, State> {
     return this.props.testID ?? 'couponList';
   }
 
-  override componentDidMount(): void {
-    // Both screens start on the offered coupons.
-    void this.loadList(true, KIND_OFFERED);
-  }
+  /** Page 1 of the given kind; both screens start on the offered coupons. */
+  loadList = (kind: string): Promise<void> => {
+    this.kind = kind;
+    return this.list.current?.reload() ?? Promise.resolve();
+  };
 
-  override componentWillUnmount(): void {
-    this.left = true;
-    this.timers.clear();
-  }
-
-  /** Loads a page of the given kind, after a reset when asked. */
-  loadList = async (reset: boolean, kind: string): Promise<void> => {
+  private readonly fetchPage = (authToken: string) => {
     const { store } = this.props;
-    if (reset) this.resets += 1;
-    const resets = this.resets;
-    const authToken = await this.stores.LoginStore.getAuthToken();
-    if (resets !== this.resets) return;
-    if (reset) {
-      // The empty checks of the list before the reset are not this list's.
-      this.timers.clear();
-      await store.resetData();
-      this.setState({ noData: false, dataSource: [] });
-      this.list.current?.scrollToOffset({ offset: 0, animated: false });
-    }
-    let answer: readonly CouponOfferRow[] | false;
-    if (kind === KIND_OFFERED) answer = await store.COCP01Q1({ authToken, COOPCO_CD: this.state.storeCd });
-    else if (kind === KIND_ISSUED) answer = await store.COCP01Q2({ authToken });
-    else answer = [];
-    if (this.left || resets !== this.resets) return;
-    this.timers.after(EMPTY_CHECK_MS, () => {
-      if (store.data.length === 0) this.setState({ noData: true });
-    });
-    if (answer === false) return;
-    this.setState({ noData: false, dataSource: answer });
+    if (this.kind === KIND_OFFERED) return store.COCP01Q1({ authToken, COOPCO_CD: this.state.storeCd });
+    if (this.kind === KIND_ISSUED) return store.COCP01Q2({ authToken });
+    return Promise.resolve([]);
   };
 
   /** A partner choice reloads the list of the kind shown, so a press still opens the right detail. */
   changeModal = (option: PartnerOption): void => {
     this.setState({ storeCd: option.key, storeNm: option.label }, () => {
-      void this.loadList(true, this.props.gubun);
+      void this.loadList(this.props.gubun);
     });
   };
 
@@ -146,11 +115,7 @@ class CouponList extends Component<CouponListProps, State> {
     }
   };
 
-  private onEndReached = () => {
-    if (this.props.store.morePage) void this.loadList(false, this.props.gubun);
-  };
-
-  getRow: ListRenderItem<CouponOfferRow> = ({ item, index }) => {
+  getRow = (item: CouponOfferRow, index: number) => {
     const { width, height } = this.state;
     const logo = text(item.LOGO_PATH);
     const id = `${this.id}.row.${index}`;
@@ -190,52 +155,26 @@ class CouponList extends Component<CouponListProps, State> {
     );
   };
 
-  private renderHeader = () => (
-    <PartnerFilter
-      options={this.state.modalList}
-      selectedLabel={this.state.storeNm}
-      onChange={this.changeModal}
-      testID={`${this.id}.filter`}
-    />
-  );
-
-  private renderFooter = () => {
-    const { morePage } = this.props.store;
-    if (this.state.noData && !morePage) {
-      return (
-        <CuText style={styles.empty} testID={`${this.id}.empty`}>
-          {MSG_NO_COUPON}
-        </CuText>
-      );
-    }
-    if (morePage) {
-      return (
-        <View style={styles.more}>
-          <LoadingIndicator testID={`${this.id}.more`} />
-        </View>
-      );
-    }
-    return <View style={styles.tail} testID={`${this.id}.tail`} />;
-  };
-
   override render() {
-    // Read here so that the footer follows the store.
-    void this.props.store.morePage;
     return (
-      <FlatList
+      <PagedListView<CouponOfferRow>
         ref={this.list}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        data={this.state.dataSource}
-        extraData={[this.props.store.morePage, this.state.noData, this.props.gubun]}
+        source={this.props.store}
+        fetchPage={this.fetchPage}
+        renderRow={this.getRow}
         keyExtractor={(_item, index) => String(index)}
-        renderItem={this.getRow}
-        ListHeaderComponent={this.renderHeader}
-        ListFooterComponent={this.renderFooter}
-        onEndReached={this.onEndReached}
+        header={
+          <PartnerFilter
+            options={this.state.modalList}
+            selectedLabel={this.state.storeNm}
+            onChange={this.changeModal}
+            testID={`${this.id}.filter`}
+          />
+        }
+        emptyText={MSG_NO_COUPON}
+        extraData={this.props.gubun}
+        look={look}
         onScroll={this.props.onScroll}
-        scrollEventThrottle={16}
-        removeClippedSubviews={isAndroid()}
         testID={this.id}
       />
     );
@@ -282,7 +221,6 @@ const styles = StyleSheet.create({
   dayLine: { marginTop: 6, flexDirection: 'row', alignItems: 'center' },
   day: { marginLeft: 4, fontSize: fontSizes.small, color: colors.textSub },
   newBadge: { position: 'absolute', right: 20, bottom: 10 },
-  empty: { marginTop: 50, fontSize: fontSizes.button, textAlign: 'center', color: colors.text },
-  more: { paddingVertical: 16 },
-  tail: { height: 56 },
 });
+
+const look: PagedListLook = { list: styles.list, content: styles.content };

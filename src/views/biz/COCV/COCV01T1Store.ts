@@ -9,7 +9,7 @@ import {
   type Unsent,
 } from 'src/stores/BaseStore';
 import { onMemberCleared } from 'src/stores/records/member';
-import { PagedList, type NumberedRow, type PageRequest } from 'src/stores/paging';
+import { PagedList, type NumberedRow, type PageRequest, type PageResult } from 'src/stores/paging';
 
 /** The member's standing in the Corvane society, the `data` of its status call. */
 export interface CvzMembership {
@@ -210,7 +210,7 @@ export class COCV01T1Store extends BaseStore {
   }
 
   /** The next address page: every distinct row so far, or false after a failure, which ends the list. */
-  async COCV01Q9(params: AddressRequest): Promise<readonly AddressRow[] | false> {
+  async COCV01Q9(params: AddressRequest): Promise<PageResult<AddressRow>> {
     this.changeProcess({ progress: true });
     try {
       return await this.list.loadPage((page) => this.COCV01Q9Fetch(params, page));

@@ -9,9 +9,10 @@ import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
 import { settle } from 'src/test/settle';
+import { EMPTY_CHECK_MS } from 'src/views/common/PagedListView';
 
 import COEV01Q1 from './COEV01Q1';
-import { EMPTY_CHECK_MS, MSG_NO_EVENT } from './EventList';
+import { MSG_NO_EVENT } from './EventList';
 
 const sim = useApiSimulator();
 useRecordingDialogs();

@@ -26,7 +26,7 @@ function events(count: number, COOPCO_CD = ''): EventRecord[] {
   }));
 }
 
-const rnums = (rows: readonly EventRow[] | false) => (rows ? rows.map((r) => r.RNUM) : rows);
+const rnums = (rows: readonly EventRow[] | false | undefined) => (rows ? rows.map((r) => r.RNUM) : rows);
 const sentPages = () => sim.log().map((e) => e.fields.pageNo);
 
 describe('COEV01Q1Store.coev01q1', () => {

@@ -1,7 +1,13 @@
 import { actionBound, makeObservable } from 'mobx';
 
 import { BaseStore } from 'src/stores/BaseStore';
-import { inArrivalOrder, PagedList, type PageReply, type PageRequest } from 'src/stores/paging';
+import {
+  inArrivalOrder,
+  PagedList,
+  type PageReply,
+  type PageRequest,
+  type PageResult,
+} from 'src/stores/paging';
 
 /** One event of the event lists; the fields the screens read. */
 export interface EventRow {
@@ -70,12 +76,12 @@ export class COEV01Q1Store extends BaseStore {
   }
 
   /** The next page of current events; yields every event loaded so far, or false. */
-  coev01q1(params?: EventListRequest | null): Promise<readonly EventRow[] | false> {
+  coev01q1(params?: EventListRequest | null): Promise<PageResult<EventRow>> {
     return this.events.loadPage((page) => this.coev01q1Fetch(params, page));
   }
 
   /** The next page of the events the member took part in; yields them all so far, or false. */
-  coev01q2(params: { authToken: string }): Promise<readonly EventRow[] | false> {
+  coev01q2(params: { authToken: string }): Promise<PageResult<EventRow>> {
     return this.joined.loadPage((page) => this.coev01q2Fetch(params, page));
   }
 

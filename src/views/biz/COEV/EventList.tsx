@@ -1,25 +1,25 @@
 import React, { Component, createRef } from 'react';
 import {
   Dimensions,
-  FlatList,
   Image,
   Pressable,
   StyleSheet,
   View,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { observer } from 'mobx-react';
 
-import { isAndroid } from 'src/native/platform';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { CuText, CuTextB } from 'src/views/common/CuText';
-import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
+import {
+  PagedListView,
+  type PagedListLook,
+  type PagedListViewInstance,
+} from 'src/views/common/PagedListView';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
-import { PendingTimers } from 'src/views/common/PendingTimers';
 
 import type { COEV01Q1Store, EventRow } from './COEV01Q1Store';
 import { goEventView, goExternalApp } from './eventOpening';
@@ -32,8 +32,6 @@ import {
 } from './widgets/PartnerFilter';
 
 export const MSG_NO_EVENT = '진행 중인 이벤트가 없습니다.';
-/** After an answer, how long the list waits before it looks whether anything loaded. */
-export const EMPTY_CHECK_MS = 100;
 
 export interface EventListProps {
   store: COEV01Q1Store;
@@ -47,8 +45,6 @@ export interface EventListProps {
 }
 
 interface State {
-  dataSource: readonly EventRow[];
-  noData: boolean;
   modalList: PartnerOption[];
   storeCd: string;
   storeNm: string;
@@ -62,19 +58,13 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 class EventList extends Component<EventListProps, State> {
   static override contextType = StoreContext;
 
-  private readonly list = createRef<FlatList<EventRow>>();
-  private readonly timers = new PendingTimers();
-  private left = false;
-  /** Counts resets, so that the answer of a load overtaken by a reset does not replace the new list. */
-  private resets = 0;
+  private readonly list = createRef<PagedListViewInstance<EventRow>>();
 
   constructor(props: EventListProps) {
     super(props);
     // Computed once, from the window when the list is made.
     const window = Dimensions.get('window').width;
     this.state = {
-      dataSource: [],
-      noData: false,
       modalList: partnerOptionsOf(props.modalList),
       storeCd: '',
       storeNm: '',
@@ -91,37 +81,13 @@ class EventList extends Component<EventListProps, State> {
     return this.props.testID ?? 'eventList';
   }
 
-  override componentDidMount(): void {
-    void this.loadList(true);
-  }
+  /** Page 1 of the chosen partner's events. */
+  loadList = (): Promise<void> => this.list.current?.reload() ?? Promise.resolve();
 
-  override componentWillUnmount(): void {
-    this.left = true;
-    this.timers.clear();
-  }
-
-  loadList = async (reset: boolean): Promise<void> => {
-    const { store } = this.props;
-    if (reset) this.resets += 1;
-    const resets = this.resets;
-    if (reset) {
-      // The empty checks of the list before the reset are not this list's.
-      this.timers.clear();
-      await store.resetData();
-      this.setState({ noData: false, dataSource: [] });
-      this.list.current?.scrollToOffset({ offset: 0, animated: false });
-    }
-    const answer = await store.coev01q1({ COOPCO_CD: this.state.storeCd });
-    if (this.left || resets !== this.resets) return;
-    this.timers.after(EMPTY_CHECK_MS, () => {
-      if (store.data.length === 0) this.setState({ noData: true });
-    });
-    if (answer === false) return;
-    this.setState({ noData: false, dataSource: answer });
-  };
+  private readonly fetchPage = () => this.props.store.coev01q1({ COOPCO_CD: this.state.storeCd });
 
   changeModal = (option: PartnerOption): void => {
-    this.setState({ storeCd: option.key, storeNm: option.label }, () => void this.loadList(true));
+    this.setState({ storeCd: option.key, storeNm: option.label }, () => void this.loadList());
   };
 
   goWebView = (event: EventRow) => goEventView(event);
@@ -129,11 +95,7 @@ class EventList extends Component<EventListProps, State> {
   goExternalApp = async (event: EventRow) =>
     goExternalApp(event, await this.stores.LoginStore.getAuthToken());
 
-  private onEndReached = () => {
-    if (this.props.store.morePage) void this.loadList(false);
-  };
-
-  getRow: ListRenderItem<EventRow> = ({ item, index }) => {
+  getRow = (item: EventRow, index: number) => {
     const { width, height } = this.state;
     const image = text(item.IMAGE).trim();
     const id = `${this.id}.row.${index}`;
@@ -165,50 +127,25 @@ class EventList extends Component<EventListProps, State> {
     );
   };
 
-  private renderHeader = () => (
-    <PartnerFilter
-      options={this.state.modalList}
-      selectedLabel={this.state.storeNm}
-      onChange={this.changeModal}
-      testID={`${this.id}.filter`}
-    />
-  );
-
-  private renderFooter = () => {
-    const { morePage } = this.props.store;
-    if (this.state.noData && !morePage) {
-      return (
-        <CuText style={styles.empty} testID={`${this.id}.empty`}>
-          {MSG_NO_EVENT}
-        </CuText>
-      );
-    }
-    if (morePage) {
-      return (
-        <View style={styles.more}>
-          <LoadingIndicator testID={`${this.id}.more`} />
-        </View>
-      );
-    }
-    return <View style={styles.tail} testID={`${this.id}.tail`} />;
-  };
-
   override render() {
     return (
-      <FlatList
+      <PagedListView<EventRow>
         ref={this.list}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        data={this.state.dataSource}
-        extraData={[this.props.store.morePage, this.state.noData]}
+        source={this.props.store}
+        fetchPage={this.fetchPage}
+        renderRow={this.getRow}
         keyExtractor={(_item, index) => String(index)}
-        renderItem={this.getRow}
-        ListHeaderComponent={this.renderHeader}
-        ListFooterComponent={this.renderFooter}
-        onEndReached={this.onEndReached}
+        header={
+          <PartnerFilter
+            options={this.state.modalList}
+            selectedLabel={this.state.storeNm}
+            onChange={this.changeModal}
+            testID={`${this.id}.filter`}
+          />
+        }
+        emptyText={MSG_NO_EVENT}
+        look={look}
         onScroll={this.props.onScroll}
-        scrollEventThrottle={16}
-        removeClippedSubviews={isAndroid()}
         testID={this.id}
       />
     );
@@ -234,7 +171,6 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSizes.label, color: colors.black },
   dayLine: { marginTop: 6, flexDirection: 'row', alignItems: 'center' },
   day: { marginLeft: 4, fontSize: fontSizes.small, color: colors.textSub },
-  empty: { marginTop: 50, fontSize: fontSizes.button, textAlign: 'center', color: colors.text },
-  more: { paddingVertical: 16 },
-  tail: { height: 56 },
 });
+
+const look: PagedListLook = { list: styles.list, content: styles.content };

@@ -13,7 +13,7 @@ import { isPassingCode } from 'src/stores/BaseStore';
 import { BottomNaviBar } from 'src/views/common/BottomNaviBar';
 import { colors } from 'src/views/common/palette';
 
-import { CardListBody, type CardListState } from './CardListBody';
+import { CardListBody } from './CardListBody';
 import { allCardsControl, isRepresentativeRow, type CardListRow } from './cardListRules';
 import type { CardListStore } from './CardListStore';
 import { DeleteBadgePicture, RadioPicture } from './widgets/CardPictures';
@@ -24,14 +24,14 @@ const ID = 'COGC01Q2';
 export const MSG_DELETE_CARD =
   '카드삭제 처리 이후 본 카드의 이용/충전 내역 확인을 할 수 없습니다. 숨김 처리를 하시겠습니까?';
 
-interface State extends CardListState {
+interface State {
   /** `RNUM` of the row chosen last as representative; 0 before any choice. */
   selectedRnum: number;
 }
 
 /** Every card, hidden ones included: the representative choice among the active shown cards, and delete. */
 export class AllCardsBody extends CardListBody<State> {
-  override state: State = { dataSource: [], noData: false, selectedRnum: 0 };
+  override state: State = { selectedRnum: 0 };
   protected readonly testID = ID;
   private readonly navi = createRef<BottomNaviBar>();
 
@@ -55,12 +55,12 @@ export class AllCardsBody extends CardListBody<State> {
     const beforeRnum = this.state.selectedRnum;
     this.changeSelected(rnum, 'selected');
     await this.update({ selectedRnum: rnum });
-    await this.clearData();
+    this.clearData();
     const reply = await this.store.COGC01T3({ authToken: await this.token, CRD_ID: crdId });
     if (reply && isPassingCode(reply.resultCode)) return;
     for (const [row, selected] of before) row.selected = selected;
     await this.update({ selectedRnum: beforeRnum });
-    await this.clearData();
+    this.clearData();
   };
 
   /** Deletes the card after the confirmation, then loads the list again from page 1. */
@@ -71,7 +71,7 @@ export class AllCardsBody extends CardListBody<State> {
     });
     if (!yes || this.store.progress) return;
     await this.store.COGC01T2({ authToken: await this.token, CRD_ID: crdId });
-    await this.loadList(true);
+    await this.loadList();
   };
 
   _getRow(row: CardListRow) {

@@ -45,6 +45,15 @@ describe('COGC01Q3', () => {
     ).toEqual([{ CRD_ID: CARD }, { CRD_ID: CARD }]);
   });
 
+  it('asks once for three taps during a slow reply', async () => {
+    sim.control.fault({ path: PATH, kind: 'slow', ms: 300 });
+    await next();
+    await next();
+    await next();
+    await waitFor(() => expect(linkTo).toHaveBeenCalledTimes(1));
+    expect(sim.log().filter((e) => e.path === `/v2${PATH}`)).toHaveLength(1);
+  });
+
   it.each([
     ['a limit below one unit', () => void (card().RMND_AMT = 490001), MSG_OVER_LIMIT],
     [

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { CuText } from 'src/views/common/CuText';
 import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
+import { PressGuard } from 'src/views/common/PressGuard';
 
 import { ChargeStepView, stepStyles } from './ChargeStepView';
 import { chargeLimitOf } from './COGC01Q3Store';
@@ -31,9 +32,13 @@ interface State {
 /** Step 1 of a charge: the kind of charge, then the card's chargeable amount decides whether it goes on. */
 export default class COGC01Q3 extends ChargeStepView<Props, State> {
   override state: State = { activeChargeBtn: 'n' };
+  /** Raised before the request: taps during a slow reply ask nothing more. */
+  private readonly press = new PressGuard();
 
   /** Asks for the chargeable amount at every press; only an amount of at least one unit goes on. */
-  submit = async (): Promise<void> => {
+  submit = (): Promise<void> => this.press.run(() => this.checkLimit());
+
+  private async checkLimit(): Promise<void> {
     const { GlobalStore, COGC01Q3Store } = this.stores;
     const CRD_ID = String(this.props.CRD_ID ?? '');
     const kind = this.state.activeChargeBtn;
@@ -50,7 +55,7 @@ export default class COGC01Q3 extends ChargeStepView<Props, State> {
       cardLimits: result.CHARGE_POSS_AMT,
       CRD_ID,
     });
-  };
+  }
 
   override renderBody() {
     const kind = this.state.activeChargeBtn;

@@ -118,10 +118,10 @@ describe('the usage history', () => {
     await screen.findByTestId(`${ID}.row.10`);
     expect(screen.getByTestId(`${ID}.header.title`)).toHaveTextContent('기프트카드 사용내역');
     expect(selected('A')).toBe(true);
-    expect(screen.getByTestId(`${ID}.loading`)).toBeTruthy();
+    expect(screen.getByTestId(`${ID}.more`)).toBeTruthy();
     act(() => endOfList());
     await until(() => rows().length === 12);
-    await until(() => screen.queryByTestId(`${ID}.loading`) === null);
+    await until(() => screen.queryByTestId(`${ID}.more`) === null);
     act(() => endOfList());
     expect(listCalls().map((e) => e.fields.pageNo)).toEqual(['1', '2']);
     expect(screen.queryByTestId(`${ID}.empty`)).toBeNull();
@@ -201,9 +201,10 @@ describe('the usage history', () => {
     await until(() => listCalls().length === 2);
     await until(() => screen.queryByTestId(`${ID}.row.1.cancel`) === null);
     expect(listCalls()[1].fields.pageNo).toBe('1');
-    // The balance left the card on the server; the summary stays as first loaded.
+    // The balance left the card on the server, and the summary loads again with the list.
     expect(sim.sim.world.data.giftCards.wallet01[0].RMND_AMT).toBe(40000);
-    expect(text(`${ID}.card.amount`)).toBe('50,000원');
+    await until(() => text(`${ID}.card.amount`) === '40,000원');
+    expect(text(`${ID}.card.amount`)).toBe('40,000원');
   });
 
   // The device's date (December) would refuse November's charge; without the server's date nothing is refused here.

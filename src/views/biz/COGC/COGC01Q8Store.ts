@@ -1,7 +1,7 @@
 import { action, actionBound, computed, makeObservable } from 'mobx';
 
 import { BaseStore, type Reply } from 'src/stores/BaseStore';
-import { PagedList, type PageRequest } from 'src/stores/paging';
+import { PagedList, type PageRequest, type PageResult } from 'src/stores/paging';
 
 /** One use or charge of a card. */
 export interface HistoryEntry {
@@ -83,7 +83,7 @@ export class COGC01Q8Store extends BaseStore {
   }
 
   /** The next page: every entry so far, or false after a failure, which ends the list. */
-  COGC01Q8(params: HistoryRequest): Promise<readonly HistoryEntry[] | false> {
+  COGC01Q8(params: HistoryRequest): Promise<PageResult<HistoryEntry>> {
     return this.list.loadPage((page) => this.COGC01Q8Fetch(params, page));
   }
 

@@ -1,21 +1,21 @@
-import React, { Component } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { Component, createRef } from 'react';
+import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { RouteName } from 'src/app/routeNames';
 import type { RouteParams } from 'src/stores/layers';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
 import type { FrameProps } from 'src/views/common/BaseView';
-import { CuText } from 'src/views/common/CuText';
-import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
+import {
+  PagedListView,
+  type PagedListLook,
+  type PagedListViewInstance,
+} from 'src/views/common/PagedListView';
 import { colors, fontSizes } from 'src/views/common/palette';
-import { PendingTimers } from 'src/views/common/PendingTimers';
 
 import type { CardListRow } from './cardListRules';
 import type { CardListStore } from './CardListStore';
 
 export const MSG_NO_CARDS = '등록된 기프트 카드가 없습니다.';
-// The empty text waits this long after a page so that it does not flash between two queries.
-const NO_DATA_DELAY_MS = 100;
 
 export type CardListStores = Pick<
   StoreRegistry,
@@ -24,18 +24,11 @@ export type CardListStores = Pick<
 
 export type CardListBodyProps = FrameProps & { stores: CardListStores };
 
-export interface CardListState {
-  /** The rows shown: the store's rows after each successful load. */
-  dataSource: readonly CardListRow[];
-  /** A load found no card at all. */
-  noData: boolean;
-}
-
 /** The paged card list that the all-cards list and the hidden-card management share. */
-export abstract class CardListBody<S extends CardListState> extends Component<CardListBodyProps, S> {
+export abstract class CardListBody<S extends object> extends Component<CardListBodyProps, S> {
   protected token: Promise<string> = Promise.resolve('');
   protected mounted = false;
-  private readonly timers = new PendingTimers();
+  protected readonly list = createRef<PagedListViewInstance<CardListRow>>();
 
   /** The registry's instance of the paged card-list store this screen pages. */
   protected abstract get store(): CardListStore;
@@ -57,91 +50,69 @@ export abstract class CardListBody<S extends CardListState> extends Component<Ca
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    this.timers.clear();
   }
 
-  /** What the screen does when it opens: the first page, with reset. */
+  /** What the screen does when it opens: the first page. */
   protected async open(): Promise<void> {
-    await this.loadList(true);
+    await this.loadList();
   }
 
-  protected update(state: Partial<S> | Partial<CardListState>): Promise<void> {
+  protected update(state: Partial<S>): Promise<void> {
     if (!this.mounted) return Promise.resolve();
     return new Promise((resolve) => this.setState(state as S, resolve));
   }
 
-  /** The next page, or with `reset` page 1; a failed page leaves the rows shown as they were. */
-  async loadList(reset: boolean): Promise<void> {
-    const { store } = this;
-    if (reset) {
-      await this.update({ dataSource: [], noData: false });
-      store.resetData();
-    }
-    const rows = (await store.COGC01Q14({ authToken: await this.token })) as readonly CardListRow[] | false;
-    if (rows) this.prepareRows(rows);
-    this.timers.after(NO_DATA_DELAY_MS, () => void this.update({ noData: store.data.length === 0 }));
-    if (!rows) return;
-    await this.update({ dataSource: rows, noData: false });
+  /** Page 1 again; a failed page leaves the rows shown as they were. */
+  loadList(): Promise<void> {
+    return this.list.current?.reload() ?? Promise.resolve();
   }
 
-  /** Redraws the rows: a fresh list, so the list sees the changed rows. */
-  clearData(): Promise<void> {
-    return this.update({ dataSource: [...this.state.dataSource] });
+  /** The rows shown. */
+  protected get rows(): readonly CardListRow[] {
+    return this.list.current?.rows ?? [];
+  }
+
+  /** Redraws the rows, with `rows` in their place when given, so the list sees the changed rows. */
+  clearData(rows?: readonly CardListRow[]): void {
+    this.list.current?.redraw(rows);
   }
 
   protected link(view: RouteName, params?: RouteParams): void {
     void (this.props.linkTo ?? this.props.stores.GlobalStore.linkTo)(view, params);
   }
 
-  private readonly onEndReached = () => {
-    // An emptied list reaches its end at once; the next page waits until this one has landed.
-    if (this.store.morePage && !this.store.list.loading) void this.loadList(false);
+  private readonly fetchPage = async (authToken: string) => {
+    const rows = (await this.store.COGC01Q14({ authToken })) as readonly CardListRow[] | false | undefined;
+    if (rows) this.prepareRows(rows);
+    return rows;
   };
-
-  private footer() {
-    const { noData } = this.state;
-    const { morePage } = this.store;
-    if (noData && !morePage) {
-      return (
-        <CuText style={styles.empty} testID={`${this.testID}.empty`}>
-          {MSG_NO_CARDS}
-        </CuText>
-      );
-    }
-    if (morePage) {
-      return (
-        <View style={styles.loading} testID={`${this.testID}.loading`}>
-          <LoadingIndicator />
-        </View>
-      );
-    }
-    return <View style={styles.strip} />;
-  }
 
   /** The list; `onScroll` gets its scroll events. */
   protected renderList(onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void) {
-    const footer = this.footer();
     return (
-      <FlatList
-        data={this.state.dataSource}
-        extraData={footer}
+      <PagedListView<CardListRow>
+        ref={this.list}
+        source={this.store}
+        fetchPage={this.fetchPage}
+        authToken={() => this.token}
+        loadOnMount={false}
+        renderRow={(row) => this._getRow(row)}
         keyExtractor={(row) => `${row.CRD_ID}.${row.RNUM}`}
-        renderItem={({ item }) => this._getRow(item)}
-        ListFooterComponent={footer}
-        onEndReached={this.onEndReached}
+        emptyText={MSG_NO_CARDS}
+        look={look}
         onEndReachedThreshold={0.5}
         onScroll={onScroll}
-        scrollEventThrottle={16}
-        style={styles.list}
-        testID={`${this.testID}.list`}
+        testID={this.testID}
+        listTestID={`${this.testID}.list`}
       />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.white },
+  list: { backgroundColor: colors.white },
   empty: { marginTop: 50, textAlign: 'center', fontSize: fontSizes.label, color: colors.textSub },
-  loading: { height: 100 },
-  strip: { height: 56 },
+  more: { height: 100 },
 });
+
+const look: PagedListLook = { list: styles.list, empty: styles.empty, more: styles.more };

@@ -9,7 +9,7 @@ const sim = useApiSimulator();
 const dialogs = useRecordingDialogs();
 useSignInRedirect();
 
-const ids = (rows: readonly { CRD_ID: string }[] | false) =>
+const ids = (rows: readonly { CRD_ID: string }[] | false | undefined) =>
   rows ? rows.map((r) => r.CRD_ID.slice(-3)) : rows;
 const cardsOf = (custId: string) => sim.sim.world.data.giftCards[custId];
 

@@ -1,7 +1,7 @@
 import { action, actionBound, makeObservable } from 'mobx';
 
 import { BaseStore, type Reply, type Unsent } from 'src/stores/BaseStore';
-import { PagedList, type PageRequest } from 'src/stores/paging';
+import { PagedList, type PageRequest, type PageResult } from 'src/stores/paging';
 import type { GiftCardRow } from 'src/stores/records/giftCard';
 
 import type { CardRequest } from './COGC01Q1Store';
@@ -50,7 +50,7 @@ export class CardListStore extends BaseStore {
   }
 
   /** The next page of the member's cards, hidden ones included: all rows so far, or false. */
-  COGC01Q14(params: { authToken: string }): Promise<readonly GiftCardRow[] | false> {
+  COGC01Q14(params: { authToken: string }): Promise<PageResult<GiftCardRow>> {
     return this.list.loadPage((page) => this.COGC01Q14Fetch(params, page));
   }
 
@@ -59,7 +59,7 @@ export class CardListStore extends BaseStore {
   }
 
   /** The same list on the shown-cards path; it continues the one page count. */
-  COGC01Q2(params: { authToken: string }): Promise<readonly GiftCardRow[] | false> {
+  COGC01Q2(params: { authToken: string }): Promise<PageResult<GiftCardRow>> {
     return this.list.loadPage((page) => this.COGC01Q2Fetch(params, page));
   }
 

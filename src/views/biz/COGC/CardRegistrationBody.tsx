@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from 'src/app/screen';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
 import { AttentionIcon } from 'src/views/biz/COPI/widgets/IdentityPictures';
+import { ActionEnding } from 'src/views/common/ActionEnding';
 import { BaseBody, type RuleTable } from 'src/views/common/BaseBody';
 import { BulletText } from 'src/views/common/BulletText';
 import { ClearableInput } from 'src/views/common/ClearableInput';
@@ -91,13 +92,14 @@ export class CardRegistrationBody extends BaseBody<CardRegistrationBodyProps, St
   async registerCard(): Promise<void> {
     if (!this.ready()) return;
     const { COGC01T4Store, GlobalStore } = this.props.stores;
+    const ending = new ActionEnding(GlobalStore, 'CardRegistrationBody.registerCard');
     const reply = await COGC01T4Store.COGC01T4({
       authToken: this.state.authToken,
       CRD_ID: this.state.cardNumber,
     });
     if (!reply) return;
     void GlobalStore.openToastModal(MSG_REGISTERED);
-    GlobalStore.popToTopLink('COGC01Q1');
+    ending.finish(() => GlobalStore.popToTopLink('COGC01Q1'));
   }
 
   private guide() {

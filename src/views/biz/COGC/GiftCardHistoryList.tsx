@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  FlatList,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -10,11 +9,10 @@ import {
 
 import { observer } from 'mobx-react';
 
-import { isAndroid } from 'src/native/platform';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { addCommaFormat } from 'src/views/common/FormatUtil';
-import { HistoryListFooter, HistoryPeriodBar, type PeriodField } from 'src/views/common/HistoryPeriod';
+import { HistoryPeriodBar, type PeriodField } from 'src/views/common/HistoryPeriod';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { PagedHistoryList, type PagedHistoryState } from 'src/views/common/PagedHistoryList';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
@@ -41,15 +39,17 @@ export interface GiftCardHistoryListProps {
   /** Every scroll position, for the collapsing header. */
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   stores: Pick<StoreRegistry, 'GlobalStore' | 'LoginStore'>;
+  /** A charge was cancelled: the card's summary above the list loads again with it. */
+  onCancelled?: () => void;
   /** Root of the testIDs. */
   testID: string;
 }
 
-type State = PagedHistoryState<HistoryEntry>;
+type State = PagedHistoryState;
 
 /** The period bar, the entries of the tab and period page by page, and the charge cancel. */
 class GiftCardHistoryList extends PagedHistoryList<HistoryEntry, GiftCardHistoryListProps, State> {
-  override state: State = { ...defaultHistoryPeriod(), dataSource: [], noData: false };
+  override state: State = defaultHistoryPeriod();
 
   protected override authToken(): Promise<string> {
     return this.props.stores.LoginStore.getAuthToken();
@@ -60,20 +60,16 @@ class GiftCardHistoryList extends PagedHistoryList<HistoryEntry, GiftCardHistory
     return store.COGC01Q8({ authToken, CRD_ID, gubun, ...period });
   }
 
-  protected override get fetching(): boolean {
-    return this.props.store.loading;
-  }
-
   /** Another tab: page 1 of it, with the period kept. */
   callList(value: string, key: 'selectedTab'): void {
-    if (key === 'selectedTab') void this.loadList(true, value);
+    if (key === 'selectedTab') void this.loadList(value);
   }
 
   /** A day chosen in the period bar: only a different day starts a new query. */
   changeSearchOption(dateText: string, key: PeriodField): void {
     const day = dateText.replace(/\D/g, '');
     if (day === this.state[key]) return;
-    this.setState({ [key]: day } as Pick<State, PeriodField>, () => void this.loadList(true));
+    this.setState({ [key]: day } as Pick<State, PeriodField>, () => void this.loadList());
   }
 
   /** Cancels a charge after the confirmation; a late phone micro-payment is refused here. */
@@ -99,7 +95,8 @@ class GiftCardHistoryList extends PagedHistoryList<HistoryEntry, GiftCardHistory
     });
     if (!reply || !this.mounted) return;
     void GlobalStore.openToastModal(MSG_CANCELLED);
-    await this.loadList(true);
+    this.props.onCancelled?.();
+    await this.loadList();
   }
 
   _getHeader() {
@@ -154,29 +151,17 @@ class GiftCardHistoryList extends PagedHistoryList<HistoryEntry, GiftCardHistory
 
   override render() {
     const { store, onScroll, testID } = this.props;
-    const { dataSource, noData } = this.state;
-    // Read here, not in FlatList's own render, so that the footer follows the store.
-    const footer = (
-      <HistoryListFooter morePage={store.morePage} noData={noData} message={MSG_NO_HISTORY} testID={testID} />
-    );
     return (
       <View style={styles.fill}>
-        <FlatList
-          ref={this.listRef}
-          data={dataSource}
-          extraData={footer}
-          keyExtractor={(entry) => `${String(entry.IDX)}.${entry.RNUM}`}
-          renderItem={({ item }) => this._getList(item)}
-          ListHeaderComponent={this._getHeader()}
-          ListFooterComponent={footer}
-          onEndReached={this.onEndReached}
-          onEndReachedThreshold={0.5}
-          onScroll={onScroll}
-          scrollEventThrottle={1}
-          removeClippedSubviews={isAndroid()}
-          style={styles.fill}
-          testID={`${testID}.list`}
-        />
+        {this.renderHistory({
+          renderRow: (entry) => this._getList(entry),
+          keyExtractor: (entry) => `${String(entry.IDX)}.${entry.RNUM}`,
+          header: this._getHeader(),
+          message: MSG_NO_HISTORY,
+          onScroll,
+          scrollEventThrottle: 1,
+          testID,
+        })}
         {store.progress ? (
           <View style={[StyleSheet.absoluteFill, styles.cover]} testID={`${testID}.cancelling`}>
             <LoadingIndicator />

@@ -8,7 +8,7 @@ import type { CustomCardKindRow } from 'src/stores/records/giftCard';
 import { cardPrefixOf, codeOf, isYes } from 'src/stores/records/giftCardState';
 import { colors } from 'src/views/common/palette';
 
-import { CardListBody, type CardListState } from './CardListBody';
+import { CardListBody } from './CardListBody';
 import { hideSwitchOf, setUpHiddenRows, type CardListRow } from './cardListRules';
 import type { CardListStore } from './CardListStore';
 import { HideSwitchPicture, RepresentMarkPicture } from './widgets/CardPictures';
@@ -16,24 +16,24 @@ import { GiftCardSummary } from './widgets/GiftCardSummary';
 
 const ID = 'COGC01H1';
 
-interface State extends CardListState {
+interface State {
   customGiftCardNumberPrefixs?: Reply<CustomCardKindRow[]> | Unsent | null;
 }
 
 /** Every card, hidden ones included: hide and show them, and open a shown one in the wallet. */
 export class HiddenCardsBody extends CardListBody<State> {
-  override state: State = { dataSource: [], noData: false, customGiftCardNumberPrefixs: undefined };
+  override state: State = { customGiftCardNumberPrefixs: undefined };
   protected readonly testID = ID;
 
   protected get store(): CardListStore {
     return this.props.stores.COGC01H1Store;
   }
 
-  /** The custom card kinds first, so the first rows are set up with them. */
+  /** The custom card kinds first, so the first rows are set up with them; page 1 once they are known. */
   protected override async open(): Promise<void> {
     const kinds = await this.props.stores.COGC01Q1Store.COGC01Q13({ formDv: '2' });
     await this.update({ customGiftCardNumberPrefixs: kinds });
-    await this.loadList(true);
+    await this.loadList();
   }
 
   protected override prepareRows(rows: readonly CardListRow[]): void {
@@ -57,9 +57,9 @@ export class HiddenCardsBody extends CardListBody<State> {
     if (!row) return;
     row.DSP_YN = dspYn;
     // A fresh copy in its place, so the list draws the row again.
-    const dataSource = this.state.dataSource.map((r) => (r.CRD_ID === crdId ? { ...row } : r));
-    this.cardListSetting(dataSource);
-    await this.update({ dataSource });
+    const rows = this.rows.map((r) => (r.CRD_ID === crdId ? { ...row } : r));
+    this.cardListSetting(rows);
+    this.clearData(rows);
   };
 
   /** A shown card opens in the wallet, at its place among the shown cards. */

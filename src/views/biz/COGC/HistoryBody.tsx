@@ -141,6 +141,7 @@ export class HistoryBody extends Component<HistoryBodyProps, State> {
           CRD_ID={this.cardId}
           gubun={selectedTab}
           store={this.props.stores.COGC01Q8Store}
+          onCancelled={() => void this.reload()}
           top={HEADER_HEIGHT}
           onScroll={this.onScroll}
           stores={this.props.stores}

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react';
 
 import type { GiftCardRow } from 'src/stores/records/giftCard';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
+import { ActionEnding } from 'src/views/common/ActionEnding';
 import type { RuleTable } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
 import { ClearableInput } from 'src/views/common/ClearableInput';
@@ -140,6 +141,7 @@ export class RefundBody extends CardActionBody<RefundBodyProps, State> {
       rightBtnName: '환불신청',
     });
     if (!yes || COGC01T10Store.progress) return;
+    const ending = new ActionEnding(GlobalStore, 'RefundBody.submit');
     const reply = await COGC01T10Store.COGC01T10({
       authToken: this.state.authToken,
       CRD_ID: this.cardId,
@@ -149,7 +151,7 @@ export class RefundBody extends CardActionBody<RefundBodyProps, State> {
     // Signed out: the request layer has already moved to the sign-in screen.
     if (reply === undefined) return;
     if (reply) void GlobalStore.openToastModal(MSG_REFUND_REQUESTED);
-    GlobalStore.popToTopLink('COGC01Q1');
+    ending.finish(() => GlobalStore.popToTopLink('COGC01Q1'));
   };
 
   private _getInputForm() {

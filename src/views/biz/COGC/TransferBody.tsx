@@ -7,6 +7,7 @@ import type { RouteName } from 'src/app/routeNames';
 import type { RouteParams } from 'src/stores/layers';
 import type { GiftCardRow } from 'src/stores/records/giftCard';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
+import { ActionEnding } from 'src/views/common/ActionEnding';
 import type { RuleTable } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
 import { ClearableInput } from 'src/views/common/ClearableInput';
@@ -168,6 +169,7 @@ export class TransferBody extends CardActionBody<TransferBodyProps, State> {
       this.validate(CARD_RULES, { selectedCard: this.state.selectedCard });
       return;
     }
+    const ending = new ActionEnding(GlobalStore, 'TransferBody.submit');
     const reply = await COGC01T5Store.COGC01T5({
       authToken: await LoginStore.getAuthToken(),
       TARGET_CRD_ID: this.state.selectedCard,
@@ -176,7 +178,7 @@ export class TransferBody extends CardActionBody<TransferBodyProps, State> {
     });
     if (!reply) return;
     void GlobalStore.openToastModal(MSG_TRANSFERRED);
-    GlobalStore.popToTopLink('COGC01Q1');
+    ending.finish(() => GlobalStore.popToTopLink('COGC01Q1'));
   };
 
   private _getInputForm() {

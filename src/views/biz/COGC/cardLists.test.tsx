@@ -48,9 +48,9 @@ describe('the all-cards list', () => {
     wallet().splice(0, 2);
     await open('COGC01Q2');
     await screen.findByTestId('COGC01Q2.row.10');
-    expect(has('COGC01Q2.loading')).toBe(true);
+    expect(has('COGC01Q2.more')).toBe(true);
     await act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
-    await waitFor(() => expect(has('COGC01Q2.loading')).toBe(false));
+    await waitFor(() => expect(has('COGC01Q2.more')).toBe(false));
     const control = (rnum: number) =>
       ['radio', 'delete'].find((c) => has(`COGC01Q2.row.${rnum}.${c}`)) ?? 'none';
     expect(Array.from({ length: 10 }, (_, i) => control(i + 1))).toEqual([
@@ -129,6 +129,14 @@ describe('the all-cards list', () => {
 describe('the hidden-card management', () => {
   const switchOf = (rnum: number) =>
     ['on', 'off'].find((s) => has(`COGC01H1.row.${rnum}.switch.${s}`)) ?? 'none';
+
+  it('asks page 1 once on opening, though the empty list reaches its end before the card kinds come', async () => {
+    sim.control.fault({ path: '/co/gc/cogc01q13.do', kind: 'slow', ms: 200 });
+    await open('COGC01H1');
+    await act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+    await screen.findByTestId('COGC01H1.row.1');
+    expect(calls('cogc01q14').map((e) => e.fields.pageNo)).toEqual(['1']);
+  });
 
   it('hides an empty card, and the shown cards after it move one place up in the wallet', async () => {
     byId('0102').RMND_AMT = 0;

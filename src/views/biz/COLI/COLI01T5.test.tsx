@@ -83,6 +83,23 @@ describe('the reset rules', () => {
     await settle();
     expect(stackOf(router)).toEqual(['COMA01Q1', 'COLI01T1']);
   });
+
+  it('sends one reset for a second press made while the password is being encrypted', async () => {
+    const router = await openReset();
+    const encrypting = registry.LoginStore.encrypting.bind(registry.LoginStore);
+    jest.spyOn(registry.LoginStore, 'encrypting').mockImplementation(async (text) => {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      return encrypting(text);
+    });
+    type('newPassword', 'abcdefg123');
+    type('confirm', 'abcdefg123');
+    fireEvent.press(screen.getByTestId(`${ID}.submit`));
+    fireEvent.press(screen.getByTestId(`${ID}.submit`));
+    await screen.findByTestId('COLI01T5_1.signIn');
+    await settle();
+    expect(sent()).toHaveLength(1);
+    expect(stackOf(router)).toEqual(['COMA01Q1', 'COLI01T1', 'COLI01T4', 'COLI01T5_1']);
+  });
 });
 
 describe('the strength text and the match mark', () => {

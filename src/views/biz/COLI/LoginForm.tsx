@@ -24,6 +24,7 @@ import { MissingKeyError, type LoginStore, type SessionUser } from 'src/stores/L
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { acceptWaitingGifts } from 'src/views/biz/COPT/giftAcceptance';
+import { ActionEnding } from 'src/views/common/ActionEnding';
 import { BaseBody, type RuleTable } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
 import { CuTextB } from 'src/views/common/CuText';
@@ -119,9 +120,9 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
   // The busy flag drops when `login` ends, well before the navigation; this covers the whole sign-in.
   private submitting = false;
   private mounted = false;
-  // The Router's entry on top when the sign-in started. The later steps can take long, and the
-  // member may go back meanwhile: the flow moves the stack only while this entry is still on top.
-  private entry: RouteEntry | undefined;
+  // The screen on top when the sign-in started. The later steps can take long, and the member may go
+  // back meanwhile: the flow moves the stack only while that screen is still on top.
+  private ending: ActionEnding | undefined;
 
   private get stores(): StoreRegistry {
     return (this.context as StoreRegistry | undefined) ?? getStoreRegistry();
@@ -172,7 +173,7 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
   async submit(): Promise<void> {
     if (this.submitting) return;
     this.submitting = true;
-    this.entry = this.stores.GlobalStore.getLastRoute();
+    this.ending = new ActionEnding(this.stores.GlobalStore, 'LoginForm');
     this.setState({ submitting: true });
     try {
       await this.signIn();
@@ -186,7 +187,7 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
 
   /** Whether the flow may still move the stack: the form is there and its screen still on top. */
   private isOnTop(): boolean {
-    const onTop = this.mounted && this.stores.GlobalStore.getLastRoute() === this.entry;
+    const onTop = this.mounted && this.ending?.onTop === true;
     if (!onTop) log.info('LoginForm', 'the sign-in screen is no longer on top');
     return onTop;
   }

@@ -7,6 +7,7 @@ import { log } from 'src/app/log';
 import { BaseStore } from 'src/stores/BaseStore';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
+import { ActionEnding } from 'src/views/common/ActionEnding';
 import { BaseBody, type RuleTable } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
 import { ClearableInput } from 'src/views/common/ClearableInput';
@@ -57,6 +58,7 @@ class ResetPasswordForm extends BaseBody<FrameProps, State> {
   // Made on first use, for as long as the screen lives.
   private estimator: StrengthEstimator | undefined;
   private mounted = false;
+  private submitting = false;
 
   private get stores(): StoreRegistry {
     return (this.context as StoreRegistry | undefined) ?? getStoreRegistry();
@@ -93,27 +95,44 @@ class ResetPasswordForm extends BaseBody<FrameProps, State> {
   private readonly onChangeConfirm = (newPasswordConfirm: string) =>
     this.setState({ newPasswordConfirm, edited: true });
 
-  /** Checks the rules, then sets the new password; any failure keeps the member here with the texts typed. */
+  /**
+   * Checks the rules, then sets the new password; any failure keeps the member here with the texts
+   * typed. One reset at a time: the guard rises before the encryption, which the store's busy flag
+   * does not cover.
+   */
   async submit(): Promise<void> {
-    const { PasswordStore, LoginStore, GlobalStore } = this.stores;
-    if (PasswordStore.progress) return;
+    const { PasswordStore, GlobalStore } = this.stores;
+    if (this.submitting || PasswordStore.progress) return;
     const { newPassword, newPasswordConfirm } = this.state;
     if (!this.validate(resetRules(newPasswordConfirm), { newPassword })) return;
+    this.submitting = true;
+    const ending = new ActionEnding(GlobalStore, 'ResetPasswordForm.submit');
+    try {
+      if (await this.reset(newPassword)) {
+        if (this.mounted) ending.finish(() => GlobalStore.replace('COLI01T5_1'));
+      }
+    } finally {
+      this.submitting = false;
+    }
+  }
 
+  /** Encrypts and sends the new password; true once the server took it. */
+  private async reset(newPassword: string): Promise<boolean> {
+    const { PasswordStore, LoginStore, GlobalStore } = this.stores;
     let encrypted: string;
     try {
       encrypted = await LoginStore.encrypting(newPassword);
     } catch (error) {
       log.warn('ResetPasswordForm.submit', 'no usable key', kindOf(error));
-      return;
+      return false;
     }
     const reply = await PasswordStore.resetPassword(encrypted);
     if (reply.resultCode !== BaseStore.SUCCESS_CODE) {
       await GlobalStore.openSecondAlertModal(reply.resultMessage, 'alert');
       if (reply.resultCode === KEY_CHANGED) await PasswordStore.coli01t10();
-      return;
+      return false;
     }
-    if (this.mounted) GlobalStore.replace('COLI01T5_1');
+    return true;
   }
 
   private readonly onSubmit = () => void this.submit();

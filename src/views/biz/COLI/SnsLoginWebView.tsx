@@ -14,6 +14,7 @@ import {
 } from 'src/native/webView';
 import type { GlobalStore } from 'src/stores/GlobalStore';
 import type { LoginStore, SessionUser } from 'src/stores/LoginStore';
+import { ActionEnding } from 'src/views/common/ActionEnding';
 import { BaseBody } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
@@ -110,6 +111,8 @@ export default class SnsLoginWebView extends BaseBody<SnsLoginWebViewProps, Stat
 
   private async signIn(record: Record<string, string>): Promise<void> {
     const { globalStore, loginStore } = this.props;
+    // The release question and request take a while: the stack moves only while this page is still on top.
+    const ending = new ActionEnding(globalStore, 'SnsLoginWebView.signIn');
     const user: SessionUser = { ...record };
     if (user.MMB_ST_CD === globalStore.accountState.inactive) {
       const release = await globalStore.openSecondAlertModal(
@@ -117,14 +120,14 @@ export default class SnsLoginWebView extends BaseBody<SnsLoginWebViewProps, Stat
         'confirm',
       );
       if (!release || !(await loginStore.coli01t8({ authToken: record.authToken ?? '' }))) {
-        globalStore.historyBack();
+        ending.finish(() => globalStore.historyBack());
         return;
       }
       user.MMB_ST_CD = globalStore.accountState.normal;
       await globalStore.openSecondAlertModal(MSG_REACTIVATED, 'alert');
     }
     await this.snsLogin(user);
-    this.goOn();
+    ending.finish(() => this.goOn());
   }
 
   /** Keeps the result as the signed-in member. */

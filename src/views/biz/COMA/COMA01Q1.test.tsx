@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { setItem } from 'src/native/storage';
 import { MSG_RELOGIN } from 'src/stores/BaseStore';
@@ -9,6 +9,7 @@ import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
+import { settle } from 'src/test/settle';
 import { useSignInRedirect } from 'src/test/signInRedirect';
 import { getDateFormat } from 'src/views/common/FormatUtil';
 
@@ -142,6 +143,27 @@ describe('the main screen loads', () => {
     frame.current?.reload();
     expect(textOf('COMA01Q1.card.point.value')).toBe('12,800P');
     await waitFor(() => expect(textOf('COMA01Q1.card.point.value')).toBe('900P'));
+  });
+
+  it('lets an overtaken reload write nothing: two quick returns with slow replies keep the events', async () => {
+    await signInAtSim(sim);
+    const frame = createRef<{ reload(): void }>();
+    await drawMain({}, frame);
+    const slides = () => screen.queryAllByTestId(/^COMA01Q1\.swipe\.slide\.\d+$/).length;
+    const before = slides();
+    // The first reload's events come while the second's are on their way; its summary comes last of all.
+    sim.control.fault({ path: '/co/ev/coev01q1.do', kind: 'slow', ms: 300, times: 2 });
+    sim.control.fault({ path: '/co/ma/coma01q2.do', kind: 'slow', ms: 400, times: 1 });
+
+    frame.current?.reload();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    frame.current?.reload();
+    await settle(100);
+    expect([before > 0, screen.queryByTestId('COMA01Q1.swipe.noData'), slides() > 0]).toEqual([
+      true,
+      null,
+      true,
+    ]);
   });
 });
 

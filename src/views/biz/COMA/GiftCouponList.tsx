@@ -1,5 +1,5 @@
 import React, { Component, createRef } from 'react';
-import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { observer } from 'mobx-react';
 
@@ -9,7 +9,7 @@ import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import type { MyCouponRow } from 'src/views/biz/COMP/COMP04T1Store';
 import { CuText, CuTextB } from 'src/views/common/CuText';
-import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
+import { PagedListView, type PagedListViewInstance } from 'src/views/common/PagedListView';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 import { listStyles } from './widgets/listStyles';
@@ -36,8 +36,8 @@ export interface GiftCouponListProps {
 }
 
 interface State {
-  dataSource: readonly MyCouponRow[];
-  noData: boolean;
+  /** The last empty check found nothing: the list turns white. */
+  empty: boolean;
   totalCount: number;
   oGubun: string;
   searchName: string;
@@ -50,8 +50,7 @@ class GiftCouponList extends Component<GiftCouponListProps, State> {
   static override contextType = StoreContext;
 
   override state: State = {
-    dataSource: [],
-    noData: false,
+    empty: false,
     totalCount: 0,
     oGubun: 'L',
     searchName: '마감임박',
@@ -59,53 +58,43 @@ class GiftCouponList extends Component<GiftCouponListProps, State> {
     height: ((Dimensions.get('window').width - 32) * 98) / 328,
   };
 
-  private readonly list = createRef<FlatList<MyCouponRow>>();
+  private readonly list = createRef<PagedListViewInstance<MyCouponRow>>();
   private left = false;
-  private emptyCheck: ReturnType<typeof setTimeout> | undefined;
+  /** The count that came with the page on its way; shown when that page lands. */
+  private count = 0;
 
   private get stores(): StoreRegistry {
     return (this.context as StoreRegistry | undefined) ?? getStoreRegistry();
   }
 
-  override componentDidMount(): void {
-    void this.loadList(true);
-  }
-
   override componentWillUnmount(): void {
     this.left = true;
-    clearTimeout(this.emptyCheck);
   }
 
-  /** The next page, or with `reset` the first page in the current order; the count is asked each time. */
-  async loadList(reset = false): Promise<void> {
-    const { LoginStore, COMP04T1Store: store } = this.stores;
-    const authToken = await LoginStore.getAuthToken();
-    if (reset) {
-      this.setState({ dataSource: [], noData: false });
-      store.resetData();
-      this.list.current?.scrollToOffset({ offset: 0, animated: false });
-    }
-    const countReply = await store.COCP02Q4({ authToken, futrYN: 'Y' });
-    const count = Number((countReply && countReply.data?.RESULT) ?? 0);
-    const rows = await store.COCP02Q1({ authToken, sortDv: this.state.oGubun === 'L' ? 1 : 2, futrYN: 'Y' });
-    if (this.left) return;
-    clearTimeout(this.emptyCheck);
-    this.emptyCheck = setTimeout(() => {
-      if (!this.left && store.data.length === 0) this.setState({ noData: true, totalCount: 0 });
-    }, 100);
-    if (!rows) return;
-    this.setState({ dataSource: rows, totalCount: Number.isFinite(count) ? count : 0, noData: false });
+  /** Page 1 in the current order. */
+  loadList(): Promise<void> {
+    return this.list.current?.reload() ?? Promise.resolve();
   }
+
+  /** The count is asked with each page; both go out at once, so a reset cannot come between them. */
+  private readonly fetchPage = async (authToken: string) => {
+    const store = this.stores.COMP04T1Store;
+    const countReply = store.COCP02Q4({ authToken, futrYN: 'Y' });
+    const rows = store.COCP02Q1({ authToken, sortDv: this.state.oGubun === 'L' ? 1 : 2, futrYN: 'Y' });
+    const counted = await countReply;
+    const count = Number((counted && counted.data?.RESULT) ?? 0);
+    this.count = Number.isFinite(count) ? count : 0;
+    return rows;
+  };
+
+  private readonly onRows = (rows: readonly MyCouponRow[]) =>
+    this.setState({ empty: rows.length === 0, totalCount: rows.length === 0 ? 0 : this.count });
 
   changeSearchOption(option: SortOption): boolean {
     if (option.key === this.state.oGubun) return false;
-    this.setState({ oGubun: option.key, searchName: option.label }, () => void this.loadList(true));
+    this.setState({ oGubun: option.key, searchName: option.label }, () => void this.loadList());
     return true;
   }
-
-  private onEndReached = () => {
-    if (this.stores.COMP04T1Store.morePage) void this.loadList(false);
-  };
 
   async goDetailView(item: MyCouponRow): Promise<void> {
     const { LoginStore, COMP04T1Store } = this.stores;
@@ -132,7 +121,7 @@ class GiftCouponList extends Component<GiftCouponListProps, State> {
     </View>
   );
 
-  private renderItem = ({ item, index }: { item: MyCouponRow; index: number }) => {
+  private renderItem = (item: MyCouponRow, index: number) => {
     const { width, height } = this.state;
     const usage = usageBadge(item.CPN_USAG_DV_CD);
     const id = `${SCREEN}.coupon.${index}`;
@@ -178,38 +167,25 @@ class GiftCouponList extends Component<GiftCouponListProps, State> {
     );
   };
 
-  private renderFooter = () => {
-    const { morePage } = this.stores.COMP04T1Store;
-    if (this.state.noData && !morePage) {
-      return (
-        <CuText style={listStyles.empty} testID={`${SCREEN}.empty`}>
-          선물 가능한 쿠폰이 없습니다.
-        </CuText>
-      );
-    }
-    if (morePage) {
-      return (
-        <View style={listStyles.more}>
-          <LoadingIndicator testID={`${SCREEN}.more`} />
-        </View>
-      );
-    }
-    return <View style={isAndroid() ? styles.tailAndroid : null} />;
-  };
-
   override render() {
     return (
-      <FlatList
+      <PagedListView<MyCouponRow>
         ref={this.list}
-        style={[listStyles.fill, this.state.noData ? styles.white : styles.grey]}
-        data={this.state.dataSource}
+        source={this.stores.COMP04T1Store}
+        fetchPage={this.fetchPage}
+        renderRow={this.renderItem}
         keyExtractor={(_item, index) => String(index)}
-        ListHeaderComponent={this.renderHeader}
-        renderItem={this.renderItem}
-        ListFooterComponent={this.renderFooter}
-        onEndReached={this.onEndReached}
-        removeClippedSubviews={isAndroid()}
-        testID={`${SCREEN}.list`}
+        header={this.renderHeader()}
+        emptyText="선물 가능한 쿠폰이 없습니다."
+        onRows={this.onRows}
+        look={{
+          list: [listStyles.fill, this.state.empty ? styles.white : styles.grey],
+          empty: listStyles.empty,
+          more: listStyles.more,
+          tail: isAndroid() ? styles.tailAndroid : styles.tail,
+        }}
+        testID={SCREEN}
+        listTestID={`${SCREEN}.list`}
       />
     );
   }
@@ -269,4 +245,5 @@ const styles = StyleSheet.create({
   day: { flex: 1, fontSize: fontSizes.small, color: colors.muted },
   remain: { fontSize: fontSizes.small, color: colors.point },
   tailAndroid: { height: 4 },
+  tail: { height: 0 },
 });

@@ -1,17 +1,20 @@
 import React, { Component, createRef } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { observer } from 'mobx-react';
 
 import type { LinkTo } from 'src/app/routeNames';
-import { isAndroid } from 'src/native/platform';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { kindLabel } from 'src/views/biz/COPT/brands';
 import type { ShopItemRow, UsablePointStore } from 'src/views/biz/COPT/UsablePointStore';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { addCommaFormat } from 'src/views/common/FormatUtil';
-import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
+import {
+  PagedListView,
+  type PagedListLook,
+  type PagedListViewInstance,
+} from 'src/views/common/PagedListView';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 import { listStyles } from './widgets/listStyles';
@@ -38,8 +41,6 @@ export interface GiftGoodsListProps {
 }
 
 interface State {
-  dataSource: readonly ShopItemRow[];
-  noData: boolean;
   oGubun: string;
   searchPriceName: string;
   CNT?: number | string;
@@ -49,61 +50,42 @@ interface State {
 class GiftGoodsList extends Component<GiftGoodsListProps, State> {
   static override contextType = StoreContext;
 
-  override state: State = { dataSource: [], noData: false, oGubun: 'L', searchPriceName: '저가' };
+  override state: State = { oGubun: 'L', searchPriceName: '저가' };
 
-  private readonly list = createRef<FlatList<ShopItemRow>>();
-  private authToken: Promise<string> | undefined;
+  private readonly list = createRef<PagedListViewInstance<ShopItemRow>>();
   private left = false;
-  private emptyCheck: ReturnType<typeof setTimeout> | undefined;
 
   private get stores(): StoreRegistry {
     return (this.context as StoreRegistry | undefined) ?? getStoreRegistry();
   }
 
-  override componentDidMount(): void {
-    this.authToken = this.stores.LoginStore.getAuthToken();
-    void this.loadList(true);
-  }
-
   override componentWillUnmount(): void {
     this.left = true;
-    clearTimeout(this.emptyCheck);
   }
 
-  /** The next page, or with `reset` the first page of the current brand and order. */
-  async loadList(reset = false): Promise<void> {
+  /** Page 1 of the current brand and order. */
+  loadList(): Promise<void> {
+    return this.list.current?.reload() ?? Promise.resolve();
+  }
+
+  private readonly fetchPage = (authToken: string) => {
     const { store, selected1, selected2 } = this.props;
-    if (reset) {
-      this.setState({ dataSource: [], noData: false });
-      await store.resetData();
-      this.list.current?.scrollToOffset({ offset: 0, animated: false });
-    }
-    const authToken = await (this.authToken ?? this.stores.LoginStore.getAuthToken());
-    const rows = await store.requsablePointList({
+    return store.requsablePointList({
       gubun: selected1,
       tGubun: selected2,
       oGubun: this.state.oGubun,
       uGubun: 'Y',
       authToken,
     });
-    if (this.left) return;
-    clearTimeout(this.emptyCheck);
-    this.emptyCheck = setTimeout(() => {
-      if (!this.left && store.data.length === 0) this.setState({ noData: true, CNT: 0 });
-    }, 100);
-    if (!rows || rows.length === 0) return;
-    this.setState({ dataSource: rows, CNT: rows[0].CNT ?? 0, noData: false });
-  }
+  };
+
+  private readonly onRows = (rows: readonly ShopItemRow[]) => this.setState({ CNT: rows[0]?.CNT ?? 0 });
 
   changeSearchOption(option: SortOption): boolean {
     if (option.key === this.state.oGubun) return false;
-    this.setState({ oGubun: option.key, searchPriceName: option.label }, () => void this.loadList(true));
+    this.setState({ oGubun: option.key, searchPriceName: option.label }, () => void this.loadList());
     return true;
   }
-
-  private onEndReached = () => {
-    if (this.props.store.morePage) void this.loadList(false);
-  };
 
   async gotoUsePoint(item: ShopItemRow): Promise<void> {
     const { store, selected1, RMNDPINT, linkTo } = this.props;
@@ -142,7 +124,7 @@ class GiftGoodsList extends Component<GiftGoodsListProps, State> {
     </View>
   );
 
-  private renderItem = ({ item, index }: { item: ShopItemRow; index: number }) => (
+  private renderItem = (item: ShopItemRow, index: number) => (
     <Pressable
       accessibilityRole="button"
       onPress={() => void this.gotoUsePoint(item)}
@@ -161,38 +143,20 @@ class GiftGoodsList extends Component<GiftGoodsListProps, State> {
     </Pressable>
   );
 
-  private renderFooter = () => {
-    const { morePage } = this.props.store;
-    if (this.state.noData && !morePage) {
-      return (
-        <CuText style={listStyles.empty} testID={`${SCREEN}.empty`}>
-          {`선물 가능한 ${kindLabel(this.props.selected1)}이 없습니다.`}
-        </CuText>
-      );
-    }
-    if (morePage) {
-      return (
-        <View style={listStyles.more}>
-          <LoadingIndicator testID={`${SCREEN}.more`} />
-        </View>
-      );
-    }
-    return <View style={styles.tail} />;
-  };
-
   override render() {
     return (
-      <FlatList
+      <PagedListView<ShopItemRow>
         ref={this.list}
-        style={listStyles.fill}
-        data={this.state.dataSource}
+        source={this.props.store}
+        fetchPage={this.fetchPage}
+        renderRow={this.renderItem}
         keyExtractor={(_item, index) => String(index)}
-        ListHeaderComponent={this.renderHeader}
-        renderItem={this.renderItem}
-        ListFooterComponent={this.renderFooter}
-        onEndReached={this.onEndReached}
-        removeClippedSubviews={isAndroid()}
-        testID={`${SCREEN}.list`}
+        header={this.renderHeader()}
+        emptyText={`선물 가능한 ${kindLabel(this.props.selected1)}이 없습니다.`}
+        onRows={this.onRows}
+        look={look}
+        testID={SCREEN}
+        listTestID={`${SCREEN}.list`}
       />
     );
   }
@@ -224,3 +188,10 @@ const styles = StyleSheet.create({
   price: { fontSize: fontSizes.title, color: colors.point },
   tail: { height: 41 },
 });
+
+const look: PagedListLook = {
+  list: listStyles.fill,
+  empty: listStyles.empty,
+  more: listStyles.more,
+  tail: styles.tail,
+};

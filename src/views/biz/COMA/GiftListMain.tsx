@@ -71,7 +71,7 @@ export default class GiftListMain extends BaseBody<FrameProps, State> {
   async reload(): Promise<void> {
     try {
       if (this.goods) await this._setGifticonMenu();
-      else await this.searchCouponList.current?.loadList(true);
+      else await this.searchCouponList.current?.loadList();
     } catch (error) {
       log.warn('GiftListMain.reload', error instanceof Error ? error.name : typeof error);
     } finally {
@@ -88,12 +88,12 @@ export default class GiftListMain extends BaseBody<FrameProps, State> {
     if (reply && isPassingCode(reply.resultCode)) RMNDPINT = Number(reply.data?.RMNDPINT ?? 0) || 0;
     if (this.left) return;
     await new Promise<void>((resolve) => this.setState({ store, RMNDPINT }, resolve));
-    await this.searchList.current?.loadList(true);
+    await this.searchList.current?.loadList();
   }
 
   changeSelectedTab(value: string): boolean {
     if (value === this.state.selected2) return false;
-    this.setState({ selected2: value }, () => void this.searchList.current?.loadList(true));
+    this.setState({ selected2: value }, () => void this.searchList.current?.loadList());
     return true;
   }
 

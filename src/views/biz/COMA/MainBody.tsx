@@ -90,6 +90,7 @@ export default class MainBody extends BaseBody<MainBodyProps, State> {
   private readonly scroll = createRef<ScrollView>();
   private readonly timers = new PendingTimers();
   private mounted = false;
+  private reloads = 0;
   // The same element on every render: the bar depends on nothing the body's state holds, so React
   // leaves it alone when the content comes in.
   private readonly tabBar = (<BottomNaviBar selected="item1" hideFAB disable testID={`${ID}.tabBar`} />);
@@ -137,12 +138,18 @@ export default class MainBody extends BaseBody<MainBodyProps, State> {
   /** Loads the events and, for a member, the summary; the screen keeps what it shows meanwhile. */
   async reload(): Promise<void> {
     const { LoginStore, COEV01Q1Store, COMA01Q1Store, AppStore } = this.stores;
+    // A later reload overtakes this one: it writes nothing, the later one speaks for the screen.
+    const run = ++this.reloads;
+    const overtaken = () => run !== this.reloads;
     try {
       const authToken = await LoginStore.getAuthToken();
+      if (overtaken()) return;
       await COEV01Q1Store.resetData();
       const eventList = await COEV01Q1Store.coev01q1({ COOPCO_CD: '' });
+      if (eventList === undefined || overtaken()) return;
       if (authToken) {
         const reply = await COMA01Q1Store.COMA01Q2({ authToken });
+        if (overtaken()) return;
         const data = reply ? (reply.data as MainSummary | null | undefined) : undefined;
         if (data && typeof data === 'object') {
           this.props.reloadHeader(data.NOTI_CNT);
@@ -165,11 +172,12 @@ export default class MainBody extends BaseBody<MainBodyProps, State> {
         this.props.reloadHeader(0);
       }
       const isReview = await AppStore.isReviewVersion();
+      if (overtaken()) return;
       this.update({ authToken, eventList, isReview, complete: true });
     } catch (error) {
       // Whatever failed, the spinner must give way to what the screen has.
       log.warn('COMA01Q1.reload', error instanceof Error ? error.name : typeof error);
-      this.update({ complete: true });
+      if (!overtaken()) this.update({ complete: true });
     }
   }
 

@@ -1,7 +1,7 @@
 import { action, actionBound, computed, makeObservable, observableRef } from 'mobx';
 
 import { BaseStore, type Reply, type Unsent } from 'src/stores/BaseStore';
-import { firstByRnum, PageCounter, PagedList, type PageRequest } from 'src/stores/paging';
+import { firstByRnum, PageCounter, PagedList, type PageRequest, type PageResult } from 'src/stores/paging';
 
 /** One of the member's coupons, in the usable or the used list. */
 export interface MyCouponRow {
@@ -172,7 +172,7 @@ export class COMP04T1Store extends BaseStore {
   }
 
   /** The next page of usable coupons: every usable coupon so far, or false once the list ended in a failure. */
-  async COCP02Q1(query: MyCouponQuery): Promise<readonly MyCouponRow[] | false> {
+  async COCP02Q1(query: MyCouponQuery): Promise<PageResult<MyCouponRow>> {
     const rows = await this.usable.loadPage((page) => this.COCP02Q1Fetch(query, page));
     if (rows) this.updateCOCP02Q1Data(rows);
     return rows;

@@ -52,7 +52,7 @@ describe('COPI03P1', () => {
     await openSearch('hospital');
     await waitFor(() => expect(rows()).toHaveLength(10));
     expect(screen.getByText('출산(예정)병원을 선택하시면 자동으로 등록됩니다.')).toBeTruthy();
-    expect(shown(`${ID}.loading`)).toBe(true);
+    expect(shown(`${ID}.more`)).toBe(true);
     expect(sent()[0].pairs).toEqual([
       ['HOSPITALDIST', '001'],
       ['HOSPITALNAME', ''],
@@ -64,7 +64,7 @@ describe('COPI03P1', () => {
     await waitFor(() => expect(rows()).toHaveLength(20));
     await endOfList();
     await waitFor(() => expect(rows()).toHaveLength(23));
-    expect([shown(`${ID}.loading`), shown(`${ID}.noData`)]).toEqual([false, false]);
+    expect([shown(`${ID}.more`), shown(`${ID}.empty`)]).toEqual([false, false]);
     await endOfList();
     expect(sent().map((e) => e.fields.pageNo)).toEqual(['1', '2', '3']);
   });
@@ -80,7 +80,7 @@ describe('COPI03P1', () => {
     fireEvent(screen.getByTestId(`${ID}.query`), 'submitEditing');
     await waitFor(() => expect(rows()).toHaveLength(3));
     expect(sent()[2].fields).toMatchObject({ HOSPITALNAME: '1호점', pageNo: '1' });
-    expect([shown(`${ID}.loading`), shown(`${ID}.noData`)]).toEqual([false, false]);
+    expect([shown(`${ID}.more`), shown(`${ID}.empty`)]).toEqual([false, false]);
     await endOfList();
     expect(sent()).toHaveLength(3);
   });
@@ -106,7 +106,7 @@ describe('COPI03P1', () => {
     press(`${ID}.search`);
     await screen.findByText(MSG_NO_RESULT);
     expect(rows()).toHaveLength(0);
-    expect(shown(`${ID}.loading`)).toBe(false);
+    expect(shown(`${ID}.more`)).toBe(false);
     expect(dialogs.map((d) => d.elem)).toEqual(messages);
   });
 
@@ -115,9 +115,9 @@ describe('COPI03P1', () => {
     await waitFor(() => expect(rows()).toHaveLength(10));
     sim.control.fault({ path: '/crm/getHospitalInfo.do', kind: 'http500' });
     await endOfList();
-    await waitFor(() => expect(shown(`${ID}.loading`)).toBe(false));
+    await waitFor(() => expect(shown(`${ID}.more`)).toBe(false));
     expect(rows()).toHaveLength(10);
-    expect(shown(`${ID}.noData`)).toBe(false);
+    expect(shown(`${ID}.empty`)).toBe(false);
   });
 
   it("fills the care centre's name and code of that entry only, and goes back", async () => {

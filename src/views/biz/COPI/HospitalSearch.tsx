@@ -1,7 +1,5 @@
-import React from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-
-import { observer } from 'mobx-react';
+import React, { createRef } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { globalStore } from 'src/stores/GlobalStore';
 import { StoreContext } from 'src/stores/StoreContext';
@@ -10,12 +8,16 @@ import { BaseBody } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
 import { ClearableInput } from 'src/views/common/ClearableInput';
 import { CuText } from 'src/views/common/CuText';
-import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
+import {
+  PagedListView,
+  type PagedListLook,
+  type PagedListViewInstance,
+} from 'src/views/common/PagedListView';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 
 import { BabyStore, type ChildEntry } from './BabyStore';
-import type { HospitalDist, HospitalRow, MemberJoinStore } from './MemberJoinStore';
+import type { HospitalDist, HospitalRow } from './MemberJoinStore';
 import { SearchIcon, TipIcon } from './widgets/childIcons';
 
 const SCREEN = 'COPI03P1';
@@ -73,115 +75,36 @@ export const babyStoreOf = (value: unknown): BabyStore | undefined =>
 export type HospitalSearchProps = FrameProps & { store: BabyStore; data: HospitalSearchData };
 
 interface State {
-  dataSource: readonly HospitalRow[];
   title: string;
   HOSPITALNAME: string;
-  noData: boolean;
 }
-
-interface ResultListProps {
-  dataSource: readonly HospitalRow[];
-  store: MemberJoinStore;
-  noData: boolean;
-  title: string;
-  loadList: (reset: boolean) => Promise<void>;
-  _getRow: (row: HospitalRow, index: number) => React.ReactElement;
-  setList: (list: FlatList<HospitalRow> | null) => void;
-}
-
-/** The results under their tip line; its footer follows the store's `morePage`. */
-const HospitalResultList = observer(function HospitalResultList(props: ResultListProps) {
-  const { dataSource, store, noData, title, loadList, _getRow, setList } = props;
-  const footer = () => {
-    if (store.morePage) {
-      return (
-        <View style={styles.spinner} testID={`${SCREEN}.loading`}>
-          <LoadingIndicator />
-        </View>
-      );
-    }
-    if (noData) {
-      return (
-        <CuText style={styles.noData} testID={`${SCREEN}.noData`}>
-          {MSG_NO_RESULT}
-        </CuText>
-      );
-    }
-    return <View style={styles.footerSpace} />;
-  };
-  return (
-    <FlatList
-      ref={setList}
-      data={dataSource}
-      keyExtractor={(row, index) => `${String(row.HOSPITALCODE)}.${index}`}
-      renderItem={({ item, index }) => _getRow(item, index)}
-      ListHeaderComponent={
-        <View style={styles.tip}>
-          <TipIcon />
-          <CuText style={styles.tipText}>{`${title}을 선택하시면 자동으로 등록됩니다.`}</CuText>
-        </View>
-      }
-      ListFooterComponent={footer()}
-      onEndReached={() => {
-        if (store.morePage) void loadList(false);
-      }}
-      onEndReachedThreshold={0.2}
-      keyboardShouldPersistTaps="handled"
-      testID={`${SCREEN}.list`}
-    />
-  );
-});
 
 /** Searches the directory by name, page by page; a tap on a result fills the child entry and goes back. */
 export class HospitalSearch extends BaseBody<HospitalSearchProps, State> {
   static override contextType = StoreContext;
 
   override state: State = {
-    dataSource: [],
     title: this.props.data.title,
     HOSPITALNAME: this.props.data.HOSPITALNAME,
-    noData: false,
   };
 
-  private list: FlatList<HospitalRow> | null = null;
-  private left = false;
-  /** Counts new searches, so that a page of an earlier search cannot replace the rows of the new one. */
-  private searches = 0;
+  private readonly list = createRef<PagedListViewInstance<HospitalRow>>();
   /** The text the current search was started with; its later pages ask for that, whatever is typed since. */
-  private searched = '';
+  private searched = this.props.data.HOSPITALNAME;
 
   private get stores(): StoreRegistry {
     return (this.context as StoreRegistry | undefined) ?? getStoreRegistry();
   }
 
-  override componentDidMount(): void {
-    void this.goSearch(true);
-  }
-
-  override componentWillUnmount(): void {
-    this.left = true;
-  }
-
-  goSearch = async (reset: boolean): Promise<void> => {
+  /** A new search from page 1 with the text typed. */
+  goSearch = (): Promise<void> => {
     Keyboard.dismiss();
-    const join = this.stores.MemberJoinStore;
-    if (reset) {
-      this.searches += 1;
-      this.searched = this.state.HOSPITALNAME;
-      join.resetData();
-      this.setState({ noData: false, dataSource: [] });
-      this.list?.scrollToOffset({ offset: 0, animated: false });
-    }
-    const search = this.searches;
-    const rows = await join.reqHospitalInfo(this.props.data.HOSPITALDIST, this.searched);
-    if (this.left || search !== this.searches) return;
-    if (join.data.length === 0) {
-      this.setState({ noData: true });
-      return;
-    }
-    if (rows === false) return;
-    this.setState({ noData: false, dataSource: rows });
+    this.searched = this.state.HOSPITALNAME;
+    return this.list.current?.reload() ?? Promise.resolve();
   };
+
+  private readonly fetchPage = () =>
+    this.stores.MemberJoinStore.reqHospitalInfo(this.props.data.HOSPITALDIST, this.searched);
 
   changeState(value: string, key: 'HOSPITALNAME'): boolean {
     if (this.state[key] === value) return false;
@@ -219,30 +142,41 @@ export class HospitalSearch extends BaseBody<HospitalSearchProps, State> {
             blurOnSubmit={false}
             disableClear
             onChangeText={(value) => this.changeState(value, 'HOSPITALNAME')}
-            onSubmitEditing={() => void this.goSearch(true)}
+            onSubmitEditing={() => void this.goSearch()}
             layoutStyle={styles.input}
             testID={`${SCREEN}.query`}
           />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="검색"
-            onPress={() => void this.goSearch(true)}
+            onPress={() => void this.goSearch()}
             style={styles.searchButton}
             testID={`${SCREEN}.search`}
           >
             <SearchIcon />
           </Pressable>
         </View>
-        <HospitalResultList
-          dataSource={this.state.dataSource}
-          store={this.stores.MemberJoinStore}
-          noData={this.state.noData}
-          title={this.state.title}
-          loadList={this.goSearch}
-          _getRow={this._getRow}
-          setList={(list) => {
-            this.list = list;
-          }}
+        <PagedListView<HospitalRow>
+          ref={this.list}
+          source={this.stores.MemberJoinStore}
+          fetchPage={this.fetchPage}
+          authToken={noToken}
+          renderRow={this._getRow}
+          keyExtractor={(row, index) => `${String(row.HOSPITALCODE)}.${index}`}
+          header={
+            <View style={styles.tip}>
+              <TipIcon />
+              <CuText
+                style={styles.tipText}
+              >{`${this.state.title}을 선택하시면 자동으로 등록됩니다.`}</CuText>
+            </View>
+          }
+          emptyText={MSG_NO_RESULT}
+          look={look}
+          onEndReachedThreshold={0.2}
+          keyboardShouldPersistTaps="handled"
+          testID={SCREEN}
+          listTestID={`${SCREEN}.list`}
         />
       </KeyboardDismissArea>
     );
@@ -284,6 +218,15 @@ const styles = StyleSheet.create({
   },
   rowText: { fontSize: fontSizes.label, color: colors.black },
   spinner: { height: 100 },
-  noData: { paddingVertical: 40, textAlign: 'center', fontSize: fontSizes.label, color: colors.textSub },
-  footerSpace: { height: 56 },
+  noData: {
+    marginTop: 0,
+    paddingVertical: 40,
+    textAlign: 'center',
+    fontSize: fontSizes.label,
+    color: colors.textSub,
+  },
 });
+
+const look: PagedListLook = { empty: styles.noData, more: styles.spinner };
+// The directory is open to anyone joining: no member token.
+const noToken = () => Promise.resolve('');

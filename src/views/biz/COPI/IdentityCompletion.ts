@@ -1,6 +1,7 @@
 import { MAIN_ROUTE, type IdentityValidator, type RouteName } from 'src/app/routeNames';
 import type { RouteParams } from 'src/stores/layers';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
+import { ActionEnding } from 'src/views/common/ActionEnding';
 
 import type { IdentityResult } from './IdentityAuthStore';
 
@@ -45,6 +46,8 @@ export class IdentityCompletion {
     const { GlobalStore, LoginStore, IdentityAuthStore } = this.stores;
     const { resultView, validator } = this.route;
     const identifiAuthToken = String(result.identifiAuthToken ?? '');
+    // The steps below wait on the server; the stack moves only while the identity screen is still on top.
+    const ending = new ActionEnding(GlobalStore, 'IdentityCompletion.complete');
 
     if (resultView === MAIN_ROUTE) {
       const released = await LoginStore.coli01t7({
@@ -72,8 +75,10 @@ export class IdentityCompletion {
         }
         if (!(await IdentityAuthStore.copi03t2({ identifiAuthToken }))) return;
         await this.alert(MSG_RESTORED);
-        GlobalStore.popToTop();
-        GlobalStore.replace('COPI04T1');
+        ending.finish(() => {
+          GlobalStore.popToTop();
+          GlobalStore.replace('COPI04T1');
+        });
         return;
       }
       if (typeof result.id === 'string' && result.id !== '') {
@@ -83,10 +88,11 @@ export class IdentityCompletion {
     }
 
     if (resultView === PHONE_CHANGE && this.route.phoneChange) {
-      await this.changePhone(result, identifiAuthToken);
+      await this.changePhone(result, identifiAuthToken, ending);
       return;
     }
 
+    if (!ending.onTop) return;
     this.route.beforeLeave?.();
     GlobalStore.replace(resultView, {
       name: textOf(result.name),
@@ -96,7 +102,11 @@ export class IdentityCompletion {
     });
   }
 
-  private async changePhone(result: IdentityResult, identifiAuthToken: string): Promise<void> {
+  private async changePhone(
+    result: IdentityResult,
+    identifiAuthToken: string,
+    ending: ActionEnding,
+  ): Promise<void> {
     const { GlobalStore, LoginStore, COMP01T2Store } = this.stores;
     const reply = await COMP01T2Store.comp01t2_2({
       identifiAuthToken,
@@ -109,6 +119,6 @@ export class IdentityCompletion {
     const refusal = reply && typeof reply.data?.result === 'string' ? reply.data.result : '';
     if (reply && reply.resultCode === 'S0000' && !refusal) void GlobalStore.openToastModal(MSG_PHONE_CHANGED);
     else await this.alert(refusal || (reply ? reply.resultMessage : ''));
-    GlobalStore.popAfterModification(PHONE_CHANGE);
+    ending.finish(() => GlobalStore.popAfterModification(PHONE_CHANGE));
   }
 }

@@ -11,6 +11,7 @@ import { BaseStore, MSG_UNKNOWN } from 'src/stores/BaseStore';
 import { MissingKeyError } from 'src/stores/LoginStore';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
+import { ActionEnding } from 'src/views/common/ActionEnding';
 import { BaseBody } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
 import { CuText, CuTextB } from 'src/views/common/CuText';
@@ -59,6 +60,8 @@ import { JoinReceptionConsent, JoinRecommenderField } from './widgets/JoinRecept
 import { JoinTermsConsent } from './widgets/JoinTermsConsent';
 import { StepIndicator, type StepEntry } from './widgets/StepIndicator';
 
+/** The join's outcome when the member left the form before the reply. */
+export const MSG_JOINED = '회원가입이 완료되었습니다.';
 export const JOIN_FAILED = '회원 가입 실패';
 export const RECOMMEND_TITLE = '추천인 확인';
 export const MSG_ID_TAKEN = '이미 존재하는 아이디 입니다.';
@@ -232,6 +235,7 @@ class JoinForm extends BaseBody<JoinFormProps, State> {
     if (!this.validate(this.rules(state), this.validationRecord(state, true))) return;
     if (!this.checkBirth(false)) return;
     this.submitting = true;
+    const ending = new ActionEnding(GlobalStore, 'JoinForm.submitMember');
     try {
       let identifiAuthToken = '';
       if (!state.sns.isSns) {
@@ -276,7 +280,7 @@ class JoinForm extends BaseBody<JoinFormProps, State> {
         await IdentityAuthStore.setIdentifyAuthInfo('name', state.name);
         await IdentityAuthStore.setIdentifyAuthInfo('isSns', state.sns.isSns);
         await IdentityAuthStore.setIdentifyAuthInfo('socKindCd', state.sns.socKindCd);
-        GlobalStore.replace('COPI04T1', {});
+        ending.finish(() => GlobalStore.replace('COPI04T1', {}), MSG_JOINED);
         return;
       }
       if (reply.resultCode === KEY_CHANGED) await MemberJoinStore.coli01t10();

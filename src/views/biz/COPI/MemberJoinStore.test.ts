@@ -11,7 +11,8 @@ const sim = useApiSimulator();
 const dialogs = useRecordingDialogs();
 
 const hospital = (n: number) => ({ HOSPITALDIST: '001', HOSPITALNAME: `병원 ${n}`, HOSPITALCODE: `X${n}` });
-const names = (rows: readonly HospitalRow[] | false) => (rows ? rows.map((r) => r.HOSPITALCODE) : rows);
+const names = (rows: readonly HospitalRow[] | false | undefined) =>
+  rows ? rows.map((r) => r.HOSPITALCODE) : rows;
 
 describe('MemberJoinStore', () => {
   describe('reqHospitalInfo', () => {

@@ -8,7 +8,7 @@ import {
   type ReplyEnvelope,
   type Unsent,
 } from 'src/stores/BaseStore';
-import { PagedList } from 'src/stores/paging';
+import { PagedList, type PageResult } from 'src/stores/paging';
 
 /** A birth hospital or postnatal care centre. */
 export interface HospitalRow {
@@ -93,7 +93,7 @@ export class MemberJoinStore extends BaseStore {
   async reqHospitalInfo(
     HOSPITALDIST: HospitalDist | string,
     HOSPITALNAME: string,
-  ): Promise<readonly HospitalRow[] | false> {
+  ): Promise<PageResult<HospitalRow>> {
     return this.hospitals.loadPage(({ pageNo, pageSize }) =>
       this.reqHospitalInfoFetch({ HOSPITALDIST, HOSPITALNAME, pageNo, pageSize }),
     );

@@ -1,10 +1,9 @@
-import React from 'react';
+import React, { createRef } from 'react';
 import {
   Animated,
   StyleSheet,
   TouchableOpacity,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -16,7 +15,11 @@ import { BaseBody } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { addCommaFormat } from 'src/views/common/FormatUtil';
-import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
+import {
+  PagedListView,
+  type PagedListLook,
+  type PagedListViewInstance,
+} from 'src/views/common/PagedListView';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 import { ChevronIcon } from 'src/views/img/kitIcons';
 
@@ -136,78 +139,27 @@ interface ListProps extends FrameProps {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-interface ListState {
-  dataSource: readonly AccrualSource[];
-  noData: boolean;
-}
-
 /** The accrual sources; a tap leads to the source, the Corvane one after its consent and stamp check. */
-export class AccrualSourceList extends BaseBody<ListProps, ListState> {
+export class AccrualSourceList extends BaseBody<ListProps> {
   static override contextType = StoreContext;
 
-  override state: ListState = { dataSource: [], noData: false };
+  private readonly list = createRef<PagedListViewInstance<AccrualSource>>();
   private authToken = '';
-  private left = false;
   // From a tap to the end of its checks: further taps start nothing.
   private busy = false;
-  // What the end check needs: the list's height, its content's and how far it is scrolled.
-  private viewHeight = 0;
-  private contentHeight = 0;
-  private offsetY = 0;
 
   private get stores(): StoreRegistry {
     return (this.context as StoreRegistry | undefined) ?? getStoreRegistry();
   }
 
-  override componentDidMount(): void {
-    void this.load(true);
-  }
-
   override componentDidUpdate(prevProps: ListProps): void {
-    // A new store after a return expects more rows. A list too short to scroll is at its end already
-    // and sends no scroll event that would ask for them: without this its spinner would never stop.
-    if (prevProps.store !== this.props.store && this.atEnd()) this.onEndReached();
+    // A new store after a return: its rows from the start.
+    if (prevProps.store !== this.props.store) void this.list.current?.reload();
   }
 
-  override componentWillUnmount(): void {
-    this.left = true;
-  }
-
-  private atEnd(): boolean {
-    return this.viewHeight + this.offsetY >= this.contentHeight - 20;
-  }
-
-  private async load(first = false): Promise<void> {
-    if (first) this.authToken = await this.stores.LoginStore.getAuthToken();
-    const { store } = this.props;
-    const rows = (await store.reqSavePoint()) as readonly AccrualSource[] | false;
-    if (this.left) return;
-    if (!rows) {
-      if (store.data.length === 0) this.setState({ noData: true });
-      return;
-    }
-    this.setState({ dataSource: rows, noData: false });
-  }
-
-  private onEndReached = () => {
-    if (this.props.store.morePage) void this.load();
-  };
-
-  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.props.onScroll(event);
-    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-    this.viewHeight = layoutMeasurement.height;
-    this.offsetY = contentOffset.y;
-    this.contentHeight = contentSize.height;
-    if (this.atEnd()) this.onEndReached();
-  };
-
-  private onLayout = (event: LayoutChangeEvent) => {
-    this.viewHeight = event.nativeEvent.layout.height;
-  };
-
-  private onContentSizeChange = (_width: number, height: number) => {
-    this.contentHeight = height;
+  private readonly fetchPage = async (authToken: string) => {
+    this.authToken = authToken;
+    return (await this.props.store.reqSavePoint()) as readonly AccrualSource[];
   };
 
   /** The Corvane check: true when the stamp conversion may open. */
@@ -258,7 +210,7 @@ export class AccrualSourceList extends BaseBody<ListProps, ListState> {
 
   private renderRow(row: AccrualSource) {
     return (
-      <View key={row.id}>
+      <View>
         <TouchableOpacity
           style={styles.row}
           onPress={() => void this._saveOrTransfer(row.productUnit)}
@@ -276,35 +228,21 @@ export class AccrualSourceList extends BaseBody<ListProps, ListState> {
     );
   }
 
-  private renderFooter() {
-    if (this.state.noData) {
-      return (
-        <CuText style={styles.noData} testID={`${SCREEN}.noData`}>
-          {MSG_NO_SOURCES}
-        </CuText>
-      );
-    }
-    if (!this.props.store.morePage) return null;
-    return (
-      <View style={styles.more}>
-        <LoadingIndicator testID={`${SCREEN}.more`} />
-      </View>
-    );
-  }
-
   override render() {
     return (
-      <Animated.ScrollView
-        onScroll={this.onScroll}
-        onLayout={this.onLayout}
-        onContentSizeChange={this.onContentSizeChange}
-        scrollEventThrottle={16}
-        testID={`${SCREEN}.list`}
-      >
-        <View style={{ height: BAR_HEIGHT }} />
-        {this.state.dataSource.map((row) => this.renderRow(row))}
-        {this.renderFooter()}
-      </Animated.ScrollView>
+      <PagedListView<AccrualSource>
+        ref={this.list}
+        source={this.props.store}
+        fetchPage={this.fetchPage}
+        renderRow={(row) => this.renderRow(row)}
+        keyExtractor={(row) => String(row.id)}
+        header={<View style={{ height: BAR_HEIGHT }} />}
+        emptyText={MSG_NO_SOURCES}
+        look={look}
+        onScroll={this.props.onScroll}
+        testID={SCREEN}
+        listTestID={`${SCREEN}.list`}
+      />
     );
   }
 }
@@ -342,6 +280,9 @@ const styles = StyleSheet.create({
   unit: { fontSize: fontSizes.small, color: colors.muted },
   doc: { fontSize: fontSizes.button, color: colors.textStrong, marginTop: 4 },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
-  noData: { textAlign: 'center', marginTop: 40, color: colors.textSub },
+  noData: { textAlign: 'center', marginTop: 40, fontSize: fontSizes.body, color: colors.textSub },
   more: { height: 100 },
+  tail: { height: 0 },
 });
+
+const look: PagedListLook = { empty: styles.noData, more: styles.more, tail: styles.tail };

@@ -98,9 +98,9 @@ describe('opening the point history', () => {
 
   it('loads the next page at the end of the list while more may come, and then ends it', async () => {
     await openHistory();
-    expect(screen.getByTestId('COPT01T8.loading')).toBeTruthy();
+    expect(screen.getByTestId('COPT01T8.more')).toBeTruthy();
     act(() => endOfList());
-    await until(() => screen.queryByTestId('COPT01T8.loading') === null);
+    await until(() => screen.queryByTestId('COPT01T8.more') === null);
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(14);
     act(() => endOfList());
     expect(listCalls().map((e) => e.fields.pageNo)).toEqual(['1', '2']);
@@ -164,7 +164,7 @@ describe('tabs and period', () => {
       </StoreContext.Provider>,
     );
     expect(await screen.findByText(MSG_NO_HISTORY)).toBeTruthy();
-    expect(screen.queryByTestId('COPT01T8.loading')).toBeNull();
+    expect(screen.queryByTestId('COPT01T8.more')).toBeNull();
   });
 });
 

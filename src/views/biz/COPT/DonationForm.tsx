@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { AttentionIcon } from 'src/views/biz/COPI/widgets/IdentityPictures';
+import { ActionEnding } from 'src/views/common/ActionEnding';
 import { BaseBody, type FieldMessages, type RuleTable } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
 import { BulletText } from 'src/views/common/BulletText';
@@ -24,6 +25,8 @@ import { PartnerLogo } from './widgets/PartnerLogo';
 const SCREEN = 'COPT03T3';
 export const MSG_SHORT = '보유하신 포인트가 부족해 포인트 기부를 할 수 없어요.';
 export const MSG_REFUSED = '포인트 기부 실패하였습니다. 다시 시도해주십시오.';
+/** The donation's outcome when the member left the form before the reply. */
+export const MSG_DONATED = '포인트 기부가 완료되었습니다.';
 export const MSG_PLACEHOLDER_LOW = '1000포인트 이상 보유시 기부할 수 있어요.';
 
 const balanceRule = (message: string) => ({
@@ -165,6 +168,7 @@ export default class DonationForm extends BaseBody<FrameProps, State> {
       await GlobalStore.openSecondAlertModal(`${name} 기부에 동의해주세요.`, 'alert');
       return;
     }
+    const ending = new ActionEnding(GlobalStore, 'DonationForm.submit');
     const go = await GlobalStore.openSecondAlertModal(this.renderConfirm(), 'confirm', {
       rightBtnName: '기부하기',
       leftBtnName: '취소',
@@ -178,8 +182,10 @@ export default class DonationForm extends BaseBody<FrameProps, State> {
       return;
     }
     // Accepted, with or without a data record: the points may already be booked, so the form must not stay.
-    GlobalStore.replacePrevious('COPT03Q1');
-    GlobalStore.replace('COPT03T4', { donatePoint, storImage: this.code });
+    ending.finish(() => {
+      GlobalStore.replacePrevious('COPT03Q1');
+      GlobalStore.replace('COPT03T4', { donatePoint, storImage: this.code });
+    }, MSG_DONATED);
   }
 
   private renderConfirm() {

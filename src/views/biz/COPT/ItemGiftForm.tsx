@@ -7,6 +7,7 @@ import { log } from 'src/app/log';
 import { pickContact } from 'src/native/contacts';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
+import { ActionEnding } from 'src/views/common/ActionEnding';
 import { BaseBody, type FieldMessages, type RuleTable } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
 import { BulletText } from 'src/views/common/BulletText';
@@ -23,6 +24,8 @@ import { priceRules } from './ShopDetailMain';
 import { BrandBadge } from './widgets/BrandBadge';
 
 const SCREEN = 'COPT01T7';
+/** The gift's outcome when the member left the form before the reply. */
+export const MSG_GIFT_SENT = '선물이 발송되었습니다.';
 
 export const MESSAGE_LIMIT = 200;
 export const PHONE_DIGITS = 11;
@@ -226,17 +229,18 @@ class ItemGiftForm extends BaseBody<FrameProps, State> {
     if (!this.validate(sendRules(this.props.RMNDPINT), { phoneNumber, POINT: this.props.POINT })) return;
     this.sending = true;
     try {
+      const ending = new ActionEnding(this.stores.GlobalStore, 'ItemGiftForm.send');
       const confirmed = await this.stores.GlobalStore.openSecondAlertModal(this.renderConfirm(), 'confirm', {
         leftBtnName: '취소',
         rightBtnName: '선물하기',
       });
-      if (confirmed) await this._sendGift();
+      if (confirmed) await this._sendGift(ending);
     } finally {
       this.sending = false;
     }
   };
 
-  async _sendGift(): Promise<void> {
+  async _sendGift(ending = new ActionEnding(this.stores.GlobalStore, 'ItemGiftForm.send')): Promise<void> {
     const { GlobalStore, LoginStore, COPT01T7Store } = this.stores;
     const { productCd, POINT, TITLE, CONTENT, IMAGE, USE_STOR } = this.props;
     const { phoneNumber } = this.state;
@@ -252,18 +256,21 @@ class ItemGiftForm extends BaseBody<FrameProps, State> {
       giftPoint: text(POINT),
     });
     if (!reply || !reply.data || wireText(reply.data.result) !== 'true') return;
-    GlobalStore.replacePrevious('COPT01Q1', { selected1: this.gubun });
-    GlobalStore.replace('COPT01P2', {
-      POINT,
-      TITLE,
-      CONTENT,
-      IMAGE,
-      GUBUN: this.gubun,
-      USE_STOR,
-      VALD_DT: reply.data.VALD_DT ?? '',
-      giftMessage,
-      phoneNumber,
-    });
+    const { data } = reply;
+    ending.finish(() => {
+      GlobalStore.replacePrevious('COPT01Q1', { selected1: this.gubun });
+      GlobalStore.replace('COPT01P2', {
+        POINT,
+        TITLE,
+        CONTENT,
+        IMAGE,
+        GUBUN: this.gubun,
+        USE_STOR,
+        VALD_DT: data.VALD_DT ?? '',
+        giftMessage,
+        phoneNumber,
+      });
+    }, MSG_GIFT_SENT);
   }
 
   private onLayout = (event: LayoutChangeEvent) => {

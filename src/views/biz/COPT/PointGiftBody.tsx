@@ -7,6 +7,7 @@ import type { ScreenProps } from 'src/app/screen';
 import { showAlert } from 'src/native/systemAlert';
 import { BaseStore } from 'src/stores/BaseStore';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
+import { ActionEnding } from 'src/views/common/ActionEnding';
 import { BaseBody, type RuleTable } from 'src/views/common/BaseBody';
 import { BulletText } from 'src/views/common/BulletText';
 import { ClearableInput } from 'src/views/common/ClearableInput';
@@ -19,10 +20,13 @@ import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 import { pickRecipientNumber, RecipientPhoneField } from 'src/views/common/RecipientPhoneField';
+import { PressGuard } from 'src/views/common/PressGuard';
 
 import { isGiftDone } from './GiftPointStore';
 
 export const MSG_GIFT_FAILED = '포인트 선물 실패하였습니다.';
+/** The gift's outcome when the member left the form before the reply. */
+export const MSG_GIFT_SENT = '포인트 선물이 발송되었습니다.';
 export const HINT_GIFTABLE = '선물할 포인트를 10P 단위로 입력하세요.';
 export const HINT_NOT_GIFTABLE = '1,000P 이상 보유 시 선물할 수 있어요';
 const MESSAGE_MAX = 200;
@@ -106,6 +110,8 @@ class PointGiftBody extends BaseBody<PointGiftBodyProps, State> {
     phoneNumber: createRef<ClearableInput>(),
   };
   private mounted = false;
+  /** One gift at a time, from the confirmation to the reply. */
+  private readonly press = new PressGuard();
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -198,7 +204,11 @@ class PointGiftBody extends BaseBody<PointGiftBodyProps, State> {
     void this._openGiftAlert();
   };
 
-  async _openGiftAlert(): Promise<void> {
+  _openGiftAlert(): Promise<void> {
+    return this.press.run(() => this.confirmAndSend());
+  }
+
+  private async confirmAndSend(): Promise<void> {
     const { inputPoint, phoneNumber } = this.state;
     const content = (
       <View style={styles.confirm} testID={`${ID}.confirm`}>
@@ -215,13 +225,16 @@ class PointGiftBody extends BaseBody<PointGiftBodyProps, State> {
         <CuText style={styles.confirmLine}>선물하시겠습니까?</CuText>
       </View>
     );
+    const ending = new ActionEnding(this.stores.GlobalStore, 'PointGiftBody.send');
     const yes = await this.stores.GlobalStore.openSecondAlertModal(content, 'confirm', {
       rightBtnName: '선물하기',
     });
-    if (yes) await this._sendGiftPoint();
+    if (yes) await this._sendGiftPoint(ending);
   }
 
-  async _sendGiftPoint(): Promise<void> {
+  async _sendGiftPoint(
+    ending = new ActionEnding(this.stores.GlobalStore, 'PointGiftBody.send'),
+  ): Promise<void> {
     const { LoginStore, GiftPointStore, GlobalStore } = this.stores;
     const { inputPoint, phoneNumber, giftMessage } = this.state;
     try {
@@ -245,7 +258,10 @@ class PointGiftBody extends BaseBody<PointGiftBodyProps, State> {
           btnStatus: false,
         });
       }
-      GlobalStore.replace('COPT01T6_1', { phoneNumber, inputPoint, giftMessage });
+      ending.finish(
+        () => GlobalStore.replace('COPT01T6_1', { phoneNumber, inputPoint, giftMessage }),
+        MSG_GIFT_SENT,
+      );
     } catch (error) {
       await showAlert('포인트 선물 실패', error instanceof Error ? error.message : String(error));
     }

@@ -83,7 +83,7 @@ export class PointHistoryBody extends Component<PointHistoryBodyProps, State> {
   /** Loads the kind from page 1, unless it is the kind already shown. */
   callHistForm(gubun: string, before: string): void {
     if (gubun === before) return;
-    void this.listRef.current?.loadList(true, gubun);
+    void this.listRef.current?.loadList(gubun);
   }
 
   private link(view: RouteName) {

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  FlatList,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -10,12 +9,11 @@ import {
 
 import { observer } from 'mobx-react';
 
-import { isAndroid } from 'src/native/platform';
 import type { GlobalStore } from 'src/stores/GlobalStore';
 import type { LoginStore } from 'src/stores/LoginStore';
 import { CuText, CuTextB, CuTextEB } from 'src/views/common/CuText';
 import { addCommaFormat } from 'src/views/common/FormatUtil';
-import { HistoryListFooter, HistoryPeriodBar, type PeriodField } from 'src/views/common/HistoryPeriod';
+import { HistoryPeriodBar, type PeriodField } from 'src/views/common/HistoryPeriod';
 import { PagedHistoryList, type PagedHistoryState } from 'src/views/common/PagedHistoryList';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 import { CloseIcon } from 'src/views/img/kitIcons';
@@ -51,11 +49,11 @@ export interface PointHistoryListProps {
   testID: string;
 }
 
-type State = PagedHistoryState<PointHistoryRow>;
+type State = PagedHistoryState;
 
 /** The period bar, the history rows of one kind, the list's end and the detail layer of an entry. */
 class PointHistoryList extends PagedHistoryList<PointHistoryRow, PointHistoryListProps, State> {
-  override state: State = { dataSource: [], noData: false, ...defaultPeriod() };
+  override state: State = defaultPeriod();
 
   protected override authToken(): Promise<string> {
     return this.props.loginStore.getAuthToken();
@@ -65,13 +63,9 @@ class PointHistoryList extends PagedHistoryList<PointHistoryRow, PointHistoryLis
     return this.props.store.reqPointHistList({ authToken, gubun, ...period });
   }
 
-  protected override get fetching(): boolean {
-    return this.props.store.process;
-  }
-
   /** Stores a new first or last day and loads the period from page 1. */
   changeSearchOption(field: PeriodField, day: string): void {
-    this.setState({ [field]: day } as Pick<State, PeriodField>, () => void this.loadList(true));
+    this.setState({ [field]: day } as Pick<State, PeriodField>, () => void this.loadList());
   }
 
   /** A date chosen in a field: only a different day starts a new query. */
@@ -176,30 +170,16 @@ class PointHistoryList extends PagedHistoryList<PointHistoryRow, PointHistoryLis
   }
 
   override render() {
-    const { store, onScroll, testID } = this.props;
-    const { dataSource, noData } = this.state;
-    // Read here, not in FlatList's own render, so that the footer follows the store.
-    const footer = (
-      <HistoryListFooter morePage={store.morePage} noData={noData} message={MSG_NO_HISTORY} testID={testID} />
-    );
-    return (
-      <FlatList
-        ref={this.listRef}
-        data={dataSource}
-        extraData={footer}
-        keyExtractor={(row) => `${row.APV_NO}.${row.APV_DT}.${row.RNUM}`}
-        renderItem={({ item }) => this._getList(item)}
-        ListHeaderComponent={this._getHeader()}
-        ListFooterComponent={footer}
-        onEndReached={this.onEndReached}
-        onEndReachedThreshold={0.5}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        removeClippedSubviews={isAndroid()}
-        style={styles.list}
-        testID={`${testID}.list`}
-      />
-    );
+    const { onScroll, testID } = this.props;
+    return this.renderHistory({
+      renderRow: (row) => this._getList(row),
+      keyExtractor: (row) => `${row.APV_NO}.${row.APV_DT}.${row.RNUM}`,
+      header: this._getHeader(),
+      message: MSG_NO_HISTORY,
+      onScroll,
+      scrollEventThrottle: 16,
+      testID,
+    });
   }
 }
 
@@ -207,7 +187,6 @@ export default observer(PointHistoryList);
 export type PointHistoryListInstance = PointHistoryList;
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

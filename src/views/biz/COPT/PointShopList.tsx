@@ -1,6 +1,5 @@
 import React, { Component, createRef } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
   StyleSheet,
@@ -12,14 +11,15 @@ import {
 import { observer } from 'mobx-react';
 
 import type { LinkTo } from 'src/app/routeNames';
-import { isAndroid } from 'src/native/platform';
-import { StoreContext } from 'src/stores/StoreContext';
-import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { CheckImage } from 'src/views/common/CheckImage';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { addCommaFormat } from 'src/views/common/FormatUtil';
-import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { OptionSheet, type OptionSheetLook } from 'src/views/common/OptionSheet';
+import {
+  PagedListView,
+  type PagedListLook,
+  type PagedListViewInstance,
+} from 'src/views/common/PagedListView';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 import { kindLabel } from './brands';
@@ -56,8 +56,6 @@ export interface PointShopListProps {
 }
 
 interface State {
-  dataSource: readonly ShopItemRow[];
-  noData: boolean;
   uGubun: boolean;
   oGubun: string;
   searchPriceName: string;
@@ -67,75 +65,48 @@ interface State {
 
 /** The shop's paged item list with its count, buyable-only box and price order. */
 class PointShopList extends Component<PointShopListProps, State> {
-  static override contextType = StoreContext;
-
   override state: State = {
-    dataSource: [],
-    noData: false,
     uGubun: Boolean(this.props.uGubun),
     oGubun: 'L',
     searchPriceName: '저가',
     sortOpen: false,
   };
 
-  private readonly list = createRef<FlatList<ShopItemRow>>();
-  private left = false;
-  private emptyCheck: ReturnType<typeof setTimeout> | undefined;
+  private readonly list = createRef<PagedListViewInstance<ShopItemRow>>();
 
-  private get stores(): StoreRegistry {
-    return (this.context as StoreRegistry | undefined) ?? getStoreRegistry();
+  /** Page 1 of the current tabs, sort and box. */
+  loadList(): Promise<void> {
+    return this.list.current?.reload() ?? Promise.resolve();
   }
 
-  override componentDidMount(): void {
-    void this.loadList(true);
-  }
-
-  override componentWillUnmount(): void {
-    this.left = true;
-    clearTimeout(this.emptyCheck);
-  }
-
-  /** Loads the next page, or with `reset` the first page of the current tabs, sort and box. */
-  async loadList(reset = false): Promise<void> {
+  private readonly fetchPage = (authToken: string) => {
     const { store, selected1, selected2 } = this.props;
     const { oGubun, uGubun } = this.state;
-    if (reset) {
-      this.setState({ dataSource: [], noData: false });
-      await store.resetData();
-      this.list.current?.scrollToOffset({ offset: 0, animated: false });
-    }
-    const authToken = await this.stores.LoginStore.getAuthToken();
-    const rows = await store.requsablePointList({
+    return store.requsablePointList({
       gubun: selected1,
       tGubun: selected2,
       oGubun,
       uGubun: uGubun ? 'Y' : '',
       authToken,
     });
-    if (this.left) return;
-    clearTimeout(this.emptyCheck);
-    this.emptyCheck = setTimeout(() => {
-      if (!this.left && store.data.length === 0) this.setState({ noData: true, CNT: 0 });
-    }, 100);
-    if (!rows || rows.length === 0) return;
-    this.setState({ dataSource: rows, CNT: rows[0].CNT ?? 0 });
-  }
+  };
+
+  private readonly onRows = (rows: readonly ShopItemRow[]) => {
+    if (rows.length === 0) this.setState({ CNT: 0 });
+    else this.setState({ CNT: rows[0].CNT ?? 0 });
+  };
 
   private toggleBuyable = () => {
     this.setState(
       (state) => ({ uGubun: !state.uGubun }),
-      () => void this.loadList(true),
+      () => void this.loadList(),
     );
   };
 
   private chooseSort(key: string, label: string) {
     if (key === this.state.oGubun) return this.setState({ sortOpen: false });
-    this.setState({ oGubun: key, searchPriceName: label, sortOpen: false }, () => void this.loadList(true));
+    this.setState({ oGubun: key, searchPriceName: label, sortOpen: false }, () => void this.loadList());
   }
-
-  private onEndReached = () => {
-    if (this.props.store.morePage) void this.loadList(false);
-  };
 
   private openItem(item: ShopItemRow) {
     void this.props.linkTo('COPT01Q3', {
@@ -179,7 +150,7 @@ class PointShopList extends Component<PointShopListProps, State> {
     );
   }
 
-  private renderItem = ({ item, index }: { item: ShopItemRow; index: number }) => (
+  private renderItem = (item: ShopItemRow, index: number) => (
     <Pressable
       accessibilityRole="button"
       onPress={() => this.openItem(item)}
@@ -201,39 +172,22 @@ class PointShopList extends Component<PointShopListProps, State> {
     </Pressable>
   );
 
-  private renderFooter = () => {
-    const { morePage } = this.props.store;
-    if (this.state.noData && !morePage) {
-      return (
-        <CuText style={styles.empty} testID={`${SCREEN}.empty`}>
-          {emptyText(this.props.selected1, this.state.uGubun)}
-        </CuText>
-      );
-    }
-    if (morePage) {
-      return (
-        <View style={styles.more}>
-          <LoadingIndicator testID={`${SCREEN}.more`} />
-        </View>
-      );
-    }
-    return <View style={styles.tail} />;
-  };
-
   override render() {
     return (
       <View style={styles.fill}>
         {this.renderHeader()}
-        <FlatList
+        <PagedListView<ShopItemRow>
           ref={this.list}
-          data={this.state.dataSource}
+          source={this.props.store}
+          fetchPage={this.fetchPage}
+          renderRow={this.renderItem}
           keyExtractor={(_item, index) => String(index)}
-          renderItem={this.renderItem}
-          ListFooterComponent={this.renderFooter}
-          onEndReached={this.onEndReached}
+          emptyText={emptyText(this.props.selected1, this.state.uGubun)}
+          onRows={this.onRows}
+          look={look}
           onScroll={this.props.onScroll}
-          removeClippedSubviews={isAndroid()}
-          testID={`${SCREEN}.list`}
+          testID={SCREEN}
+          listTestID={`${SCREEN}.list`}
         />
         <OptionSheet
           visible={this.state.sortOpen}
@@ -314,6 +268,8 @@ const styles = StyleSheet.create({
   },
   optionText: { fontSize: fontSizes.body, color: colors.black },
 });
+
+const look: PagedListLook = { empty: styles.empty, more: styles.more, tail: styles.tail };
 
 const sortListLook: OptionSheetLook = {
   backdrop: styles.backdrop,

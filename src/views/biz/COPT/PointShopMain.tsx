@@ -75,7 +75,7 @@ class PointShopMain extends BaseBody<FrameProps, State> {
     if (row === 'kind' ? code === selected1 : code === selected2) return;
     const next: Pick<State, 'selected1' | 'selected2'> =
       row === 'kind' ? { selected1: code, selected2: '' } : { selected1, selected2: code };
-    this.setState(next, () => void this.list.current?.loadList(true));
+    this.setState(next, () => void this.list.current?.loadList());
   }
 
   private openMyItems = () => {

@@ -13,7 +13,8 @@ const LIST = '/v2/co/pt/copt01q8.do';
 const NOVEMBER = { stDt: '20261101', edDt: '20261201' };
 const EVERYTHING = { stDt: '20260101', edDt: '20261231' };
 
-const numbers = (rows: readonly PointHistoryRow[] | false) => (rows ? rows.map((r) => r.RNUM) : rows);
+const numbers = (rows: readonly PointHistoryRow[] | false | undefined) =>
+  rows ? rows.map((r) => r.RNUM) : rows;
 const listCalls = () => sim.log().filter((e) => e.path === LIST);
 
 describe('SearchPointStore.reqPointHistList', () => {

@@ -2,7 +2,7 @@ import { action, actionBound, computed, makeObservable, observable } from 'mobx'
 
 import { log } from 'src/app/log';
 import { BaseStore, type Reply } from 'src/stores/BaseStore';
-import { PagedList } from 'src/stores/paging';
+import { PagedList, type PageResult } from 'src/stores/paging';
 
 /** One entry of the point history. */
 export interface PointHistoryRow {
@@ -106,7 +106,7 @@ export class SearchPointStore extends BaseStore {
   }
 
   /** Loads the next page; every row so far, or false after a failure, which ends the list. */
-  async reqPointHistList(params: PointHistoryRequest): Promise<readonly PointHistoryRow[] | false> {
+  async reqPointHistList(params: PointHistoryRequest): Promise<PageResult<PointHistoryRow>> {
     this.updateProcess(true);
     try {
       return await this.list.loadPage((page) => this.reqPointHistListFetch(params, page));

@@ -13,6 +13,7 @@ import { observer } from 'mobx-react';
 
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
+import { ActionEnding } from 'src/views/common/ActionEnding';
 import { BaseBody, type RuleTable } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
 import { BulletText } from 'src/views/common/BulletText';
@@ -173,6 +174,7 @@ class ShopDetailMain extends BaseBody<FrameProps, State> {
 
   private async purchase(): Promise<void> {
     const { GlobalStore, LoginStore } = this.stores;
+    const ending = new ActionEnding(GlobalStore, 'ShopDetailMain.purchase');
     const confirmed = await GlobalStore.openSecondAlertModal(this.renderConfirm(), 'confirm', {
       rightBtnName: '결제하기',
     });
@@ -182,18 +184,24 @@ class ShopDetailMain extends BaseBody<FrameProps, State> {
     const { POINT, TITLE, CONTENT, IMAGE, GUBUN, USE_STOR } = this.state;
     const reply = await this.store.COPT01T10({ authToken, productCd, gubun, point: POINT });
     if (!reply || !reply.data || wireText(reply.data.result) !== 'true') return;
-    GlobalStore.replacePrevious('COPT01Q1', { selected1: GUBUN });
-    GlobalStore.replace('COPT01P1', {
-      POINT,
-      TITLE,
-      CONTENT,
-      IMAGE,
-      GUBUN,
-      USE_STOR,
-      VALD_DT: reply.data.VALD_DT,
-      PRODUCT_CD: productCd,
-      CPN_ISSU_CD: reply.data.MNU_CPN_ISSU_CD,
-    });
+    const { data } = reply;
+    ending.finish(
+      () => {
+        GlobalStore.replacePrevious('COPT01Q1', { selected1: GUBUN });
+        GlobalStore.replace('COPT01P1', {
+          POINT,
+          TITLE,
+          CONTENT,
+          IMAGE,
+          GUBUN,
+          USE_STOR,
+          VALD_DT: data.VALD_DT,
+          PRODUCT_CD: productCd,
+          CPN_ISSU_CD: data.MNU_CPN_ISSU_CD,
+        });
+      },
+      `${kindLabel(GUBUN)} 구매가 완료되었습니다.`,
+    );
   }
 
   gift = (): void => {

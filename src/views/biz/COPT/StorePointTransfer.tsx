@@ -6,6 +6,7 @@ import { observer } from 'mobx-react';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { AuthCode } from 'src/views/biz/COPI/widgets/AuthCode';
+import { ActionEnding } from 'src/views/common/ActionEnding';
 import { BaseBody, type FieldMessages, type RuleTable } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
 import { BulletText } from 'src/views/common/BulletText';
@@ -16,10 +17,13 @@ import { getPhoneNumberFormat } from 'src/views/common/FormatUtil';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
 import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
+import { PressGuard } from 'src/views/common/PressGuard';
 import { wireText } from 'src/stores/wireText';
 
 import { LOGO_PIMSY, PartnerLogo } from './widgets/PartnerLogo';
 
+/** The outcome when the member left the screen before the reply. */
+export const MSG_ACCRUED_STORE = '매장 포인트 적립하기가 완료되었습니다.';
 const SCREEN = 'COPT02T5';
 
 /** The phone number registered at the Pimsy shops. */
@@ -112,48 +116,59 @@ class StorePointTransfer extends BaseBody<FrameProps, State> {
     else this.setState({ secureNum: value, messageBox, btnActive });
   };
 
-  authSubmit = async (): Promise<void> => {
-    const { authStep, btnActive, phone, resend, messageBox } = this.state;
-    if (!authStep && !btnActive) {
-      this.setState({ messageBox: this.validate2<Kind>(PHONE_RULES, { phone }, messageBox) });
-      return;
-    }
-    if (!this.validate(PHONE_RULES, { phone })) return;
-    const entry = this.authCode.current;
-    if (!entry?.getAuthorizeCode()) return;
-    const store = this.stores.COPT02T5Store;
-    const params = { authToken: this.authToken, phone };
-    const reply = resend ? await store.copt05t2(params) : await store.copt05t1(params);
-    if (!reply) {
-      entry.resetTimer();
-      return;
-    }
-    this.setState({ resend: true, authStep: true, btnActive: false });
-  };
+  /** One request at a time for the three sending presses. */
+  private readonly press = new PressGuard();
 
-  submit = async (): Promise<void> => {
-    const { btnActive, phone, secureNum, messageBox } = this.state;
-    if (!btnActive) {
-      this.setState({ messageBox: this.validate2<Kind>(CODE_RULES, { secureNum }, messageBox) });
-      return;
-    }
-    if (!this.validate(CODE_RULES, { secureNum })) return;
-    const reply = await this.stores.COPT02T5Store.copt05t3({
-      authToken: this.authToken,
-      phone,
-      identifiCd: secureNum,
+  authSubmit = (): Promise<void> =>
+    this.press.run(async () => {
+      const { authStep, btnActive, phone, resend, messageBox } = this.state;
+      if (!authStep && !btnActive) {
+        this.setState({ messageBox: this.validate2<Kind>(PHONE_RULES, { phone }, messageBox) });
+        return;
+      }
+      if (!this.validate(PHONE_RULES, { phone })) return;
+      const entry = this.authCode.current;
+      if (!entry?.getAuthorizeCode()) return;
+      const store = this.stores.COPT02T5Store;
+      const params = { authToken: this.authToken, phone };
+      const reply = resend ? await store.copt05t2(params) : await store.copt05t1(params);
+      if (!reply) {
+        entry.resetTimer();
+        return;
+      }
+      this.setState({ resend: true, authStep: true, btnActive: false });
     });
-    if (reply && wireText(reply.data?.result) === 'true') this.setState({ authYn: true });
-  };
 
-  transPoint = async (): Promise<void> => {
-    const { phone, secureNum } = this.state;
-    if (!this.validate(CODE_RULES, { secureNum })) return;
-    const { COPT02T5Store, GlobalStore } = this.stores;
-    const reply = await COPT02T5Store.copt05t4({ authToken: this.authToken, phone, identifiCd: secureNum });
-    if (!reply || wireText(reply.data?.result) !== 'true') return;
-    GlobalStore.replace('COPT02P1', { kind: '매장', titleImage: LOGO_PIMSY, memPoint: reply.data?.POINT });
-  };
+  submit = (): Promise<void> =>
+    this.press.run(async () => {
+      const { btnActive, phone, secureNum, messageBox } = this.state;
+      if (!btnActive) {
+        this.setState({ messageBox: this.validate2<Kind>(CODE_RULES, { secureNum }, messageBox) });
+        return;
+      }
+      if (!this.validate(CODE_RULES, { secureNum })) return;
+      const reply = await this.stores.COPT02T5Store.copt05t3({
+        authToken: this.authToken,
+        phone,
+        identifiCd: secureNum,
+      });
+      if (reply && wireText(reply.data?.result) === 'true') this.setState({ authYn: true });
+    });
+
+  transPoint = (): Promise<void> =>
+    this.press.run(async () => {
+      const { phone, secureNum } = this.state;
+      if (!this.validate(CODE_RULES, { secureNum })) return;
+      const { COPT02T5Store, GlobalStore } = this.stores;
+      const ending = new ActionEnding(GlobalStore, 'StorePointTransfer.transPoint');
+      const reply = await COPT02T5Store.copt05t4({ authToken: this.authToken, phone, identifiCd: secureNum });
+      if (!reply || wireText(reply.data?.result) !== 'true') return;
+      const memPoint = reply.data?.POINT;
+      ending.finish(
+        () => GlobalStore.replace('COPT02P1', { kind: '매장', titleImage: LOGO_PIMSY, memPoint }),
+        MSG_ACCRUED_STORE,
+      );
+    });
 
   private renderVerification() {
     const { authStep, phone, secureNum, messageBox } = this.state;

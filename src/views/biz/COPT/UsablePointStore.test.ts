@@ -22,7 +22,8 @@ const query = (authToken: string, fields: Partial<ShopListQuery> = {}): ShopList
 const envelope = (data: unknown) =>
   ({ resultCode: 'S0000', resultMessage: '', data }) as ReplyEnvelope<never>;
 const names = (rows: unknown) => (rows as { NAME: string }[]).map((r) => r.NAME);
-const rnums = (rows: readonly unknown[] | false) => rows && rows.map((row) => (row as ShopItemRow).RNUM);
+const rnums = (rows: readonly unknown[] | false | undefined) =>
+  rows && rows.map((row) => (row as ShopItemRow).RNUM);
 
 describe('UsablePointStore.reqUserPoint', () => {
   it.each([
@@ -132,7 +133,7 @@ describe('UsablePointStore.requsablePointList', () => {
     const store = new UsablePointStore();
     const fetch = jest.spyOn(store, 'requsablePointListFetch');
     for (const page of pages) fetch.mockResolvedValueOnce(envelope(page));
-    let rows: readonly unknown[] | false = false;
+    let rows: readonly unknown[] | false | undefined = false;
     for (let i = 0; i < pages.length; i++) rows = await store.requsablePointList(query('tok'));
     expect([rnums(rows), store.morePage, store.pageNo]).toEqual([expected, more, pages.length + 1]);
     expect(store.data).toBe(rows);

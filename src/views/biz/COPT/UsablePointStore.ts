@@ -1,7 +1,7 @@
 import { actionBound, makeObservable, observableRef } from 'mobx';
 
 import { BaseStore, type Reply, type ReplyEnvelope, type Unsent } from 'src/stores/BaseStore';
-import { firstByRnum, PagedList, type PageRequest } from 'src/stores/paging';
+import { firstByRnum, PagedList, type PageRequest, type PageResult } from 'src/stores/paging';
 
 /** The member's point balance. */
 export interface PointBalance {
@@ -151,7 +151,7 @@ export class UsablePointStore extends BaseStore {
   }
 
   /** The next page of the shop, merged: every row so far, or false once the list has ended in a failure. */
-  requsablePointList(query: ShopListQuery): Promise<readonly ShopItemRow[] | false> {
+  requsablePointList(query: ShopListQuery): Promise<PageResult<ShopItemRow>> {
     return this.list.loadPage((page) => this.requsablePointListFetch(query, page));
   }
 

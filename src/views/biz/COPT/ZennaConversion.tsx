@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { AttentionIcon } from 'src/views/biz/COPI/widgets/IdentityPictures';
+import { ActionEnding } from 'src/views/common/ActionEnding';
 import { BaseBody, type RuleTable } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
 import { BulletText } from 'src/views/common/BulletText';
@@ -14,9 +15,12 @@ import { addCommaFormat } from 'src/views/common/FormatUtil';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
 import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
+import { PressGuard } from 'src/views/common/PressGuard';
 
 import { LOGO_CORVANE, PartnerLogo } from './widgets/PartnerLogo';
 
+/** The outcome when the member left the screen before the reply. */
+export const MSG_ACCRUED_ZENNA = 'Zenna 포인트 적립하기가 완료되었습니다.';
 const SCREEN = 'COPT02T6';
 const MSG_ENTER = '^가져올 Zenna을 입력하세요.';
 
@@ -128,29 +132,41 @@ export default class ZennaConversion extends BaseBody<FrameProps, State> {
     return !result.fail;
   }
 
-  _openAlert = async (): Promise<void> => {
-    const stamps = stampsOf(this.state.transPoint);
-    if (!this.state.btnStatus) {
-      this._checkZennaErrorMessage(stamps);
-      return;
-    }
-    const points = pointsOf(stamps, this.state.pintInxnum);
-    const go = await this.stores.GlobalStore.openSecondAlertModal(
-      this.renderConfirm(stamps, points),
-      'confirm',
-      {
-        leftBtnName: '취소',
-        rightBtnName: '적립하기',
-      },
-    );
-    if (go) await this._submit(stamps, points);
-  };
+  /** One conversion at a time, from the press to the reply. */
+  private readonly press = new PressGuard();
 
-  async _submit(stamps: number | '', points: number): Promise<void> {
+  _openAlert = (): Promise<void> =>
+    this.press.run(async () => {
+      const stamps = stampsOf(this.state.transPoint);
+      if (!this.state.btnStatus) {
+        this._checkZennaErrorMessage(stamps);
+        return;
+      }
+      const points = pointsOf(stamps, this.state.pintInxnum);
+      const ending = new ActionEnding(this.stores.GlobalStore, 'ZennaConversion.submit');
+      const go = await this.stores.GlobalStore.openSecondAlertModal(
+        this.renderConfirm(stamps, points),
+        'confirm',
+        {
+          leftBtnName: '취소',
+          rightBtnName: '적립하기',
+        },
+      );
+      if (go) await this._submit(stamps, points, ending);
+    });
+
+  async _submit(
+    stamps: number | '',
+    points: number,
+    ending = new ActionEnding(this.stores.GlobalStore, 'ZennaConversion.submit'),
+  ): Promise<void> {
     const { COPT02T6Store, GlobalStore } = this.stores;
     const reply = await COPT02T6Store.COPT04Q8({ authToken: this.authToken, useZenna: String(stamps) });
     if (!reply) return;
-    GlobalStore.replace('COPT02P1', { memPoint: points, kind: 'Zenna', titleImage: LOGO_CORVANE });
+    ending.finish(
+      () => GlobalStore.replace('COPT02P1', { memPoint: points, kind: 'Zenna', titleImage: LOGO_CORVANE }),
+      MSG_ACCRUED_ZENNA,
+    );
   }
 
   private renderConfirm(stamps: number | '', points: number) {

@@ -8,6 +8,7 @@ import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { busyStore } from 'src/test/busyFlags';
 
 import { AuthCode, type AuthCodeProps } from './AuthCode';
+import { secondsLeft } from './AuthTimer';
 
 const ID = 'box';
 
@@ -52,16 +53,29 @@ describe('the countdown', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-01T10:00:00Z') }));
   afterEach(() => jest.useRealTimers());
 
-  it('shows 3:00 at the start, 2:59 within 1000 to 1450 ms, then one less every 1350 ms', () => {
+  it('shows 3:00 at the start, then the real seconds left at each tick', () => {
     const { box } = renderBox();
     expect(shown()).toBe('0:00');
     act(() => void box().getAuthorizeCode());
-    // Ticks come every 450 ms from the mount, here the start too: the first whole second is seen at 1350.
-    const seen = [1349, 1350, 2699, 2700, 4049, 4050].map((at, i, all) => {
+    // Ticks come every 450 ms from the mount, here the start too.
+    const seen = [900, 1350, 2249, 2250, 3150, 60_300].map((at, i, all) => {
       advance(at - (all[i - 1] ?? 0));
       return shown();
     });
-    expect(seen).toEqual(['3:00', '2:59', '2:59', '2:58', '2:58', '2:57']);
+    expect(seen).toEqual(['3:00', '2:59', '2:59', '2:58', '2:57', '2:00']);
+  });
+
+  it.each([0, 100, 300, 449])('lasts 180 s from 3:00 to 0:00 when started %i ms after a tick', (phase) => {
+    const { box } = renderBox();
+    advance(450 + phase);
+    act(() => void box().getAuthorizeCode());
+    const started = Date.now();
+    // Each look at the next tick's moment: the time it shows 0:00 is the time the count lasted.
+    advance(450 - phase);
+    while (shown() !== '0:00' && Date.now() - started < 200_000) advance(450);
+    const lasted = Date.now() - started;
+    expect(lasted).toBeGreaterThanOrEqual(180_000);
+    expect(lasted).toBeLessThan(180_450);
   });
 
   it('takes every whole second of a pause off at the next tick, and ends at 0:00, never below', () => {
@@ -162,4 +176,20 @@ describe('the phone and code areas', () => {
       expect(!!screen.queryByTestId(`${ID}.request.spinner`)).toBe(own);
     },
   );
+});
+
+describe('secondsLeft', () => {
+  it.each([
+    ['at the start', 0, 180],
+    ['a moment later', 1, 180],
+    ['at one whole second', 1000, 179],
+    ['just past it', 1001, 179],
+    ['a moment before the deadline', 179_999, 1],
+    ['at the deadline', 180_000, 0],
+    ['long after', 600_000, 0],
+    ['with the clock set back', -5000, 180],
+  ])('%s gives the seconds left rounded up', (_case, elapsed, left) => {
+    const start = Date.UTC(2026, 11, 1, 10);
+    expect(secondsLeft(start + 180_000, start + elapsed)).toBe(left);
+  });
 });

@@ -20,12 +20,21 @@ export interface RemindTime {
 }
 
 /**
- * The three-minute countdown of an SMS code, measured against the wall clock: a late or missed tick
- * (a paused app, a hidden browser tab) is made up at the next one.
+ * Whole seconds left until `deadline` at `now`, rounded up: the count shows 3:00 until a whole second
+ * has passed and reaches 0:00 at the deadline itself, whenever the ticks come.
+ */
+export function secondsLeft(deadline: number, now: number): number {
+  return Math.min(AUTH_SECONDS, Math.max(0, Math.ceil((deadline - now) / 1000)));
+}
+
+/**
+ * The three-minute countdown of an SMS code, measured against its deadline on the wall clock: each
+ * tick shows the real time left, so a late or missed tick (a paused app, a hidden browser tab) is made
+ * up at the next one and the count ends when the code does.
  */
 export class AuthTimer<P = object, S extends AuthTimerState = AuthTimerState> extends React.Component<P, S> {
-  /** The wall-clock time of the last decrement; none until first started. */
-  priveousTime: number | undefined;
+  /** The wall-clock time at which the code runs out; none until first started. */
+  deadline: number | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
   private appState: NativeEventSubscription | undefined;
 
@@ -57,16 +66,12 @@ export class AuthTimer<P = object, S extends AuthTimerState = AuthTimerState> ex
       this.onTimerStop();
       return;
     }
-    const now = Date.now();
-    const elapsed = Math.floor((now - (this.priveousTime ?? now)) / 1000);
-    if (elapsed < 1) return;
-    // From this tick, not from the last decrement plus whole seconds: the fraction is dropped.
-    this.priveousTime = now;
-    this.setState((state) => ({ seconds: Math.max(0, state.seconds - elapsed) }));
+    const left = secondsLeft(this.deadline ?? Date.now(), Date.now());
+    if (left !== seconds) this.setState({ seconds: left });
   };
 
   startTimer(): void {
-    this.priveousTime = Date.now();
+    this.deadline = Date.now() + AUTH_SECONDS * 1000;
     this.setState({ start: true, seconds: AUTH_SECONDS });
   }
 
