@@ -5,6 +5,7 @@ import { observer } from 'mobx-react';
 
 import { log } from 'src/app/log';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
+import { ActionEnding } from 'src/views/common/ActionEnding';
 import { BaseBody, type RuleTable } from 'src/views/common/BaseBody';
 import { ClearableInput } from 'src/views/common/ClearableInput';
 import { CuText, CuTextB } from 'src/views/common/CuText';
@@ -13,6 +14,7 @@ import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
 import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { anniversaryColors, colors, fontSizes } from 'src/views/common/palette';
+import { PressGuard } from 'src/views/common/PressGuard';
 import { ChevronIcon } from 'src/views/img/kitIcons';
 
 import { dayDigits } from './anniversaryDates';
@@ -85,8 +87,9 @@ class AnniversaryForm extends BaseBody<AnniversaryFormProps, State> {
   private mounted = false;
   // Read once, when the screen is made.
   private readonly token: Promise<string> = this.props.stores.LoginStore.getAuthToken();
-  // Raised by the delete press before anything is awaited, so a second tap sends no second delete.
-  private deleting = false;
+  // Raised by a press before anything is awaited: a second tap while one runs sends nothing more
+  // (the delete button has no busy flag to watch).
+  private readonly pressing = new PressGuard();
 
   private get editing(): boolean {
     return this.props.rowData !== undefined;
@@ -154,9 +157,14 @@ class AnniversaryForm extends BaseBody<AnniversaryFormProps, State> {
   }
 
   /** Register: the checks, the question, the add; a success ends on a new list. */
-  async submitAnniv(): Promise<void> {
+  submitAnniv(): Promise<void> {
+    return this.pressing.run(() => this.register());
+  }
+
+  private async register(): Promise<void> {
     const { COMP02Q1Store, GlobalStore } = this.props.stores;
     if (!this.checked()) return;
+    const ending = new ActionEnding(GlobalStore, 'AnniversaryForm.submitAnniv');
     try {
       if (!(await GlobalStore.openSecondAlertModal(MSG_ASK_REGISTER, 'confirm'))) return;
       const reply = await COMP02Q1Store.cocm02t2({ authToken: await this.token, ...this.fields() });
@@ -165,16 +173,21 @@ class AnniversaryForm extends BaseBody<AnniversaryFormProps, State> {
         await GlobalStore.openSecondAlertModal(MSG_REGISTER_FAILED, 'alert');
         return;
       }
-      this.finish(MSG_REGISTERED);
+      this.finish(ending, MSG_REGISTERED);
     } catch (error) {
       log.warn('AnniversaryForm.submitAnniv', kindOf(error));
     }
   }
 
   /** Edit: "modified" saves at once; "deleted" asks first. A success ends on a new list. */
-  async _modifiedOrDeleted(kind: 'modified' | 'deleted'): Promise<void> {
+  _modifiedOrDeleted(kind: 'modified' | 'deleted'): Promise<void> {
+    return this.pressing.run(() => this.modifyOrDelete(kind));
+  }
+
+  private async modifyOrDelete(kind: 'modified' | 'deleted'): Promise<void> {
     const { COMP02Q1Store, GlobalStore } = this.props.stores;
     const seqNo = this.state.seqNo ?? this.props.rowData?.SEQ_NO ?? '';
+    const ending = new ActionEnding(GlobalStore, 'AnniversaryForm._modifiedOrDeleted');
     try {
       if (kind === 'modified') {
         if (!this.checked()) return;
@@ -184,28 +197,25 @@ class AnniversaryForm extends BaseBody<AnniversaryFormProps, State> {
           await GlobalStore.openSecondAlertModal(MSG_CHANGE_FAILED, 'alert');
           return;
         }
-        this.finish(MSG_CHANGED);
+        this.finish(ending, MSG_CHANGED);
         return;
       }
-      if (this.deleting) return;
-      this.deleting = true;
-      try {
-        if (!(await GlobalStore.openSecondAlertModal(MSG_ASK_DELETE, 'confirm'))) return;
-        const reply = await COMP02Q1Store.cocm02t4({ authToken: await this.token, seqNo });
-        if (!reply) return;
-        this.finish(MSG_DELETED);
-      } finally {
-        this.deleting = false;
-      }
+      if (!(await GlobalStore.openSecondAlertModal(MSG_ASK_DELETE, 'confirm'))) return;
+      const reply = await COMP02Q1Store.cocm02t4({ authToken: await this.token, seqNo });
+      if (!reply) return;
+      this.finish(ending, MSG_DELETED);
     } catch (error) {
       log.warn('AnniversaryForm._modifiedOrDeleted', kindOf(error));
     }
   }
 
-  private finish(toast: string): void {
+  // The toast, and a new list while this screen is still on top; a left screen leaves the stack alone.
+  private finish(ending: ActionEnding, toast: string): void {
     const { GlobalStore } = this.props.stores;
-    void GlobalStore.openToastModal(toast);
-    GlobalStore.popToTopLink('COMP02Q1');
+    ending.finish(() => {
+      void GlobalStore.openToastModal(toast);
+      GlobalStore.popToTopLink('COMP02Q1');
+    }, toast);
   }
 
   _getTabArea() {

@@ -7,6 +7,7 @@ import { log } from 'src/app/log';
 import type { GlobalStore } from 'src/stores/GlobalStore';
 import type { LoginStore } from 'src/stores/LoginStore';
 import { CuText, CuTextB } from 'src/views/common/CuText';
+import { PressGuard } from 'src/views/common/PressGuard';
 import { PagedListView, type PagedListViewInstance, type PageOutcome } from 'src/views/common/PagedListView';
 import { SwipeRow } from 'src/views/common/SwipeRow';
 import { colors, fontSizes } from 'src/views/common/palette';
@@ -46,7 +47,7 @@ class AnniversaryList extends Component<AnniversaryListProps, State> {
   // Read once, when the screen is made.
   private readonly token: Promise<string> = this.props.loginStore.getAuthToken();
   // Raised by the delete press before anything is awaited, so a second press sends nothing.
-  private deleting = false;
+  private readonly deleting = new PressGuard();
   // When the last swipe ended: the browser ends a pointer drag with a click on the row.
   private swipeEndedAt = 0;
 
@@ -74,9 +75,11 @@ class AnniversaryList extends Component<AnniversaryListProps, State> {
   }
 
   /** Asks, then deletes the anniversary `seqNo`; either answer reloads the list from page 1. */
-  async _deleteRow(seqNo: AnniversaryRow['SEQ_NO']): Promise<void> {
-    if (this.deleting) return;
-    this.deleting = true;
+  _deleteRow(seqNo: AnniversaryRow['SEQ_NO']): Promise<void> {
+    return this.deleting.run(() => this.deleteRow(seqNo));
+  }
+
+  private async deleteRow(seqNo: AnniversaryRow['SEQ_NO']): Promise<void> {
     const { store, globalStore } = this.props;
     try {
       const yes = await globalStore.openSecondAlertModal(MSG_DELETE_ANNIVERSARY, 'confirm');
@@ -90,8 +93,6 @@ class AnniversaryList extends Component<AnniversaryListProps, State> {
       await this.loadList();
     } catch (error) {
       log.warn('AnniversaryList._deleteRow', error instanceof Error ? error.name : typeof error);
-    } finally {
-      this.deleting = false;
     }
   }
 

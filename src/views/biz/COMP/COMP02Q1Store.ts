@@ -1,7 +1,7 @@
 import { action, actionBound, computed, makeObservable } from 'mobx';
 
 import { BaseStore, type Reply } from 'src/stores/BaseStore';
-import { byRnum, PagedList, type PageRequest } from 'src/stores/paging';
+import { byRnum, PagedList, type PageRequest, type PageResult } from 'src/stores/paging';
 
 /** One entry of the kind list behind the anniversary form's tabs. */
 export interface AnniversaryKindCode {
@@ -50,7 +50,6 @@ export interface AnniversaryResult {
 /** The member's anniversaries: the kind list, the paged list, and adding, changing and deleting one. */
 export class COMP02Q1Store extends BaseStore {
   readonly pageSize = 10;
-  private resets = 0;
   private readonly list = new PagedList<AnniversaryRow>({ pageSize: this.pageSize, merge: byRnum });
 
   constructor() {
@@ -85,7 +84,6 @@ export class COMP02Q1Store extends BaseStore {
 
   /** Page 1, no rows, more pages expected; a page still on its way is dropped when it comes. */
   resetData(): void {
-    this.resets += 1;
     this.list.resetData();
   }
 
@@ -128,11 +126,8 @@ export class COMP02Q1Store extends BaseStore {
   }
 
   /** The next page: every anniversary so far, false once the list ended in a failure, nothing when a reset overtook it. */
-  async copi01r3(params: { authToken: string }): Promise<readonly AnniversaryRow[] | false | undefined> {
-    const resets = this.resets;
-    const rows = await this.list.loadPage((page) => this.copi01r3Fetch(params, page));
-    // A reply that a reset overtook belongs to the list before it: the list base writes nothing for it.
-    return resets === this.resets ? rows : undefined;
+  copi01r3(params: { authToken: string }): Promise<PageResult<AnniversaryRow>> {
+    return this.list.loadPage((page) => this.copi01r3Fetch(params, page));
   }
 
   copi01r3Fetch({ authToken }: { authToken: string }, { pageNo, pageSize }: PageRequest) {

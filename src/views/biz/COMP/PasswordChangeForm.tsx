@@ -5,6 +5,7 @@ import { observer } from 'mobx-react';
 
 import { log } from 'src/app/log';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
+import { ActionEnding } from 'src/views/common/ActionEnding';
 import { BaseBody, type RuleTable } from 'src/views/common/BaseBody';
 import { ClearableInput } from 'src/views/common/ClearableInput';
 import { CuText, CuTextB, CuTextEB } from 'src/views/common/CuText';
@@ -13,6 +14,7 @@ import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
 import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { colors, fontSizes } from 'src/views/common/palette';
+import { PressGuard } from 'src/views/common/PressGuard';
 import { loadStrengthEstimator, type StrengthEstimator } from 'src/views/common/StrengthEstimator';
 import { checkRules, firstFailure } from 'src/views/common/validation';
 
@@ -107,7 +109,7 @@ class PasswordChangeForm extends BaseBody<{ stores: StoreRegistry }, State> {
   private estimator: StrengthEstimator | undefined;
   private mounted = false;
   // Raised at the press, before the passwords are encrypted: one change per press.
-  private saving = false;
+  private readonly saving = new PressGuard();
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -203,14 +205,18 @@ class PasswordChangeForm extends BaseBody<{ stores: StoreRegistry }, State> {
   }
 
   /** "저장": the rules, then both passwords encrypted and sent; a refusal fetches the key again. */
-  async save(): Promise<void> {
+  save(): Promise<void> {
     if (!this.state.btnStatus) {
       this.checkLoud();
-      return;
+      return Promise.resolve();
     }
+    return this.saving.run(() => this.change());
+  }
+
+  private async change(): Promise<void> {
     const { COMP01T4Store, LoginStore, GlobalStore } = this.props.stores;
-    if (this.saving || COMP01T4Store.progress) return;
-    this.saving = true;
+    if (COMP01T4Store.progress) return;
+    const ending = new ActionEnding(GlobalStore, 'PasswordChangeForm.save');
     try {
       const { oldPassword, newPassword } = this.state;
       const oldPass = await LoginStore.encrypting(oldPassword);
@@ -222,11 +228,9 @@ class PasswordChangeForm extends BaseBody<{ stores: StoreRegistry }, State> {
         return;
       }
       await GlobalStore.openSecondAlertModal(MSG_CHANGED, 'alert');
-      GlobalStore.popToTop();
+      ending.finish(() => GlobalStore.popToTop());
     } catch (error) {
       log.warn('PasswordChangeForm.save', kindOf(error));
-    } finally {
-      this.saving = false;
     }
   }
 
