@@ -16,6 +16,7 @@ import { liPasswordHandlers } from './liPassword';
 import { loHandlers } from './lo';
 import { maHandlers } from './ma';
 import { mpHandlers } from './mp';
+import { mpConsentHandlers } from './mpConsent';
 import { myCouponHandlers } from './myCoupon';
 import { piHandlers } from './pi';
 import { ptHandlers } from './pt';
@@ -44,6 +45,7 @@ export const handlers: HandlerTable = {
   ...gcGiftHandlers,
   ...gcCardHandlers,
   ...mpHandlers,
+  ...mpConsentHandlers,
   ...evHandlers,
   ...piHandlers,
   ...giftHandlers,
