@@ -35,6 +35,7 @@ import membershipCardsFixture from './fixtures/membershipCards.json';
 import goodsBoxFixture from './fixtures/goodsBox.json';
 import myCouponsFixture from './fixtures/myCoupons.json';
 import noticesFixture from './fixtures/notices.json';
+import anniversariesFixture from './fixtures/anniversaries.json';
 import menuBadgesFixture from './fixtures/menuBadges.json';
 import postalFixture from './fixtures/postal.json';
 import partnersFixture from './fixtures/partners.json';
@@ -144,6 +145,8 @@ export interface WorldData {
   myCoupons: Record<string, MyCoupon[]>;
   /** The gifticons and menu vouchers each member bought in the point shop, by `CUST_ID`, oldest first. */
   goodsBox: Record<string, BoxGoods[]>;
+  /** The anniversary kinds in the server's order, and each member's anniversaries by `CUST_ID`, oldest first. */
+  anniversaries: { kinds: { CODE: string; CODE_NM: string }[]; entries: Record<string, Anniversary[]> };
   /** The partner companies of the event and coupon filters, in the server's order. */
   partners: { COOPCO_CD: string; COOPCO_NM: string }[];
   /** The store finder: its partner companies in the server's order, and the stores with their positions. */
@@ -255,6 +258,17 @@ export interface BoxGoods {
   EXTENDED?: string;
   /** How often it was sent again. */
   RESENT?: number;
+}
+
+/** One of a member's anniversaries; the wire names. */
+export interface Anniversary {
+  SEQ_NO: string;
+  MMRL_DY_CD: string;
+  MMRL_CTT: string;
+  /** yyyyMMdd */
+  MMRL_DT: string;
+  /** "Y" every year, "N" once. */
+  YEAR_UNIT_CHCK_YN: string;
 }
 
 /** A coupon a member holds. */
@@ -708,6 +722,7 @@ const fixtures: WorldData = {
   itemGifts: itemGiftsFixture as ItemGift[],
   myCoupons: myCouponsFixture,
   goodsBox: goodsBoxFixture,
+  anniversaries: anniversariesFixture,
   partners: partnersFixture,
   partnerStores: partnerStoresFixture as PartnerStoreData,
   couponOffers: couponOffersFixture,

@@ -1,5 +1,6 @@
 // Every /v2 call the simulator answers, merged from one table per area.
 import { cfHandlers } from './cf';
+import { anniversaryHandlers } from './anniversaries';
 import { cmHandlers } from './cm';
 import { notificationHandlers } from './notifications';
 import { commonHandlers } from './common';
@@ -53,6 +54,7 @@ export const handlers: HandlerTable = {
   ...giftHandlers,
   ...myCouponHandlers,
   ...goodsBoxHandlers,
+  ...anniversaryHandlers,
   ...cpHandlers,
   ...cfHandlers,
   ...cvHandlers,

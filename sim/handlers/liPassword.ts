@@ -6,6 +6,9 @@ const KEY_CHANGED = fail('E9999-1', '보안 키가 변경되었습니다.\n다�
 const NO_CHECK = fail('E1006', '본인인증 정보가 없습니다.\n다시 인증해 주세요.');
 const BAD_PASSWORD = fail('E1007', '비밀번호는 10자리에서 16자리 사이 입니다.');
 
+const WRONG_CURRENT = fail('E1008', '현재 비밀번호가 일치하지 않습니다.');
+const WEAK_PASSWORD = fail('E1009', '비밀번호는 문자,숫자를 포함하여 만들어 주세요.');
+
 const existence = (taken: boolean) => ok({ exist: taken ? 'Y' : 'N' });
 
 export const liPasswordHandlers: HandlerTable = {
@@ -40,5 +43,19 @@ export const liPasswordHandlers: HandlerTable = {
     const password = ctx.keys.decrypt(ctx.fields.password ?? '');
     if (password === null) return { ...KEY_CHANGED };
     return ok({ result: String(member.password !== null && member.password === password) });
+  },
+
+  // The signed-in member's password change: both passwords encrypted; the current one must be the member's.
+  '/co/mp/comp01t4/encrypt.do': (ctx) => {
+    const member = requireMember(ctx);
+    if (isEnvelope(member)) return member;
+    const oldPass = ctx.keys.decrypt(ctx.fields.oldPass ?? '');
+    const newPass = ctx.keys.decrypt(ctx.fields.newPass ?? '');
+    if (oldPass === null || newPass === null) return { ...KEY_CHANGED };
+    if (member.password === null || member.password !== oldPass) return { ...WRONG_CURRENT };
+    if (newPass.length < 10 || newPass.length > 16) return { ...BAD_PASSWORD };
+    if (!/[a-zA-Z]/.test(newPass) || !/[0-9]/.test(newPass)) return { ...WEAK_PASSWORD };
+    member.password = newPass;
+    return ok(null, '비밀번호가 변경되었습니다.');
   },
 };

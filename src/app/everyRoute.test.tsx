@@ -55,6 +55,16 @@ const KEYED: Readonly<Record<string, RouteParams>> = {
   COCM01Q7: { opnnNo: '501' },
   // A text of terms goes back without its kind.
   COCM01Q6: { stplTypCd: '01' },
+  // The anniversary edit goes back without its entry: it gets one of the member's.
+  COMP02T3: {
+    rowData: {
+      SEQ_NO: '1',
+      MMRL_DY_CD: '20',
+      MMRL_CTT: '엄마 생신',
+      MMRL_DT: '19650103',
+      YEAR_UNIT_CHCK_YN: 'Y',
+    },
+  },
   // The payment test view goes straight back without its address.
   Pay: { url: 'https://pg.test/lgxpay/paytest.do' },
   // The number and e-mail changes go back without the member's record: they get what the member screen hands on.

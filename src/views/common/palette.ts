@@ -156,3 +156,6 @@ export const sizes = {
   /** Inner space of cards and layers. */
   padding: 20,
 } as const;
+
+/** The anniversary kinds' colours, tab by tab: anniversary, birthday, graduation, exam, any other occasion. */
+export const anniversaryColors = ['#4dcdde', '#ffa800', '#95d737', '#ff8ebc', '#bc95e8'] as const;

@@ -26,6 +26,11 @@ export interface FormatRule extends MessageRule {
   flags?: string;
 }
 
+export interface ExclusionRule extends MessageRule {
+  /** The values the field must not take. */
+  within: readonly unknown[];
+}
+
 export interface EqualityRule extends MessageRule {
   /** The value to equal (not another field's name). */
   attribute: unknown;
@@ -39,6 +44,7 @@ export interface FieldRules {
   format?: FormatRule | RegExp | string;
   email?: MessageRule | boolean;
   equality?: EqualityRule;
+  exclusion?: ExclusionRule;
 }
 
 /** Field name to its rules; fields are checked in the table's order. */
