@@ -10,6 +10,7 @@ import cardApplicationsFixture from './fixtures/cardApplications.json';
 import corvaneMembersFixture from './fixtures/corvaneMembers.json';
 import donationsFixture from './fixtures/donations.json';
 import eventEntriesFixture from './fixtures/eventEntries.json';
+import eventWinsFixture from './fixtures/eventWins.json';
 import eventsFixture from './fixtures/events.json';
 import exchangeCountsFixture from './fixtures/exchangeCounts.json';
 import giftablePointsFixture from './fixtures/giftablePoints.json';
@@ -120,6 +121,8 @@ export interface WorldData {
   events: EventRecord[];
   /** The `EVNT_NO`s of the events each member took part in, by `CUST_ID`, in the server's order. */
   eventEntries: Record<string, string[]>;
+  /** The `EVNT_NO`s of the joined events each member has won, by `CUST_ID`. */
+  eventWins: Record<string, string[]>;
   /** The launch pop-up banners; none unless a test or demo puts some here. */
   launchBanners: LaunchBanner[];
   /** How many point-shop items each member's balance pays for, by `CUST_ID`. */
@@ -264,6 +267,8 @@ export interface EventRecord {
   LINK_DV_CD: string;
   APP_URL: string;
   APP_STOR: string;
+  /** The draw date, "yyyyMMdd"; missing when the event has no draw. */
+  WIN_DAY?: string;
 }
 
 export interface LaunchBanner {
@@ -582,6 +587,7 @@ const fixtures: WorldData = {
   shopPurchases: shopPurchasesFixture as ShopPurchase[],
   events: eventsFixture,
   eventEntries: eventEntriesFixture,
+  eventWins: eventWinsFixture,
   launchBanners: launchBannersFixture as LaunchBanner[],
   exchangeCounts: exchangeCountsFixture,
   identity: identityFixture,

@@ -60,6 +60,8 @@ export interface Settings {
   payTestFallbackUrl: string;
   /** The issue-report server (scheme and host); its paths are appended. */
   issueServerUrl: string;
+  /** App-link schemes of partner apps that an event of the event box may open with the member's token. */
+  partnerAppSchemes: readonly string[];
   g_dev_mode: boolean;
   g_analytics_mode: boolean;
   g_report_mode: boolean;
@@ -97,6 +99,12 @@ export const settings: Readonly<Settings> = Object.freeze({
   payTestFallbackUrl: text(process.env.EXPO_PUBLIC_PAY_TEST_FALLBACK_URL) ?? 'https://m.naver.com',
   issueServerUrl: withoutTrailingSlash(
     text(process.env.EXPO_PUBLIC_ISSUE_SERVER_URL) ?? `${simulator}/issue-server`,
+  ),
+  partnerAppSchemes: Object.freeze(
+    (text(process.env.EXPO_PUBLIC_PARTNER_APP_SCHEMES) ?? 'corvane')
+      .split(',')
+      .map((scheme) => scheme.trim().toLowerCase())
+      .filter((scheme) => scheme !== ''),
   ),
   g_dev_mode: devMode,
   g_analytics_mode: flag(process.env.EXPO_PUBLIC_ANALYTICS_MODE, true),

@@ -7,6 +7,7 @@ export const COMP_ROUTES = {
   COMP04T2: () => import('./COMP04T2'),
   COMP01T2: () => import('./COMP01T2'),
   COMP01T5: () => import('./COMP01T5'),
+  COMP06Q1: () => import('./COMP06Q1'),
   ...standIns([
     'COMP04T3',
     'COMP04T4',
@@ -15,7 +16,6 @@ export const COMP_ROUTES = {
     'COMP04T7',
     'COMP05Q1',
     'COMP05Q2',
-    'COMP06Q1',
     'COMP02Q1',
     'COMP02Q2',
     'COMP02T3',
