@@ -15,6 +15,7 @@ import { liPasswordHandlers } from './liPassword';
 import { loHandlers } from './lo';
 import { maHandlers } from './ma';
 import { mpHandlers } from './mp';
+import { mpAccountHandlers } from './mpAccount';
 import { myCouponHandlers } from './myCoupon';
 import { piHandlers } from './pi';
 import { ptHandlers } from './pt';
@@ -43,6 +44,7 @@ export const handlers: HandlerTable = {
   ...gcGiftHandlers,
   ...gcCardHandlers,
   ...mpHandlers,
+  ...mpAccountHandlers,
   ...evHandlers,
   ...piHandlers,
   ...giftHandlers,

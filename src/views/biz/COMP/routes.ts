@@ -8,6 +8,7 @@ export const COMP_ROUTES = {
   COMP01T2: () => import('./COMP01T2'),
   COMP01T5: () => import('./COMP01T5'),
   COMP06Q1: () => import('./COMP06Q1'),
+  COMP01Q1: () => import('./COMP01Q1'),
   ...standIns([
     'COMP04T3',
     'COMP04T4',
@@ -19,7 +20,6 @@ export const COMP_ROUTES = {
     'COMP02Q1',
     'COMP02Q2',
     'COMP02T3',
-    'COMP01Q1',
     'COMP01T2A',
     'COMP01T2B',
     'COMP01T4',
