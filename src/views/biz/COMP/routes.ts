@@ -9,6 +9,8 @@ export const COMP_ROUTES = {
   COMP01T5: () => import('./COMP01T5'),
   COMP06Q1: () => import('./COMP06Q1'),
   COMP01Q1: () => import('./COMP01Q1'),
+  COMP02T1: () => import('./COMP02T1'),
+  CashReceipts: () => import('./CashReceipts'),
   ...standIns([
     'COMP04T3',
     'COMP04T4',
@@ -29,8 +31,6 @@ export const COMP_ROUTES = {
     'COMP01T9_1',
     'COMP01T10',
     'COMP01T11',
-    'COMP02T1',
-    'CashReceipts',
   ]),
 };
 
