@@ -60,8 +60,6 @@ export interface Settings {
   payTestFallbackUrl: string;
   /** The issue-report server (scheme and host); its paths are appended. */
   issueServerUrl: string;
-  /** The Corvane society's web site; its grade page is "/society/Rating.cv". */
-  cvzWebUrl: string;
   /** App-link schemes of partner apps that an event of the event box may open with the member's token. */
   partnerAppSchemes: readonly string[];
   g_dev_mode: boolean;
@@ -102,7 +100,6 @@ export const settings: Readonly<Settings> = Object.freeze({
   issueServerUrl: withoutTrailingSlash(
     text(process.env.EXPO_PUBLIC_ISSUE_SERVER_URL) ?? `${simulator}/issue-server`,
   ),
-  cvzWebUrl: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_CVZ_WEB_URL) ?? `${simulator}/cvz`),
   partnerAppSchemes: Object.freeze(
     (text(process.env.EXPO_PUBLIC_PARTNER_APP_SCHEMES) ?? 'corvane')
       .split(',')

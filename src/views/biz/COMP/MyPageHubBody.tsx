@@ -2,10 +2,10 @@ import React, { Component } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from 'src/app/screen';
-import { settings } from 'src/app/settings';
 import { canOpenURL, openURL } from 'src/native/outsideUrl';
 import { globalStore } from 'src/stores/GlobalStore';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
+import { corvaneSettings } from 'src/views/biz/COCV/corvaneSettings';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { brandColors, colors } from 'src/views/common/palette';
@@ -16,7 +16,7 @@ const ID = 'COMP01Q1';
 export const PREMIUM_LINK = 'premiumMembershipReady';
 export const MSG_READY = '준비 중 입니다.';
 export const MSG_NO_LINK = '죄송합니다. 연결 주소가 현재 비어있습니다.';
-export const GRADE_PAGE = `${settings.cvzWebUrl}/society/Rating.cv`;
+export const GRADE_PAGE = `${corvaneSettings.siteUrl}/society/Rating.cv`;
 
 const GRADES: Record<string, { label: string; color: string }> = {
   '100': { label: 'WELCOME', color: colors.gradeWelcome },

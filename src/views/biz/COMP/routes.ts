@@ -11,6 +11,8 @@ export const COMP_ROUTES = {
   COMP01Q1: () => import('./COMP01Q1'),
   COMP02T1: () => import('./COMP02T1'),
   CashReceipts: () => import('./CashReceipts'),
+  COMP01T6: () => import('./COMP01T6'),
+  COMP01T6A: () => import('./COMP01T6A'),
   ...standIns([
     'COMP04T3',
     'COMP04T4',
@@ -25,8 +27,6 @@ export const COMP_ROUTES = {
     'COMP01T2A',
     'COMP01T2B',
     'COMP01T4',
-    'COMP01T6',
-    'COMP01T6A',
     'COMP01T9',
     'COMP01T9_1',
     'COMP01T10',
