@@ -1,10 +1,11 @@
+import { PartnerTabsScreen } from './pages/COCF01Q1';
 import { GradeBenefitsScreen } from './pages/COCV01P1';
 import { SocietyScreen } from './pages/COCV01Q1';
 import { PostcodeSearchScreen } from './pages/COCV01Q9';
 import { PlatinumFormScreen } from './pages/COCV01T1';
 import { MainScreen } from './pages/COMA01Q1';
+import { PartnerConsentScreen } from './pages/COMP01T9';
 import { Layers } from './pages/Layers';
-import { StandInScreen } from './pages/StandIn';
 import { signedInDevice, useApp } from './support/app';
 import { eventually } from './support/eventually';
 
@@ -20,7 +21,7 @@ describe('the Corvane society in the browser', () => {
     const page = await app.open();
     const layers = new Layers(page);
     const society = new SocietyScreen(page);
-    const consent = new StandInScreen(page, 'COMP01T9');
+    const consent = new PartnerConsentScreen(page);
 
     await new MainScreen(page).title.waitFor();
     await page.getByTestId('COMA01Q1.tabBar.tab.item5').click();
@@ -35,7 +36,18 @@ describe('the Corvane society in the browser', () => {
     await society.root.waitFor({ state: 'detached' });
 
     // The member agrees there, and comes back to the society.
-    world.corvaneMembers.bravin01.AGRM_YN = 'Y';
+    await consent.row('7030').waitFor();
+    expect(await consent.isOn('7030')).toBe(false);
+    await consent.flip('7030');
+    await layers.dialog.waitFor();
+    expect(await layers.dialogMessage()).toBe(
+      '정보 제공 설정 동의 하시겠습니까?\n\nBravin ID로 Corvane 소사이어티를 이용할 수 있습니다.',
+    );
+    await layers.confirm();
+    await layers.toast.waitFor();
+    expect(await layers.toastMessage()).toBe('정보 제공 동의가 완료되었습니다.');
+    await eventually(async () => expect(await consent.isOn('7030')).toBe(true));
+    expect(world.corvaneMembers.bravin01.AGRM_YN).toBe('Y');
     await consent.back();
     await page.getByTestId('COMA01Q1.tabBar.tab.item5').click();
     await society.content.waitFor();
@@ -59,14 +71,13 @@ describe('the Corvane society in the browser', () => {
     );
 
     await society.link('finder');
-    const finder = new StandInScreen(page, 'COCF01Q1');
-    await finder.root.waitFor();
-    expect(await finder.params()).toEqual({
-      selected: 'COCF01Q2',
-      storeCd: '7030',
-      storeNm: 'Corvane',
-      isAutoSearch: true,
-    });
+    // The finder opens preset to Corvane and searches its stores at once.
+    const finder = new PartnerTabsScreen(page);
+    await eventually(async () => expect(await finder.brandLabel()).toBe('Corvane'));
+    expect(await finder.isShown('COCF01Q2')).toBe(true);
+    await eventually(async () => expect((await finder.rowNames()).length).toBeGreaterThan(0));
+    const search = app.sim.log().filter((e) => e.path === '/v2/co/cf/cocf01q2.do');
+    expect(search.map((e) => [e.fields.coopcoCd, e.fields.nearStorYn])).toEqual([['7030', 'N']]);
   });
 
   it('applies for the platinum card with an address found by region and search text', async () => {

@@ -24,7 +24,7 @@ describe('the developer tools in a developer build', () => {
     other.control.reset();
     // The same member with the same token on both servers, so either can answer the main screen.
     const token = app.sim.world.issueToken(MEMBER);
-    expect(other.world.issueToken(MEMBER)).toBe(token);
+    other.world.adoptToken(MEMBER, token);
     await app.seedStorage(signedInDevice(token));
   });
 

@@ -1,7 +1,7 @@
+import { PartnerTabsScreen } from './pages/COCF01Q1';
 import { MainScreen } from './pages/COMA01Q1';
 import { DrawerPanel } from './pages/Drawer';
 import { Layers } from './pages/Layers';
-import { StandInScreen } from './pages/StandIn';
 import { TutorialScreen } from './pages/Tutorial';
 import { signedInDevice, useApp, type AppHandle } from './support/app';
 import { Device } from './support/device';
@@ -32,9 +32,9 @@ describe('the side menu in the browser', () => {
     await drawer.showAllMenu();
     await drawer.pressMenu(38);
     await drawer.pressMenu(39);
-    const storeFinder = new StandInScreen(page, 'COCF01Q1');
-    await storeFinder.root.waitFor();
-    expect(await storeFinder.params()).toEqual({ selected: 'COCF01Q2' });
+    const storeFinder = new PartnerTabsScreen(page);
+    await storeFinder.finder.waitFor();
+    expect(await storeFinder.isShown('COCF01Q2')).toBe(true);
     expect(await drawer.isClosed()).toBe(true);
   });
 

@@ -21,6 +21,7 @@ import giftCardGiftsFixture from './fixtures/giftCardGifts.json';
 import giftCardsFixture from './fixtures/giftCards.json';
 import cardStockFixture from './fixtures/cardStock.json';
 import commonCodesFixture from './fixtures/commonCodes.json';
+import consentsFixture from './fixtures/consents.json';
 import giftCardDesignsFixture from './fixtures/giftCardDesigns.json';
 import itemGiftsFixture from './fixtures/itemGifts.json';
 import issuedCouponsFixture from './fixtures/issuedCoupons.json';
@@ -35,6 +36,7 @@ import myCouponsFixture from './fixtures/myCoupons.json';
 import menuBadgesFixture from './fixtures/menuBadges.json';
 import postalFixture from './fixtures/postal.json';
 import partnersFixture from './fixtures/partners.json';
+import partnerStoresFixture from './fixtures/partnerStores.json';
 import pointGiftsFixture from './fixtures/pointGifts.json';
 import pointHistoryFixture from './fixtures/pointHistory.json';
 import pointsFixture from './fixtures/points.json';
@@ -110,6 +112,8 @@ export interface WorldData {
   zennaStamps: Record<string, ZennaStamps>;
   /** Corvane society records by `CUST_ID`; `AGRM_YN` "N" (or no record) until the member shares data with Corvane. */
   corvaneMembers: Record<string, CorvaneMember>;
+  /** The members' consents to the partner companies: information sharing and marketing. */
+  consents: ConsentBook;
   /** Platinum card applications, oldest first. */
   cardApplications: CardApplication[];
   /** The postal look-ups: the provinces with their districts, and the addresses a search finds. */
@@ -144,6 +148,8 @@ export interface WorldData {
   myCoupons: Record<string, MyCoupon[]>;
   /** The partner companies of the event and coupon filters, in the server's order. */
   partners: { COOPCO_CD: string; COOPCO_NM: string }[];
+  /** The store finder: its partner companies in the server's order, and the stores with their positions. */
+  partnerStores: PartnerStoreData;
   /** Coupons a member can have issued, in the server's order; picture paths are sent under the server's origin. */
   couponOffers: CouponOffer[];
   /** The coupons issued to each member from the offers, by `CUST_ID`, oldest first. */
@@ -316,6 +322,8 @@ export interface IdentityCheck {
   result: string;
   /** Set once a confirmation used the check; it is not used twice. */
   confirmed: boolean;
+  /** Set when its confirmation handed out a token of its own for the number change: this one saves nothing. */
+  replaced?: boolean;
 }
 
 export interface PointBalance {
@@ -495,6 +503,21 @@ export interface CashReceiptSetting {
   CASH_VOU_ISSU_NO: string;
 }
 
+/**
+ * The consents to the partner companies. The Corvane ("7030") sharing consent is not kept here: it is the
+ * `AGRM_YN` of the member's society record (`corvaneMembers`).
+ */
+export interface ConsentBook {
+  /** The partner companies, in the server's order. */
+  partners: { COOPCO_CD: string; COOPCO_NM: string }[];
+  /** Sharing consents by `CUST_ID`, then partner code: "Y" agreed; a missing entry is not agreed. */
+  sharing: Record<string, Record<string, string>>;
+  /** Marketing codes by `CUST_ID`, then partner code ("1" agreed, "2" refused); missing ones are "2". */
+  marketing: Record<string, Record<string, { SMS: string; EML: string }>>;
+  /** Members whose society account cannot be withdrawn, with the reason the server gives. */
+  societyWithdrawalRefused: Record<string, string>;
+}
+
 /** The member record's fields beyond `Member`; a member without one is a non-staff member born on the solar calendar. */
 export interface MemberProfile {
   /** "1" solar, else lunar. */
@@ -603,6 +626,7 @@ const fixtures: WorldData = {
   storePoints: storePointsFixture,
   zennaStamps: zennaStampsFixture,
   corvaneMembers: corvaneMembersFixture,
+  consents: consentsFixture as ConsentBook,
   cardApplications: cardApplicationsFixture as CardApplication[],
   postal: postalFixture,
   membershipCards: membershipCardsFixture,
@@ -620,6 +644,7 @@ const fixtures: WorldData = {
   itemGifts: itemGiftsFixture as ItemGift[],
   myCoupons: myCouponsFixture,
   partners: partnersFixture,
+  partnerStores: partnerStoresFixture as PartnerStoreData,
   couponOffers: couponOffersFixture,
   issuedCoupons: issuedCouponsFixture,
   join: joinFixture,
@@ -631,6 +656,35 @@ export const START_TIME = '2026-12-01T10:00:00+09:00';
 interface Session {
   custId: string;
   expired: boolean;
+}
+
+/** A partner store: its list fields, its position in decimal degrees and its record's fields. */
+export interface PartnerStore {
+  COOPCO_CD: string;
+  BRND_CD: string;
+  STOR_NO: string;
+  BRND_NM: string;
+  STOR_NM: string;
+  LAT: number;
+  LON: number;
+  CBL_TEL_NO: string | null;
+  ACML_USE_DV_CD: string;
+  TPR_CRD_ACTV_USE_DV_CD: string;
+  MNU_USE_STOR_YN: string;
+  STOR_ITRD: string | null;
+  PMIL_ADDR: string | null;
+  DTLS_ADDR: string | null;
+  BUSS_STR_DTM: string | null;
+  BUSS_END_DTM: string | null;
+  STOR_DTLS: string | null;
+  /** A path under the server's origin, or "" for none. */
+  MBLE_IMG_PATH: string;
+  BRND_IMG_URL: string;
+}
+
+export interface PartnerStoreData {
+  companies: { COOPCO_CD: string; COOPCO_NM: string }[];
+  stores: PartnerStore[];
 }
 
 export class World {
@@ -682,6 +736,12 @@ export class World {
     const token = `tok-${randomBytes(18).toString('base64url')}`;
     this.sessions.set(token, { custId, expired: false });
     return token;
+  }
+
+  /** Accepts a token another simulator issued, as a second server of the same service would. */
+  adoptToken(custId: string, token: string): void {
+    if (!this.member(custId)) throw new Error(`No member "${custId}"`);
+    this.sessions.set(token, { custId, expired: false });
   }
 
   /** The signed-in member, or undefined for a missing, unknown or expired token. */

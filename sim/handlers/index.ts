@@ -16,6 +16,7 @@ import { loHandlers } from './lo';
 import { maHandlers } from './ma';
 import { mpHandlers } from './mp';
 import { mpAccountHandlers } from './mpAccount';
+import { mpConsentHandlers } from './mpConsent';
 import { myCouponHandlers } from './myCoupon';
 import { piHandlers } from './pi';
 import { ptHandlers } from './pt';
@@ -45,6 +46,7 @@ export const handlers: HandlerTable = {
   ...gcCardHandlers,
   ...mpHandlers,
   ...mpAccountHandlers,
+  ...mpConsentHandlers,
   ...evHandlers,
   ...piHandlers,
   ...giftHandlers,

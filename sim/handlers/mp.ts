@@ -109,12 +109,21 @@ export const mpHandlers: HandlerTable = {
     };
   },
 
-  // A new mobile number after an identity check. A refusal passes as "S0000" with its text in `data.result`.
+  // A new mobile number. Whether it needs an identity check is decided by the member's own record, never by
+  // the request's `socMmbYn`: a member with an own ID needs a confirmed check of that very number.
+  // A refusal passes as "S0000" with its text in `data.result`.
   '/co/mp/comp01t2_2.do': (ctx) => {
     const member = requireMember(ctx);
     if (isEnvelope(member)) return member;
-    const { identifiAuthToken, wrlTel = '' } = ctx.fields;
-    if (!identifiAuthToken) return fail('E1002', '본인인증 정보가 없습니다.');
+    const { identifiAuthToken = '', wrlTel = '' } = ctx.fields;
+    if (member.SOC_MMB_YN !== 'Y') {
+      const check = Object.hasOwn(ctx.world.data.identity.checks, identifiAuthToken)
+        ? ctx.world.data.identity.checks[identifiAuthToken]
+        : undefined;
+      if (!check?.confirmed || check.replaced || check.wrlTel !== wrlTel) {
+        return fail('E1002', '본인인증 정보가 없습니다.');
+      }
+    }
     if (!MOBILE.test(wrlTel)) return fail('E2001', '휴대폰 번호 형식이 올바르지 않습니다.');
     if (wrlTel === member.HP_NO) return ok({ result: '현재 등록된 휴대폰 번호와 같습니다.' });
     if (ctx.world.members.some((m) => m !== member && m.HP_NO === wrlTel)) {

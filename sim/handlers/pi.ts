@@ -95,6 +95,14 @@ export const piHandlers: HandlerTable = {
     if (signDiv !== undefined && !SMS_PURPOSES.has(signDiv)) return { ...BAD_PURPOSE };
     if (world.now().getTime() - check.sentAt > world.data.identity.codeValidMs) return { ...EXPIRED_CODE };
     if (smsNum !== check.smsCode) return { ...WRONG_CODE };
+    if (signDiv === 'phch') {
+      // A number change is saved with a token of its own, not with the one the code request gave.
+      check.confirmed = true;
+      check.replaced = true;
+      const saveToken = world.nextId('phs-');
+      world.data.identity.checks[saveToken] = { ...check, replaced: false };
+      return confirm(world, saveToken, world.data.identity.checks[saveToken]);
+    }
     return confirm(world, identifiAuthToken, check);
   },
 

@@ -7,6 +7,7 @@ import { eventPages } from './events';
 import { identityPages } from './identity';
 import { paymentPages } from './payment';
 import { payTestPages } from './payTest';
+import { storePages } from './stores';
 import { webViewTestPages } from './webViewTest';
 
 /**
@@ -24,5 +25,6 @@ export const webPages: WebPageTable = {
   ...identityPages,
   ...paymentPages,
   ...payTestPages,
+  ...storePages,
   ...webViewTestPages,
 };

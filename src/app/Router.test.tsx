@@ -215,7 +215,7 @@ describe('before the first draw', () => {
     // One before the Router exists, two while its checks run.
     done.push(store.linkTo('COEV01Q1', { n: 1 }));
     render(<Router globalStore={store} startupChecks={passingChecks} />);
-    done.push(store.linkTo('COCF01Q1', { n: 2 }));
+    done.push(store.linkTo('COCF01S2', { n: 2 }));
     done.push(store.linkTo('COEV01Q3', { n: 3 }));
 
     await act(async () => pass(true));
@@ -226,7 +226,7 @@ describe('before the first draw', () => {
     expect(stackOf(store.nav as Router)).toEqual([
       ['COMA01Q1', 0],
       ['COEV01Q1', 1],
-      ['COCF01Q1', 2],
+      ['COCF01S2', 2],
       ['COEV01Q3', 3],
     ]);
   });
@@ -241,7 +241,7 @@ describe('linkTo', () => {
       {},
       [
         ['COMA01Q1', 0],
-        ['COCF01Q1', 2],
+        ['COCF01S2', 2],
       ],
     ],
     [
@@ -249,22 +249,23 @@ describe('linkTo', () => {
       { allWaysGo: true },
       [
         ['COMA01Q1', 0],
-        ['COCF01Q1', 1],
-        ['COCF01Q1', 2],
+        ['COCF01S2', 1],
+        ['COCF01S2', 2],
       ],
     ],
   ])('to the route on top %s', async (_label, extra, expected) => {
     const router = await drawRouter();
-    await navigate(() => router.linkTo('COCF01Q1', { page: 1 }));
+    // A brand page: open to anyone, asking nothing, titled by its NAME.
+    await navigate(() => router.linkTo('COCF01S2', { NAME: 'page 1' }));
     const before = router.getLastRoute();
 
-    await navigate(() => router.linkTo('COCF01Q1', { page: 2, ...extra }));
+    await navigate(() => router.linkTo('COCF01S2', { NAME: 'page 2', ...extra }));
 
     expect(stackOf(router)).toEqual(expected);
     expect(router.getLastRoute()).not.toBe(before);
-    expect(router.getLastRoute()?.otherProps).toEqual({ page: 2 });
-    const params = screen.getAllByTestId('COCF01Q1.standIn.params', ALL).map((el) => el.props.children);
-    expect(params[params.length - 1]).toBe('{"page":2}');
+    expect(router.getLastRoute()?.otherProps).toEqual({ NAME: 'page 2' });
+    const titles = screen.getAllByTestId('COCF01S2.header.title', ALL).map((el) => el.props.children);
+    expect(titles[titles.length - 1]).toBe('page 2');
   });
 
   it.each([['home'], [undefined]])(
@@ -760,7 +761,7 @@ describe('drawing', () => {
     await navigate(() => router.linkTo('Probe'));
     const rendersOnEntry = mockProbe.renders;
 
-    for (const view of ['COEV01Q1', 'COPT01T8', 'COCF01Q1']) await navigate(() => router.linkTo(view));
+    for (const view of ['COEV01Q1', 'COPT01T8', 'COCF01S2']) await navigate(() => router.linkTo(view));
     await navigate(() => router.historyBack());
     await navigate(() => router.historyBack());
 

@@ -51,6 +51,9 @@ const KEYED: Readonly<Record<string, RouteParams>> = {
   COMP04T2: { cpnIssuCd: 'CI0001' },
   // The payment test view goes straight back without its address.
   Pay: { url: 'https://pg.test/lgxpay/paytest.do' },
+  // The number and e-mail changes go back without the member's record: they get what the member screen hands on.
+  COMP01T2A: { name: '김하늘', birth: '19900115', sex: '1', SOC_MMB_YN: 'N' },
+  COMP01T2B: { currentEmail: { email: 'bravin01@example.com' } },
 };
 
 // The children's screens go straight back without the join's store: they get one.

@@ -65,6 +65,14 @@ describe('what outside input may open', () => {
     ['the sign-in leading on to a charge step', 'COLI01T1', 'resultView=COGC01Q6', false],
     ['an allowed screen that checks its parameters', 'COGC01Q8', 'CRD_ID=9410123400000017', true],
     ['an allowed screen that takes none', 'COGC01Q1', 'x=1', true],
+    ['a brand page reached by name alone', 'COCF01S10', 'NAME=Wennet', true],
+    [
+      'the store finder preset to a brand',
+      'COCF01Q1',
+      'selected=COCF01Q2&storeCd=7030&isAutoSearch=true',
+      true,
+    ],
+    ['the store detail with its web page', 'COCF01Q3', 'coopcoCd=7030&brndCd=CV&storNo=S001', false],
   ])('a beacon task naming %s (%s)', async (_kind, route, query, allowed) => {
     await signInAtSim(sim);
     await drawRouter();

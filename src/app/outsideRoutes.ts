@@ -32,6 +32,21 @@ export const OUTSIDE_ROUTES: Readonly<Partial<Record<RouteName, OutsideParams>>>
   COPT03Q1: 'none',
   COCP01Q1: 'none',
   COEV01Q1: 'checked',
+  // The partner brands and the store finder, open to anyone; the finder checks its presets, the brand
+  // pages show their texts as plain text (the last two are reached by name alone, from a beacon task).
+  COCF01Q1: 'checked',
+  COCF01Q2: 'checked',
+  COCF01S1: 'checked',
+  COCF01S2: 'checked',
+  COCF01S3: 'checked',
+  COCF01S4: 'checked',
+  COCF01S5: 'checked',
+  COCF01S6: 'checked',
+  COCF01S7: 'checked',
+  COCF01S8: 'checked',
+  COCF01S9: 'checked',
+  COCF01S10: 'checked',
+  COCF01S11: 'checked',
   // Not built yet: the app links name them, each with a `selected` tab.
   COMP04T1: 'checked',
   COMP04T3: 'checked',

@@ -52,6 +52,10 @@ export interface Settings {
   marketLinkUrl: { ios: string; android: string };
   /** The Corvane app's page in each platform's app store, opened when the app is not installed. */
   cvzMarketUrl: { ios: string; android: string };
+  /** The Corvane society's customer-service telephone number, named when a society withdrawal failed. */
+  cvzServicePhone: string;
+  /** The mail domains offered by the e-mail change, after "직접 입력": the group's own, then four public ones. */
+  mailDomains: readonly string[];
   /** App Store pages that the payment page goes to when a card company's app is missing, and the ISP app's. */
   paymentStoreUrls: PaymentStoreUrls;
   /** The payment-gateway test server that the developer settings' test page is on (scheme, host, port). */
@@ -82,6 +86,13 @@ export const settings: Readonly<Settings> = Object.freeze({
     ios: text(process.env.EXPO_PUBLIC_CVZ_MARKET_URL_IOS) ?? 'itms-apps://apps.apple.com/app/corvane',
     android: text(process.env.EXPO_PUBLIC_CVZ_MARKET_URL_ANDROID) ?? 'market://details?id=com.corvane.app',
   }),
+  cvzServicePhone: text(process.env.EXPO_PUBLIC_CVZ_SERVICE_PHONE) ?? '1577-3030',
+  mailDomains: Object.freeze(
+    (text(process.env.EXPO_PUBLIC_MAIL_DOMAINS) ?? 'ostrel.co.kr,naver.com,daum.net,nate.com,gmail.com')
+      .split(',')
+      .map((domain) => domain.trim())
+      .filter(Boolean),
+  ),
   paymentStoreUrls: Object.freeze({
     hyundaiAppCard:
       text(process.env.EXPO_PUBLIC_PAY_STORE_HYUNDAI) ?? 'https://apps.apple.com/kr/app/hyundaicard-appcard',

@@ -38,5 +38,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// No device position or location service under Jest: a fake that tests answer (see ./location).
+jest.mock('src/native/geolocation', () => require('./location').fakeLocation.geolocation);
+jest.mock('src/native/deviceSettings', () => require('./location').fakeLocation.deviceSettings);
+
 // Tests act as Android unless they say otherwise, like the web build.
 actAs(process.env.EXPO_PUBLIC_PLATFORM === 'ios' ? 'ios' : 'android');

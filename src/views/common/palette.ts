@@ -113,6 +113,21 @@ export const brandColors = {
   payco: '#fa2828',
 } as const;
 
+/** The partner brands' pictures, drawn in each brand's colour. */
+export const partnerColors = {
+  lullen: '#f48fb1',
+  ostreldirect: '#1e88e5',
+  fenwold: '#7cb342',
+  corvane: '#4e342e',
+  minthar: '#c62828',
+  olvenna: '#ef6c00',
+  pimsy: '#8e24aa',
+  bimbel: '#26a69a',
+  ruvio: '#5c6bc0',
+  wennet: '#ffb300',
+  orbisa: '#546e7a',
+} as const;
+
 export const fontSizes = {
   tiny: 10,
   small: 12,

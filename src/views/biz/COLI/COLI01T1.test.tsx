@@ -307,10 +307,10 @@ describe('after a successful sign-in', () => {
       ]),
     );
     const replace = jest.spyOn(globalStore, 'replace');
-    const router = await openSignIn({ resultView: 'COPT01T8' }, ['COCF01Q1']);
+    const router = await openSignIn({ resultView: 'COPT01T8' }, ['COCF01S2']);
     signIn('bravin01', 'bravin1234!');
 
-    await waitFor(() => expect(stackOf(router)).toEqual(['COMA01Q1', 'COCF01Q1', 'COEV01Q4']));
+    await waitFor(() => expect(stackOf(router)).toEqual(['COMA01Q1', 'COCF01S2', 'COEV01Q4']));
     const eventPage = {
       security: true,
       url: '/co/ev/coev01q2.do?id=7',
@@ -484,10 +484,10 @@ describe('a withdrawn or dormant member', () => {
   });
 
   it('dormant, answering yes opens the reactivation over the sign-in screen, still signed in', async () => {
-    const router = await openSignIn({ resultView: 'COPT01T8' }, ['COCF01Q1']);
+    const router = await openSignIn({ resultView: 'COPT01T8' }, ['COCF01S2']);
     signIn('sleepy01', 'sleepy1234!');
 
-    await waitFor(() => expect(stackOf(router)).toEqual(['COMA01Q1', 'COCF01Q1', 'COLI01T1', 'COPI01T1']));
+    await waitFor(() => expect(stackOf(router)).toEqual(['COMA01Q1', 'COCF01S2', 'COLI01T1', 'COPI01T1']));
     expect(topParams(router)).toEqual({ title: '휴면 해제', displayState: false, resultView: 'COMA01Q1' });
     expect(dialogs).toEqual([{ elem: DORMANT_QUESTION, type: 'confirm', options: undefined }]);
     expect((await stored('user')).MMB_ST_CD).toBe('9');
@@ -497,7 +497,7 @@ describe('a withdrawn or dormant member', () => {
 
   it('dormant, answering no signs out and leaves the main screen with a fresh sign-in screen', async () => {
     answer = () => false;
-    const router = await openSignIn({ resultView: 'COPT01T8' }, ['COCF01Q1']);
+    const router = await openSignIn({ resultView: 'COPT01T8' }, ['COCF01S2']);
     const before = router.getLastRoute();
     signIn('sleepy01', 'sleepy1234!');
 
@@ -541,14 +541,14 @@ describe('while the steps after the sign-in run', () => {
   const settingsAnswered = () => waitFor(async () => expect(await getItem('firstYn')).toBe('N'));
 
   it('going back leaves the stack to the member: nothing replaces the screen that came back', async () => {
-    const router = await openSignIn({ resultView: 'COPT01T8' }, ['COCF01Q1']);
+    const router = await openSignIn({ resultView: 'COPT01T8' }, ['COCF01S2']);
     signIn('bravin01', 'bravin1234!');
 
     await waitFor(() => expect(paths()).toContain(SETTINGS_PATH));
     fireEvent.press(screen.getByTestId('COLI01T1.header.back'));
     await settingsAnswered();
     await settle();
-    expect(stackOf(router)).toEqual(['COMA01Q1', 'COCF01Q1']);
+    expect(stackOf(router)).toEqual(['COMA01Q1', 'COCF01S2']);
   });
 
   it('the links and the providers take no presses, and the sign-in goes on to resultView', async () => {

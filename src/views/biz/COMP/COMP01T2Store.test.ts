@@ -12,11 +12,26 @@ useSignInRedirect();
 
 const phoneOf = (custId: string) => sim.sim.world.member(custId)?.HP_NO;
 
+/** A confirmed identity check of `wrlTel` under the token "idt-1", as a finished SMS or web check leaves it. */
+function confirmedCheck(wrlTel: string) {
+  sim.sim.world.data.identity.checks['idt-1'] = {
+    via: 'sms',
+    name: '김하늘',
+    birth: '19900115',
+    wrlTel,
+    smsCode: '123456',
+    sentAt: sim.sim.world.now().getTime(),
+    result: '',
+    confirmed: true,
+  };
+}
+
 describe('COMP01T2Store.comp01t2_2', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('saves the new number with progress2 alone raised meanwhile, sending the four fields in order', async () => {
     const authToken = sim.sim.world.issueToken('bravin01');
+    confirmedCheck('01098765432');
     const store = new COMP01T2Store();
     store.changeProcess({ progress: true, progress5: true });
     // The identity web view hands the action on as a plain function.
@@ -44,6 +59,7 @@ describe('COMP01T2Store.comp01t2_2', () => {
 
   it("yields a refusal in data.result as a success, unshown, when the number is another member's", async () => {
     const authToken = sim.sim.world.issueToken('bravin01');
+    confirmedCheck(phoneOf('payco01')!);
     const reply = await new COMP01T2Store().comp01t2_2({
       identifiAuthToken: 'idt-1',
       authToken,

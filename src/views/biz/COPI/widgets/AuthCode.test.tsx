@@ -158,10 +158,15 @@ describe('the phone and code areas', () => {
     (_name, variant, flag, own) => {
       const store = busyStore();
       const registry = new StoreRegistry();
-      const { handlers } = renderBox({ variant, authStep: false, phone: '0109', store }, registry);
+      const { handlers, rerender } = renderBox({ variant, authStep: false, phone: '0109', store }, registry);
       expect(screen.getByTestId(`${ID}.phone`).props.value).toBe('0109');
       fireEvent.changeText(screen.getByTestId(`${ID}.phone`), '0109-1');
       expect(handlers.onPhoneChange).toHaveBeenCalledWith('01091');
+      // The phone change confirms only once the code is asked for.
+      if (!own) {
+        expect(screen.queryByTestId(`${ID}.confirm`)).toBeNull();
+        rerender({ authStep: true });
+      }
       fireEvent.press(screen.getByTestId(`${ID}.confirm`));
       expect(handlers.submit).toHaveBeenCalledTimes(1);
       // Busy on the variant's own flag: the spinner replaces the label.

@@ -148,11 +148,13 @@ export class AuthForm extends React.Component<AuthFormProps> {
   }
 
   override render(): React.ReactNode {
-    const { authStep, confirm, testID } = this.props;
+    const { authStep, confirm, variant, testID } = this.props;
+    // The phone change confirms only in its code area.
+    const confirming = confirm && (authStep || variant !== 'phoneChange');
     return (
       <View testID={testID}>
         {authStep ? this.renderCodeArea() : this.renderPhoneArea()}
-        {confirm ? (
+        {confirm && confirming ? (
           <View style={styles.centre}>
             <ProgressButton
               store={confirm.store}
