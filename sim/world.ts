@@ -32,6 +32,7 @@ import memberProfilesFixture from './fixtures/memberProfiles.json';
 import memberSettingsFixture from './fixtures/memberSettings.json';
 import membersFixture from './fixtures/members.json';
 import membershipCardsFixture from './fixtures/membershipCards.json';
+import goodsBoxFixture from './fixtures/goodsBox.json';
 import myCouponsFixture from './fixtures/myCoupons.json';
 import menuBadgesFixture from './fixtures/menuBadges.json';
 import postalFixture from './fixtures/postal.json';
@@ -146,6 +147,8 @@ export interface WorldData {
   itemGifts: ItemGift[];
   /** The coupons each member holds, by `CUST_ID`, in the server's order. */
   myCoupons: Record<string, MyCoupon[]>;
+  /** The gifticons and menu vouchers each member bought in the point shop, by `CUST_ID`, oldest first. */
+  goodsBox: Record<string, BoxGoods[]>;
   /** The partner companies of the event and coupon filters, in the server's order. */
   partners: { COOPCO_CD: string; COOPCO_NM: string }[];
   /** The store finder: its partner companies in the server's order, and the stores with their positions. */
@@ -171,6 +174,28 @@ export interface ItemGift {
   CPN_ISSU_CD: string;
   /** yyyyMMdd */
   VALD_DT: string;
+}
+
+/** A gifticon or menu voucher a member bought; its kind, title and pictures are its shop item's. */
+export interface BoxGoods {
+  PRODUCT_CD: string;
+  /** yyyyMMdd; with `SEQ_NO` the gifticon's key. */
+  PCH_DT: string;
+  SEQ_NO: string;
+  /** The voucher code, the menu voucher's key. */
+  CPN_ISSU_CD: string;
+  /** What was paid, given back on a cancel. */
+  POINT: number;
+  /** yyyyMMdd, the last day of use; past it the item has expired. */
+  VALD_END_DT: string;
+  /** "" not used, "U" used, "C" purchase cancelled. */
+  STATE: string;
+  /** yyyyMMdd of the use or the cancel. */
+  USE_DT?: string;
+  /** "Y" once extended: it cannot be extended or cancelled again. */
+  EXTENDED?: string;
+  /** How often it was sent again. */
+  RESENT?: number;
 }
 
 /** A coupon a member holds. */
@@ -643,6 +668,7 @@ const fixtures: WorldData = {
   identity: identityFixture,
   itemGifts: itemGiftsFixture as ItemGift[],
   myCoupons: myCouponsFixture,
+  goodsBox: goodsBoxFixture,
   partners: partnersFixture,
   partnerStores: partnerStoresFixture as PartnerStoreData,
   couponOffers: couponOffersFixture,

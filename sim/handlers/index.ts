@@ -9,6 +9,7 @@ import { gcChargeHandlers } from './gcCharge';
 import { gcGiftHandlers } from './gcGift';
 import { gcCardHandlers } from './gcCard';
 import { giftHandlers } from './gift';
+import { goodsBoxHandlers } from './goodsBox';
 import { joinHandlers } from './join';
 import { liHandlers } from './li';
 import { liPasswordHandlers } from './liPassword';
@@ -51,6 +52,7 @@ export const handlers: HandlerTable = {
   ...piHandlers,
   ...giftHandlers,
   ...myCouponHandlers,
+  ...goodsBoxHandlers,
   ...cpHandlers,
   ...cfHandlers,
   ...cvHandlers,

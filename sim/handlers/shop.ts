@@ -80,6 +80,16 @@ export const shopHandlers: HandlerTable = {
       VALD_DT: kstDate(new Date(ctx.world.now().getTime() + VALID_DAYS * 86400000)),
     };
     ctx.world.data.shopPurchases.push(purchase);
+    // What was bought waits in the member's gifticon or menu-voucher box.
+    (ctx.world.data.goodsBox[member.CUST_ID] ??= []).push({
+      PRODUCT_CD: item.PRODUCT_CD,
+      PCH_DT: kstDate(ctx.world.now()),
+      SEQ_NO: ctx.world.nextId('PCH'),
+      CPN_ISSU_CD: purchase.MNU_CPN_ISSU_CD,
+      POINT: item.POINT,
+      VALD_END_DT: purchase.VALD_DT,
+      STATE: '',
+    });
     return ok(
       { result: 'true', VALD_DT: purchase.VALD_DT, MNU_CPN_ISSU_CD: purchase.MNU_CPN_ISSU_CD },
       '구매가 완료되었습니다.',

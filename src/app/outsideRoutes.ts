@@ -47,10 +47,12 @@ export const OUTSIDE_ROUTES: Readonly<Partial<Record<RouteName, OutsideParams>>>
   COCF01S9: 'checked',
   COCF01S10: 'checked',
   COCF01S11: 'checked',
-  // Not built yet: the app links name them, each with a `selected` tab.
-  COMP04T1: 'checked',
+  // The gifticon and menu-voucher boxes read only `selected`: "C" the used tab, anything else the usable one.
   COMP04T3: 'checked',
   COMP04T5: 'checked',
+  // The coupon box reads only `selected`.
+  COMP04T1: 'checked',
+  // The other screens the app links name.
   COMP05Q1: 'checked',
   COMP02Q1: 'checked',
   COMP02T1: 'none',

@@ -3,6 +3,8 @@ import { action, actionBound, computed, makeObservable, observableRef } from 'mo
 import { BaseStore, type Reply, type Unsent } from 'src/stores/BaseStore';
 import { firstByRnum, PageCounter, PagedList, type PageRequest, type PageResult } from 'src/stores/paging';
 
+import { text } from './boxStore';
+
 /** One of the member's coupons, in the usable or the used list. */
 export interface MyCouponRow {
   CPN_ISSU_CD: string;
@@ -73,9 +75,6 @@ export interface CouponGift extends CouponKey {
 export interface CouponCount {
   RESULT?: number | string;
 }
-
-// A field the caller left out is still sent, as empty text, never as "undefined" or "null".
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /**
  * The member's coupons, shared by the coupon box, the detail, the gift form and the gift area: the

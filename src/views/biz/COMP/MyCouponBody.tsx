@@ -4,17 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from 'src/app/screen';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
 import { BaseBody } from 'src/views/common/BaseBody';
-import { HistoryTabButton } from 'src/views/common/HistoryTabButton';
-import { colors, sizes } from 'src/views/common/palette';
 
+import { BoxTabs } from './widgets/BoxTabs';
 import MyCouponList, { type CouponTab, type MyCouponListInstance } from './MyCouponList';
 
 const SCREEN = 'COMP04T1';
-
-const TABS: readonly { id: CouponTab; caption: string }[] = [
-  { id: 'P', caption: '사용가능' },
-  { id: 'C', caption: '사용완료' },
-];
 
 export type MyCouponBodyProps = ScreenProps & { stores: StoreRegistry };
 
@@ -46,17 +40,11 @@ export class MyCouponBody extends BaseBody<MyCouponBodyProps, State> {
     const { selected } = this.state;
     return (
       <View style={styles.body}>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {TABS.map((tab) => (
-            <HistoryTabButton
-              key={tab.id}
-              caption={tab.caption}
-              selected={selected === tab.id}
-              onPress={() => this.callCouponType(tab.id, 'selected')}
-              testID={`${SCREEN}.tab.${tab.id}`}
-            />
-          ))}
-        </View>
+        <BoxTabs
+          selected={selected}
+          onPress={(tab) => this.callCouponType(tab, 'selected')}
+          testID={SCREEN}
+        />
         <MyCouponList
           ref={this.searchList as React.Ref<never>}
           store={stores.COMP04T1Store}
@@ -72,11 +60,4 @@ export class MyCouponBody extends BaseBody<MyCouponBodyProps, State> {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  tabs: {
-    height: 41,
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderBottomWidth: sizes.border,
-    borderBottomColor: colors.lineLight,
-  },
 });

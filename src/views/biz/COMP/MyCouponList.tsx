@@ -3,13 +3,11 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { observer } from 'mobx-react';
 
-import { log } from 'src/app/log';
 import { isAndroid } from 'src/native/platform';
-import { isPassingCode } from 'src/stores/BaseStore';
 import type { GlobalStore } from 'src/stores/GlobalStore';
 import type { LoginStore } from 'src/stores/LoginStore';
 import { CuText, CuTextB } from 'src/views/common/CuText';
-import { OptionSheet, type SheetOption } from 'src/views/common/OptionSheet';
+import type { SheetOption } from 'src/views/common/OptionSheet';
 import {
   PagedListView,
   type PagedListViewInstance,
@@ -20,15 +18,12 @@ import { ProgressButton } from 'src/views/common/ProgressButton';
 import { SwipeRow } from 'src/views/common/SwipeRow';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
+import { BoxRemoval } from './boxRemoval';
 import type { COMP04T1Store, MyCouponRow } from './COMP04T1Store';
+import { CountSortBar } from './widgets/CountSortBar';
 import { CouponTicket } from './widgets/CouponTicket';
 
 export type CouponTab = 'P' | 'C';
-
-export const COUPON_SORTS: readonly SheetOption[] = [
-  { key: 'L', label: '마감임박' },
-  { key: 'N', label: '신규발급' },
-];
 
 export const MSG_NO_USABLE = '사용 가능한 쿠폰이 없습니다.';
 export const MSG_NO_USED = '사용완료/기간만료 된 쿠폰이 없습니다.';
@@ -96,8 +91,10 @@ class MyCouponList extends Component<MyCouponListProps, State> {
   // Counts the reloads from page 1: an overtaken one writes no count, and its page 1 asks the count.
   private loadRun = 0;
   private countRun = 0;
-  // Raised by the delete press before anything is awaited, so a second press sends nothing.
-  private deleting = false;
+  private readonly removal = new BoxRemoval(
+    { title: MSG_DELETE_TITLE, text: MSG_DELETE, done: MSG_DELETED, failed: MSG_DELETE_FAILED },
+    'MyCouponList._deleteRow',
+  );
 
   // The list base's store: the shown tab's more-flag, and the reset that empties both lists. The
   // coupon store is the registry's one, for the life of the list.
@@ -169,62 +166,35 @@ class MyCouponList extends Component<MyCouponListProps, State> {
   }
 
   /** Deletes the coupon of the row pressed after the member confirms, then reloads the used list. */
-  async _deleteRow(row: MyCouponRow): Promise<void> {
-    if (this.deleting) return;
-    this.deleting = true;
+  _deleteRow(row: MyCouponRow): Promise<void> {
+    const { store, loginStore, globalStore } = this.props;
     // The row's own key, taken at the press: the list may change before the member answers.
     const cpnIssuCd = row.CPN_ISSU_CD;
-    const { store, loginStore, globalStore } = this.props;
-    try {
-      const authToken = await loginStore.getAuthToken();
-      const yes = await globalStore.openSecondAlertModal(MSG_DELETE, 'confirm', {
-        title: MSG_DELETE_TITLE,
-        leftBtnName: '아니오',
-        rightBtnName: '예',
-      });
-      if (!yes) return;
-      const reply = await store.COCP02T4({ authToken, cpnIssuCd });
-      void globalStore.openToastModal(
-        reply && isPassingCode(reply.resultCode) ? MSG_DELETED : MSG_DELETE_FAILED,
-      );
-      if (this.mounted) await this.loadList(true, 'C');
-    } catch (error) {
-      log.warn('MyCouponList._deleteRow', error instanceof Error ? error.name : typeof error);
-    } finally {
-      this.deleting = false;
-    }
+    return this.removal.run({
+      loginStore,
+      globalStore,
+      remove: (authToken) => store.COCP02T4({ authToken, cpnIssuCd }),
+      reload: async () => {
+        if (this.mounted) await this.loadList(true, 'C');
+      },
+    });
   }
 
   private renderHeader() {
-    const { testID } = this.props;
     return (
-      <View style={styles.header}>
-        <CuText style={styles.count} testID={`${testID}.count`}>
-          {'사용가능한 쿠폰 '}
-          <CuTextB>{String(this.state.totalCount)}</CuTextB>
-          {'개'}
-        </CuText>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => this.setState({ sortOpen: true })}
-          style={styles.sort}
-          testID={`${testID}.sort`}
-        >
-          <CuText style={styles.sortText}>{`${this.state.searchName}순`}</CuText>
-          <View style={styles.arrow} />
-        </Pressable>
-        <OptionSheet
-          visible={this.state.sortOpen}
-          options={COUPON_SORTS}
-          onChoose={(option) => {
-            this.setState({ sortOpen: false });
-            this.callList(option, 'modal');
-          }}
-          onCancel={() => this.setState({ sortOpen: false })}
-          optionTestID={(option) => `${testID}.sort.${option.key}`}
-          testID={`${testID}.sort`}
-        />
-      </View>
+      <CountSortBar
+        caption="사용가능한 쿠폰 "
+        count={this.state.totalCount}
+        sortName={this.state.searchName}
+        sortOpen={this.state.sortOpen}
+        onOpenSort={() => this.setState({ sortOpen: true })}
+        onChoose={(option) => {
+          this.setState({ sortOpen: false });
+          this.callList(option, 'modal');
+        }}
+        onCancel={() => this.setState({ sortOpen: false })}
+        testID={this.props.testID}
+      />
     );
   }
 
@@ -326,26 +296,6 @@ export type MyCouponListInstance = MyCouponList;
 const styles = StyleSheet.create({
   grey: { backgroundColor: colors.backgroundGrey },
   white: { backgroundColor: colors.white },
-  header: {
-    height: 36,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: sizes.gutter,
-  },
-  count: { fontSize: fontSizes.caption, color: colors.text },
-  sort: { flexDirection: 'row', alignItems: 'center', height: 36 },
-  sortText: { fontSize: fontSizes.small, color: colors.textSub },
-  arrow: {
-    marginLeft: 6,
-    marginBottom: 3,
-    width: 6,
-    height: 6,
-    borderRightWidth: 1.5,
-    borderBottomWidth: 1.5,
-    borderColor: colors.textSub,
-    transform: [{ rotate: '45deg' }],
-  },
   first: { marginTop: 8 },
   rowP: { marginHorizontal: sizes.gutter, marginBottom: 6 },
   rowC: { paddingHorizontal: sizes.gutter, paddingBottom: 6, backgroundColor: colors.backgroundGrey },
