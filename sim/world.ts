@@ -11,6 +11,10 @@ import cardApplicationsFixture from './fixtures/cardApplications.json';
 import corvaneMembersFixture from './fixtures/corvaneMembers.json';
 import donationsFixture from './fixtures/donations.json';
 import eventEntriesFixture from './fixtures/eventEntries.json';
+import eventWinsFixture from './fixtures/eventWins.json';
+import snsLinksFixture from './fixtures/snsLinks.json';
+import premiumMembersFixture from './fixtures/premiumMembers.json';
+import cashReceiptsFixture from './fixtures/cashReceipts.json';
 import eventsFixture from './fixtures/events.json';
 import exchangeCountsFixture from './fixtures/exchangeCounts.json';
 import faqsFixture from './fixtures/faqs.json';
@@ -133,6 +137,14 @@ export interface WorldData {
   events: EventRecord[];
   /** The `EVNT_NO`s of the events each member took part in, by `CUST_ID`, in the server's order. */
   eventEntries: Record<string, string[]>;
+  /** The `EVNT_NO`s of the joined events each member has won, by `CUST_ID`. */
+  eventWins: Record<string, string[]>;
+  /** The outside-account link rows each member's link list sends, by `CUST_ID`; a provider not listed is not linked. */
+  snsLinks: Record<string, SnsLink[]>;
+  /** The `CUST_ID`s of the premium members. */
+  premiumMembers: string[];
+  /** Each member's stored cash-receipt setting, by `CUST_ID`; none when missing. */
+  cashReceipts: Record<string, CashReceiptSetting>;
   /** The launch pop-up banners; none unless a test or demo puts some here. */
   launchBanners: LaunchBanner[];
   /** How many point-shop items each member's balance pays for, by `CUST_ID`. */
@@ -380,6 +392,8 @@ export interface EventRecord {
   LINK_DV_CD: string;
   APP_URL: string;
   APP_STOR: string;
+  /** The draw date, "yyyyMMdd"; missing when the event has no draw. */
+  WIN_DAY?: string;
 }
 
 export interface LaunchBanner {
@@ -583,6 +597,20 @@ export interface CorvaneMember {
   MBLE_IMG_PATH: string;
   /** The linked society account's ID; the link stands while `AGRM_YN` is "Y". */
   MMB_ID_CVZ?: string;
+  /** When set, withdrawing this society account fails with this reason. */
+  DEL_FAIL_MSG?: string;
+}
+
+/** One outside-account link row: `MAPG_YN` "N" not linked. */
+export interface SnsLink {
+  SOC_KIND_CD: string;
+  MAPG_YN: string;
+}
+
+/** A stored cash-receipt setting: "1" a mobile number, "2" a business number. */
+export interface CashReceiptSetting {
+  CASH_VOU_ISSU_USAG_CD: string;
+  CASH_VOU_ISSU_NO: string;
 }
 
 /**
@@ -716,6 +744,10 @@ const fixtures: WorldData = {
   shopPurchases: shopPurchasesFixture as ShopPurchase[],
   events: eventsFixture,
   eventEntries: eventEntriesFixture,
+  eventWins: eventWinsFixture,
+  snsLinks: snsLinksFixture,
+  premiumMembers: premiumMembersFixture,
+  cashReceipts: cashReceiptsFixture,
   launchBanners: launchBannersFixture as LaunchBanner[],
   exchangeCounts: exchangeCountsFixture,
   identity: identityFixture,

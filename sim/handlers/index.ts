@@ -19,6 +19,7 @@ import { liPasswordHandlers } from './liPassword';
 import { loHandlers } from './lo';
 import { maHandlers } from './ma';
 import { mpHandlers } from './mp';
+import { mpAccountHandlers } from './mpAccount';
 import { mpConsentHandlers } from './mpConsent';
 import { myCouponHandlers } from './myCoupon';
 import { piHandlers } from './pi';
@@ -48,6 +49,7 @@ export const handlers: HandlerTable = {
   ...gcGiftHandlers,
   ...gcCardHandlers,
   ...mpHandlers,
+  ...mpAccountHandlers,
   ...mpConsentHandlers,
   ...evHandlers,
   ...piHandlers,

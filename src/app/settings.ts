@@ -66,6 +66,8 @@ export interface Settings {
   issueServerUrl: string;
   /** The customer-service telephone number the customer centre shows and dials; may be empty. */
   customerServicePhone: string;
+  /** App-link schemes of partner apps that an event of the event box may open with the member's token. */
+  partnerAppSchemes: readonly string[];
   g_dev_mode: boolean;
   g_analytics_mode: boolean;
   g_report_mode: boolean;
@@ -112,6 +114,12 @@ export const settings: Readonly<Settings> = Object.freeze({
     text(process.env.EXPO_PUBLIC_ISSUE_SERVER_URL) ?? `${simulator}/issue-server`,
   ),
   customerServicePhone: text(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE) ?? '080-000-0000',
+  partnerAppSchemes: Object.freeze(
+    (text(process.env.EXPO_PUBLIC_PARTNER_APP_SCHEMES) ?? 'corvane')
+      .split(',')
+      .map((scheme) => scheme.trim().toLowerCase())
+      .filter((scheme) => scheme !== ''),
+  ),
   g_dev_mode: devMode,
   g_analytics_mode: flag(process.env.EXPO_PUBLIC_ANALYTICS_MODE, true),
   // A report carries a picture of the screen and device details to another server: a release build

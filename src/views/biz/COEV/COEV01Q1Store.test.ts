@@ -135,7 +135,7 @@ describe('COEV01Q1Store.coev01q2', () => {
     const store = new COEV01Q1Store();
 
     const rows = await store.coev01q2({ authToken });
-    expect(rows && rows.map((r) => r.EVNT_NO)).toEqual(['E006', 'E001']);
+    expect(rows && rows.map((r) => r.EVNT_NO)).toEqual(['E006', 'E001', 'E002', 'E003']);
     expect(sim.log()[0].pairs).toEqual([
       ['authToken', authToken],
       ['pageNo', '1'],

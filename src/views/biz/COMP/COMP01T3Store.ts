@@ -1,4 +1,15 @@
-import { BaseStore } from 'src/stores/BaseStore';
+import { actionBound, makeObservable } from 'mobx';
 
-// Stand-in: its calls arrive with the screens that use them.
-export class COMP01T3Store extends BaseStore {}
+import { BaseStore, type Reply } from 'src/stores/BaseStore';
+
+/** The member's account summary of the server's older page. */
+export class COMP01T3Store extends BaseStore {
+  constructor() {
+    super();
+    makeObservable<COMP01T3Store>(this, { COMP01T3: actionBound });
+  }
+
+  COMP01T3({ authToken }: { authToken: string }): Promise<Reply> {
+    return this.alertFetch('/co/mp/comp01t3_1.do', { authToken });
+  }
+}
