@@ -1,6 +1,18 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The web build loads these with the first screen that draws one (src/native/lists, src/native/modal).
+const LISTS_RULE = {
+  name: 'react-native',
+  importNames: ['FlatList', 'SectionList', 'VirtualizedList'],
+  message: 'Import the list components from src/native/lists, which the web build loads on first use.',
+};
+const MODAL_RULE = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Import Modal from src/native/modal, which the web build loads on first use.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -56,6 +68,27 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['TextInput'],
               message: 'Take input with the CuTextInput family (src/views/common/CuTextInput).',
+            },
+            LISTS_RULE,
+            MODAL_RULE,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}', 'src/dev/**/*.{ts,tsx}', 'src/stores/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            LISTS_RULE,
+            MODAL_RULE,
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message: 'Import TextInput from src/native/textInput, which the web build loads on first use.',
             },
           ],
         },

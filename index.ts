@@ -5,7 +5,11 @@ import 'expo';
 import { AppRegistry } from 'react-native';
 
 import EntryRoot from 'src/app/EntryRoot';
+import { holdSharedChunks } from 'src/app/lateScripts';
 import { isWeb } from 'src/native/platform';
+
+// Before any screen's chunk is asked for.
+holdSharedChunks();
 
 // The native projects start the app under this name (MainActivity, AppDelegate).
 AppRegistry.registerComponent('vesk', () => EntryRoot);

@@ -23,11 +23,33 @@ const lazyLists = {
     'src/native/animatedLists/AnimatedSectionList.web.ts',
   ),
 };
+// Web: react-native-web's own modules (its index, Animated's list forms) get slots in the place of the
+// components the start never draws (the lists, the text input, the modal layer), so their code leaves the
+// start's files; the app imports them from src/native (lists, textInput, modal), whose web forms load them
+// with the first screen that draws one and fill the slots (src/native/componentSlots.web.ts).
+const rnwDist = path.join('node_modules', 'react-native-web', 'dist') + path.sep;
+const slotted = {
+  FlatList: 'src/native/lists/FlatListSlot.web.ts',
+  SectionList: 'src/native/lists/SectionListSlot.web.ts',
+  VirtualizedList: 'src/native/lists/VirtualizedListSlot.web.ts',
+  TextInput: 'src/native/textInput/TextInputSlot.web.ts',
+  Modal: 'src/native/modal/ModalSlot.web.ts',
+};
+const slots = Object.entries(slotted).map(([name, slot]) => [
+  path.join(rnwDist, 'exports', name, 'index.js'),
+  path.join(__dirname, slot),
+]);
+const slotOf = (filePath) => slots.find(([exported]) => filePath.endsWith(exported))?.[1];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && lazyLists[moduleName] && context.originModulePath.endsWith(animatedEntry)) {
     return { type: 'sourceFile', filePath: lazyLists[moduleName] };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile' && context.originModulePath.includes(rnwDist)) {
+    const slot = slotOf(resolved.filePath);
+    if (slot) return { type: 'sourceFile', filePath: slot };
+  }
+  return resolved;
 };
 
 module.exports = config;

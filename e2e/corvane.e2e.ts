@@ -112,7 +112,11 @@ describe('the Corvane society in the browser', () => {
       await search.scrollDown();
       expect(pages()).toEqual(['1|50', '2|50']);
     });
-    await search.row('06109', '서울특별시 강남구 테헤란로 100').waitFor();
+    // The list keeps only the rows near the view drawn: the last one comes as the list is scrolled to it.
+    await eventually(async () => {
+      await search.scrollDown();
+      expect(await search.row('06109', '서울특별시 강남구 테헤란로 100').isVisible()).toBe(true);
+    });
     await search.scrollToTop();
     await search.row('06100', '서울특별시 강남구 테헤란로 3').click();
 

@@ -1,6 +1,6 @@
 import { MainScreen } from './pages/COMA01Q1';
 import { Device } from './support/device';
-import { useApp } from './support/app';
+import { signedInDevice, useApp } from './support/app';
 
 describe('the app in the browser', () => {
   const app = useApp();
@@ -47,6 +47,24 @@ describe('the app in the browser', () => {
       [...document.fonts].some((face) => face.family === 'NanumSquareLight' && face.status === 'loaded'),
     );
     expect(fontFiles).toContain('NanumSquareLight');
+  });
+
+  it('leaves the modules that only lazily opened screens share out of the start, and loads them with the first such screen', async () => {
+    const scripts: string[] = [];
+    app.page.on('request', (request) => {
+      const file = /\/(__common|index|COPT01Q1)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
+      if (file) scripts.push(file);
+    });
+    await app.seedStorage(signedInDevice(app.sim.world.issueToken('bravin01')));
+    const page = await app.open();
+    await new MainScreen(page).title.waitFor();
+    expect(scripts).toContain('index');
+    expect(scripts).not.toContain('__common');
+
+    await page.evaluate(() => window.__bravinNav?.linkTo('COPT01Q1', { selected1: 'M' }));
+    await page.getByTestId('COPT01Q1.item.0').waitFor();
+    expect(await page.getByTestId('COPT01Q1.item.0.price').textContent()).toBe('1,200P');
+    expect(scripts.filter((name) => name === '__common')).toHaveLength(1);
   });
 
   it('downloads the server key at start and keeps it as a PEM block', async () => {

@@ -1,10 +1,11 @@
-// Start-up benchmark: time from navigation to the first app frame, for our web build (signed out and
-// signed in) and for a bare Expo web app of the same versions (a root that draws one text), made on the
-// fly; the runs of the three take turns, so a busy machine slows them alike. Then the script: what was
-// loaded and what of it was evaluated before that frame (Chromium's coverage: a bundle module counts
-// when its factory ran), against the chunks left for later. Also: the script time of pushing and
-// popping routes on the harness, and the heap they take.
-// Usage: npm run bench:start [-- --runs 9]
+// Start-up and list benchmark, beside a bare Expo web app of the same versions (a root that draws one
+// text), made on the fly. The starts (first launch to the tutorial; a return, signed out and signed in,
+// to the main screen with its content; the bare app to its text) take turns, so a busy machine slows
+// them alike, and each clock stops once that frame is painted. Then the script the page asked for
+// before that frame (every file, gzip and raw) and what of it ran (Chromium's block coverage); the first
+// opening of ten screens (script time, frames over 16 ms); scrolling the point shop and the point
+// history, 150 rows each (long tasks, frames over 16 ms); and pushing and popping routes.
+// Usage: npm run bench:start [-- --runs 9] [--only starts,screens,scrolling,navigation] [--dist DIR]
 import { spawn, spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -20,16 +21,33 @@ import {
 import { createServer } from 'node:http';
 import { Buffer } from 'node:buffer';
 import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
-import { basename, extname, join, normalize } from 'node:path';
+import { cpus, loadavg } from 'node:os';
+import { basename, extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { bin, chromiumArgs, distDir, ensureInstalled, ensureWebBuild, findChromium, root } from './lib.mjs';
+import {
+  bin,
+  chromiumArgs,
+  distDir as builtDist,
+  ensureInstalled,
+  ensureWebBuild,
+  findChromium,
+  root,
+} from './lib.mjs';
 
 const runsArg = process.argv.indexOf('--runs');
 const runs = Math.max(7, runsArg > 0 ? Number(process.argv[runsArg + 1]) || 7 : 7);
+// `--only screens,scrolling` measures only those parts (starts, screens, scrolling, navigation).
+const onlyArg = process.argv.indexOf('--only');
+const parts =
+  onlyArg > 0 ? process.argv[onlyArg + 1].split(',') : ['starts', 'screens', 'scrolling', 'navigation'];
+const measures = (part) => parts.includes(part);
 
 ensureInstalled();
-if (ensureWebBuild() !== 0) process.exit(1);
+// `--dist DIR` measures another web build of the app (an earlier commit's, say) in the same run's conditions.
+const distArg = process.argv.indexOf('--dist');
+const distDir = distArg > 0 ? resolve(process.argv[distArg + 1]) : builtDist;
+if (distArg < 0 && ensureWebBuild() !== 0) process.exit(1);
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -94,19 +112,20 @@ function buildBareApp() {
 
 const jsDirOf = (dir) => join(dir, '_expo', 'static', 'js', 'web');
 
-// The entry bundle, which the page loads first, and the chunks that the app asks for as it goes.
+// Every script file of a build, and those that index.html itself loads.
 function bundleSize(dir) {
-  const sizes = { bytes: 0, gzipBytes: 0, chunks: 0, chunkBytes: 0, chunkGzipBytes: 0 };
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const sizes = { files: 0, bytes: 0, gzipBytes: 0, pageFiles: 0, pageBytes: 0, pageGzipBytes: 0 };
   for (const name of readdirSync(jsDirOf(dir)).filter((n) => n.endsWith('.js'))) {
     const body = readFileSync(join(jsDirOf(dir), name));
     const gzip = gzipSync(body, { level: 9 }).length;
-    if (name.startsWith('index-')) {
-      sizes.bytes += body.length;
-      sizes.gzipBytes += gzip;
-    } else {
-      sizes.chunks += 1;
-      sizes.chunkBytes += body.length;
-      sizes.chunkGzipBytes += gzip;
+    sizes.files += 1;
+    sizes.bytes += body.length;
+    sizes.gzipBytes += gzip;
+    if (html.includes(`/${name}"`)) {
+      sizes.pageFiles += 1;
+      sizes.pageBytes += body.length;
+      sizes.pageGzipBytes += gzip;
     }
   }
   return sizes;
@@ -133,9 +152,22 @@ function serve(dir) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-// Records when the app's first real frame is there (for ours the main screen, after the whole start-up
-// against the simulator; for the bare app its one text), then waits for the frame that paints it.
-// `storage` is the device as the case has it.
+// The paint hook, the same for both apps: a message posted from a frame callback is handled once that
+// frame's style, layout and paint are done, so the time it reads is after the frame was painted.
+const paintHook = () => {
+  window.__afterPaint = () =>
+    new Promise((resolve) =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      }),
+    );
+};
+
+// Waits for the app's first real frame (for ours the tutorial or the main screen with its content, after
+// the whole start-up against the simulator; for the bare app its one text) and resolves once that frame
+// is painted. `storage` is the device as the case has it.
 const firstFrameProbe = ({ selector, storage }) => {
   for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
   window.__firstFrame = new Promise((resolve) => {
@@ -145,7 +177,7 @@ const firstFrameProbe = ({ selector, storage }) => {
         : document.getElementById('root')?.textContent?.trim();
       if (found) {
         observer.disconnect();
-        requestAnimationFrame(() => resolve(performance.now()));
+        window.__afterPaint().then(resolve);
       }
     };
     const observer = new MutationObserver(check);
@@ -156,7 +188,9 @@ const firstFrameProbe = ({ selector, storage }) => {
 // A returning member's device: no tutorial, no location question.
 const RETURNING = { intro: 'N', initYn: 'N' };
 
-// The main screen drawn with its content: the sign-in card signed out, the member's cards signed in.
+// The first launch draws the tutorial's first page; a return draws the main screen with its content:
+// the sign-in card signed out, the member's cards signed in.
+const TUTORIAL = '[data-testid="tutorial.page.0.picture"]';
 const MAIN_SCREEN = '[data-testid="COMA01Q1.card.signIn"]';
 const MAIN_SCREEN_SIGNED_IN = '[data-testid="COMA01Q1.card.member"]';
 
@@ -178,18 +212,26 @@ function startSimulator() {
   });
 }
 
+async function simCall(simUrl, path, fields) {
+  const res = await fetch(new URL(`v2${path}`, simUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return res.json();
+}
+
+async function simControl(simUrl, op, args) {
+  const res = await fetch(new URL(`__control/${op}`, simUrl), { method: 'POST', body: JSON.stringify(args) });
+  const reply = await res.json();
+  if (!reply.ok) throw new Error(`control ${op}: ${reply.message}`);
+  return reply;
+}
+
 /** Signs the benchmark's member in at the simulator as the app would; yields the token. */
 async function signIn(simUrl) {
-  const call = async (path, fields) => {
-    const res = await fetch(new URL(`v2${path}`, simUrl), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(fields).toString(),
-    });
-    return res.json();
-  };
   const key = createPublicKey({
-    key: Buffer.from((await call('/co/li/coli01t10.do', {})).data, 'base64'),
+    key: Buffer.from((await simCall(simUrl, '/co/li/coli01t10.do', {})).data, 'base64'),
     format: 'der',
     type: 'spki',
   });
@@ -197,14 +239,23 @@ async function signIn(simUrl) {
     { key, padding: constants.RSA_PKCS1_PADDING },
     Buffer.from('bravin1234!'),
   ).toString('base64');
-  const reply = await call('/co/li/coli01t1/encrypt.do', { id: 'bravin01', password });
+  const reply = await simCall(simUrl, '/co/li/coli01t1/encrypt.do', { id: 'bravin01', password });
   if (!reply.data?.authToken) throw new Error(`sign-in at the simulator failed: ${reply.resultCode}`);
   return reply.data.authToken;
 }
 
+/** The device of a member who chose automatic sign-in, whose push consent was copied at an earlier start. */
+const signedInStorage = (token) => ({
+  ...RETURNING,
+  loginInfo: JSON.stringify({ autologin: true, saveId: false, id: '' }),
+  user: JSON.stringify({ authToken: token }),
+  firstYn: 'N',
+});
+
 async function openCold(browser, { url, selector, storage }, beforeOpen) {
   const context = await browser.newContext();
   const page = await context.newPage();
+  await page.addInitScript(paintHook);
   await page.addInitScript(firstFrameProbe, { selector, storage });
   await beforeOpen?.(page);
   await page.goto(url, { waitUntil: 'commit' });
@@ -231,85 +282,313 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-// The app's script in the page at its first frame: the bundle files it loaded, and of them what was
-// evaluated: every line of the bundle that is not a module, and the modules whose factory had run.
-async function scriptAtFirstFrame(browser, c) {
+/**
+ * Bytes of `source` that ran, from V8's block coverage: ranges nest (a function inside the one that
+ * holds it, a block not taken inside its function), so applying them from the outermost in leaves each
+ * byte with the count of the innermost range around it.
+ */
+function bytesRun(source, functions) {
+  const ran = new Uint8Array(source.length);
+  const ranges = functions.flatMap((f) => f.ranges);
+  ranges.sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+  for (const r of ranges) ran.fill(r.count > 0 ? 1 : 0, r.startOffset, r.endOffset);
+  let text = '';
+  let at = 0;
+  while (at < ran.length) {
+    const start = ran.indexOf(1, at);
+    if (start < 0) break;
+    let end = ran.indexOf(0, start);
+    if (end < 0) end = ran.length;
+    text += source.slice(start, end);
+    at = end;
+  }
+  return text;
+}
+
+const sizeOf = (text) => ({
+  bytes: Buffer.byteLength(text),
+  gzipBytes: gzipSync(text, { level: 9 }).length,
+});
+
+// The script in the page at its first painted frame: every script file the page asked for before that
+// frame (each counted as it travels, gzip per file, and raw), and of it what ran by then (Chromium's
+// block coverage: the bytes of the functions and blocks that ran; and the bundle modules whose factory
+// ran). Other files (page, fonts, pictures) are counted beside it.
+async function scriptAtFirstFrame(browser, c, dir) {
   let page;
-  const { context } = await openCold(browser, c, async (p) => {
+  const requests = [];
+  const { context, firstFrameMs } = await openCold(browser, c, async (p) => {
     page = p;
+    p.on('request', (request) => requests.push(request));
     await p.coverage.startJSCoverage({ resetOnNavigation: false });
   });
-  const entries = (await page.coverage.stopJSCoverage()).filter((e) =>
-    /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(e.url),
-  );
+  const coverage = await page.coverage.stopJSCoverage();
+  const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+  // Let the requests already made finish, so that their timing is known.
+  await page.waitForTimeout(1000);
   await context.close();
-  const loaded = [];
-  const evaluated = [];
+  const before = requests.filter(
+    (r) => r.timing().startTime >= 0 && r.timing().startTime < timeOrigin + firstFrameMs,
+  );
+  const fileOf = (r) => {
+    const path = decodeURIComponent(new URL(r.url()).pathname);
+    const file = join(dir, normalize(path));
+    return existsSync(file) && statSync(file).isFile() ? file : join(dir, 'index.html');
+  };
+  const scripts = before.filter((r) => r.url().endsWith('.js'));
+  const others = before.filter(
+    (r) => !r.url().endsWith('.js') && new URL(r.url()).pathname.startsWith('/') && !r.url().includes('/v2/'),
+  );
+  let loaded = { bytes: 0, gzipBytes: 0 };
+  const ran = [];
   let modules = 0;
   let modulesRun = 0;
-  for (const entry of entries) {
-    loaded.push(entry.source);
+  for (const r of scripts) {
+    const body = readFileSync(fileOf(r), 'utf8');
+    const size = sizeOf(body);
+    loaded = { bytes: loaded.bytes + size.bytes, gzipBytes: loaded.gzipBytes + size.gzipBytes };
+    const entry = coverage.find((e) => e.url === r.url());
+    if (!entry) continue;
+    ran.push(bytesRun(entry.source, entry.functions));
     const calls = new Map(entry.functions.map((f) => [f.ranges[0].startOffset, f.ranges[0].count]));
     let at = 0;
     for (const line of entry.source.split('\n')) {
       if (line.startsWith('__d(function')) {
         modules += 1;
-        if ((calls.get(at + '__d('.length) ?? 0) > 0) {
-          modulesRun += 1;
-          evaluated.push(line);
-        }
-      } else {
-        evaluated.push(line);
+        if ((calls.get(at + '__d('.length) ?? 0) > 0) modulesRun += 1;
       }
       at += line.length + 1;
     }
   }
-  const size = (parts) => {
-    const text = parts.join('\n');
-    return { bytes: Buffer.byteLength(text), gzipBytes: gzipSync(text, { level: 9 }).length };
-  };
+  let otherBytes = 0;
+  for (const r of others) otherBytes += statSync(fileOf(r)).size;
   return {
-    files: entries.map((e) => basename(e.url)),
-    loaded: size(loaded),
-    evaluated: size(evaluated),
+    files: scripts.map((r) => basename(new URL(r.url()).pathname)),
+    loaded,
+    ran: sizeOf(ran.join('\n')),
     modules,
     modulesRun,
+    otherFiles: others.length,
+    otherBytes,
   };
+}
+
+// Frames and long tasks in the page while something happens: a frame over 16 ms is a gap between two
+// frame callbacks of more than 20 ms (one display frame of 16.7 ms and some jitter: a frame was missed).
+const framesWatch = () => {
+  window.__watch = () => {
+    const gaps = [];
+    const tasks = [];
+    let last = performance.now();
+    let on = true;
+    const tick = (now) => {
+      gaps.push(now - last);
+      last = now;
+      if (on) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    const observer = new PerformanceObserver((list) =>
+      tasks.push(...list.getEntries().map((e) => e.duration)),
+    );
+    observer.observe({ type: 'longtask' });
+    return () => {
+      on = false;
+      for (const e of observer.takeRecords()) tasks.push(e.duration);
+      observer.disconnect();
+      const frames = gaps.slice(1);
+      return {
+        framesOver16: frames.filter((g) => g > 20).length,
+        frames: frames.length,
+        longTasks: tasks.length,
+        longestTaskMs: tasks.length ? Math.max(...tasks) : 0,
+      };
+    };
+  };
+};
+
+async function signedInPage(browser, simUrl, token) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const scriptMs = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration').value * 1000;
+  await page.addInitScript(paintHook);
+  await page.addInitScript(framesWatch);
+  await page.addInitScript((storage) => {
+    for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+  }, signedInStorage(token));
+  await page.goto(simUrl);
+  await page.waitForFunction(
+    () => window.__bravinNav && document.querySelector('[data-testid="COMA01Q1.card.member"]'),
+  );
+  await page.waitForTimeout(1500);
+  return { page, scriptMs };
+}
+
+// Ten screens a member opens, each with what shows it drawn with its content.
+const SCREENS = [
+  ['COPT01Q1', {}, '[data-testid="COPT01Q1.item.0"]'],
+  ['COPT01T8', {}, '[data-testid^="COPT01T8.row."]'],
+  ['COEV01Q1', {}, '[data-testid^="COEV01Q1.events.row."]'],
+  ['COGC01Q1', {}, '[data-testid="COGC01Q1.indicator"]'],
+  ['COPT02Q1', {}, '[data-testid^="COPT02Q1.source."]'],
+  ['COPT01T6', {}, '[data-testid="COPT01T6.balance"]'],
+  ['COPT01T7', {}, '[data-testid="COPT01T7.phone"]'],
+  ['COGC01T4', {}, '[data-testid="COGC01T4.cardNumber"]'],
+  ['COGC01P1', {}, '[data-testid^="COGC01P1.design."]'],
+  ['COMA02Q1', {}, '[data-testid^="COMA02Q1.tile."]'],
+];
+const SETTLE_MS = 600;
+
+// The first opening of each screen on one signed-in page: Chromium's script time (CDP ScriptDuration)
+// from the call until the screen's content is painted, and the frames over 16 ms in that time.
+async function measureScreens(browser, simUrl, token) {
+  const { page, scriptMs } = await signedInPage(browser, simUrl, token);
+  const results = [];
+  try {
+    for (const [route, params, selector] of SCREENS) {
+      const before = await scriptMs();
+      const shown = await page.evaluate(
+        async ([name, args, ready]) => {
+          const stop = window.__watch();
+          const t0 = performance.now();
+          void window.__bravinNav.linkTo(name, args);
+          const found = await new Promise((resolve) => {
+            const limit = setTimeout(() => resolve(false), 10000);
+            const check = () => {
+              if (!document.querySelector(ready)) return;
+              observer.disconnect();
+              clearTimeout(limit);
+              resolve(true);
+            };
+            const observer = new MutationObserver(check);
+            observer.observe(document, {
+              childList: true,
+              subtree: true,
+              characterData: true,
+              attributes: true,
+            });
+            check();
+          });
+          const painted = await window.__afterPaint();
+          return { found, wallMs: painted - t0, ...stop() };
+        },
+        [route, params, selector],
+      );
+      const script = (await scriptMs()) - before;
+      if (!shown.found) throw new Error(`${route} did not draw ${selector}`);
+      results.push({ route, scriptMs: script, ...shown });
+      await page.waitForTimeout(SETTLE_MS);
+      await page.evaluate(() => window.__bravinNav.historyBack());
+      await page.waitForTimeout(SETTLE_MS);
+    }
+  } finally {
+    await page.close();
+  }
+  return results;
+}
+
+// Scrolling a list from its top until its 130th row is in view, a fixed step per frame as a steady
+// finger would, with the pages it asks for coming as it goes.
+const LONG_LIST = 150;
+const SCROLL_TO_ROW = 130;
+const SCROLL_STEP_PX = 40;
+const LISTS = [
+  [
+    'point shop',
+    'COPT01Q1',
+    '[data-testid="COPT01Q1.list"]',
+    `[data-testid="COPT01Q1.item.${SCROLL_TO_ROW - 1}"]`,
+  ],
+  [
+    'point history',
+    'COPT01T8',
+    '[data-testid="COPT01T8.list"]',
+    `[data-testid="COPT01T8.row.${SCROLL_TO_ROW}"]`,
+  ],
+];
+
+async function measureScrolling(browser, simUrl, token) {
+  const now = new Date();
+  const day = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`;
+  await simControl(simUrl, 'longLists', { count: LONG_LIST, day });
+  const results = [];
+  for (const [name, route, listSelector, rowSelector] of LISTS) {
+    const { page } = await signedInPage(browser, simUrl, token);
+    try {
+      await page.evaluate((r) => window.__bravinNav.linkTo(r), route);
+      await page.waitForSelector(`${listSelector} [data-testid]`);
+      await page.waitForTimeout(1000);
+      const scrolled = await page.evaluate(
+        async ([list, row, step]) => {
+          const el = document.querySelector(list);
+          const stop = window.__watch();
+          const t0 = performance.now();
+          const reached = await new Promise((resolve) => {
+            const limit = performance.now() + 60000;
+            const frame = () => {
+              const target = document.querySelector(row);
+              const box = el.getBoundingClientRect();
+              if (target && target.getBoundingClientRect().top < box.bottom) return resolve(true);
+              if (performance.now() > limit) return resolve(false);
+              el.scrollTop += step;
+              requestAnimationFrame(frame);
+            };
+            requestAnimationFrame(frame);
+          });
+          const ms = performance.now() - t0;
+          const rowsInDom = el.querySelectorAll('[data-testid]').length;
+          return { reached, ms, rowsInDom, ...stop() };
+        },
+        [listSelector, rowSelector, SCROLL_STEP_PX],
+      );
+      if (!scrolled.reached) throw new Error(`${name}: row ${SCROLL_TO_ROW} never came into view`);
+      results.push({ name, ...scrolled });
+    } finally {
+      await page.close();
+    }
+  }
+  return results;
 }
 
 const { chromium } = await import('playwright-core');
 const bareDist = buildBareApp();
 const browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
-const results = {};
+const results = { starts: {} };
 try {
   const sim = await startSimulator();
   const server = await serve(bareDist);
   try {
     const token = await signIn(sim.url);
     const cases = {
-      'ours, signed out': { url: sim.url, selector: MAIN_SCREEN, storage: RETURNING },
-      'ours, signed in': {
+      'first launch': { url: sim.url, selector: TUTORIAL, storage: {}, dir: distDir },
+      'signed out': { url: sim.url, selector: MAIN_SCREEN, storage: RETURNING, dir: distDir },
+      'signed in': {
         url: sim.url,
         selector: MAIN_SCREEN_SIGNED_IN,
-        storage: {
-          ...RETURNING,
-          // A member who chose automatic sign-in, whose push consent was copied at an earlier start.
-          loginInfo: JSON.stringify({ autologin: true, saveId: false, id: '' }),
-          user: JSON.stringify({ authToken: token }),
-          firstYn: 'N',
-        },
+        storage: signedInStorage(token),
+        dir: distDir,
       },
-      'bare expo': { url: `http://127.0.0.1:${server.address().port}/`, selector: null, storage: {} },
+      'bare expo': {
+        url: `http://127.0.0.1:${server.address().port}/`,
+        selector: null,
+        storage: {},
+        dir: bareDist,
+      },
     };
-    const times = await measure(browser, Object.values(cases));
-    for (const [n, [name, c]] of Object.entries(cases).entries()) {
-      results[name] = {
-        firstFrameMs: median(times[n]),
-        runs: times[n].length,
-        script: await scriptAtFirstFrame(browser, c),
-        ...bundleSize(name === 'bare expo' ? bareDist : distDir),
-      };
+    if (measures('starts')) {
+      const times = await measure(browser, Object.values(cases));
+      for (const [n, [name, c]] of Object.entries(cases).entries()) {
+        results.starts[name] = {
+          firstFrameMs: median(times[n]),
+          allMs: times[n],
+          script: await scriptAtFirstFrame(browser, c, c.dir),
+        };
+      }
     }
+    results.bundles = { ours: bundleSize(distDir), bare: bundleSize(bareDist) };
+    if (measures('screens')) results.screens = await measureScreens(browser, sim.url, token);
+    if (measures('scrolling')) results.scrolling = await measureScrolling(browser, sim.url, token);
   } finally {
     sim.close();
     server.close();
@@ -324,7 +603,7 @@ try {
 // the transition of the one before to end. Heap: after a forced GC, before and after the 20 pushes,
 // and after the pops (which should give it back).
 const NAV_STEPS = 20;
-const SETTLE_MS = 400;
+const NAV_SETTLE_MS = 400;
 
 async function measureNavigation(url) {
   const navBrowser = await chromium.launch({
@@ -346,7 +625,7 @@ async function measureNavigation(url) {
     await page.waitForFunction(
       () => window.__bravinNav && document.querySelector('[data-testid="COMA01Q1.frame"]'),
     );
-    await page.waitForTimeout(SETTLE_MS);
+    await page.waitForTimeout(NAV_SETTLE_MS);
     const heap = () =>
       page.evaluate(() => {
         window.gc();
@@ -367,7 +646,7 @@ async function measureNavigation(url) {
         [op, arg],
       );
       const scriptMs = ((await scriptSeconds()) - before) * 1000;
-      await page.waitForTimeout(SETTLE_MS);
+      await page.waitForTimeout(NAV_SETTLE_MS);
       return { scriptMs, wallMs };
     }
 
@@ -399,7 +678,7 @@ async function measureNavigation(url) {
   }
 }
 
-{
+if (measures('navigation')) {
   const sim = await startSimulator();
   try {
     results.navigation = await measureNavigation(sim.url);
@@ -408,45 +687,72 @@ async function measureNavigation(url) {
   }
 }
 
-const bare = results['bare expo'];
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const ratio = (a, b) => (a / b).toFixed(2);
+const ms = (v) => `${v.toFixed(1)} ms`;
+const x = (a, b) => `${(a / b).toFixed(2)}x bare`;
+const bare = results.starts['bare expo'];
 console.log(
-  `runs per case: ${runs}, taking turns (median); ours: to the main screen drawn, start-up calls included`,
+  `load average ${loadavg()
+    .map((l) => l.toFixed(2))
+    .join(' ')} on ${cpus().length} cores; ` +
+    `${runs} runs per start case, taking turns with the bare Expo web app (medians); clocks stop once the frame is painted`,
 );
-for (const [name, r] of Object.entries(results).filter(([n]) => n !== 'navigation')) {
+const drawn = {
+  'first launch': 'to the tutorial',
+  'signed out': 'to the main screen',
+  'signed in': 'to the main screen',
+  'bare expo': 'to its text',
+};
+for (const [name, r] of Object.entries(results.starts)) {
   console.log(
-    `${name.padEnd(17)} first frame ${r.firstFrameMs.toFixed(1)} ms (${ratio(r.firstFrameMs, bare.firstFrameMs)} x bare); ` +
-      `script before it: ${r.script.files.length} file(s) loaded, ${kb(r.script.loaded.gzipBytes)} gzip, of which ` +
-      `evaluated ${kb(r.script.evaluated.gzipBytes)} gzip (${kb(r.script.evaluated.bytes)}; ` +
-      `${r.script.modulesRun} of ${r.script.modules} modules; ${ratio(r.script.evaluated.gzipBytes, bare.script.evaluated.gzipBytes)} x bare)`,
+    `start, ${name}: ${ms(r.firstFrameMs)} ${drawn[name]} (${x(r.firstFrameMs, bare.firstFrameMs)}; ` +
+      `runs ${r.allMs.map((v) => v.toFixed(0)).join(' ')})`,
   );
 }
-for (const [name, r] of [
-  ['ours', results['ours, signed out']],
-  ['bare expo', bare],
-]) {
+for (const [name, r] of Object.entries(results.starts)) {
+  const s = r.script;
   console.log(
-    `${name.padEnd(17)} entry bundle ${r.bytes} bytes (${r.gzipBytes} gzip); ` +
-      `${r.chunks} chunk(s) loaded on first use, ${r.chunkBytes} bytes (${r.chunkGzipBytes} gzip)`,
+    `script before the first frame, ${name}: ${s.files.length} file(s), ${kb(s.loaded.gzipBytes)} gzip ` +
+      `(${x(s.loaded.gzipBytes, bare.script.loaded.gzipBytes)}), ${kb(s.loaded.bytes)} raw ` +
+      `(${x(s.loaded.bytes, bare.script.loaded.bytes)})`,
+  );
+  console.log(
+    `script run before the first frame, ${name}: ${kb(s.ran.bytes)} of ${kb(s.loaded.bytes)} raw ` +
+      `(${((100 * s.ran.bytes) / s.loaded.bytes).toFixed(0)}%; ${kb(s.ran.gzipBytes)} gzip, ` +
+      `${x(s.ran.gzipBytes, bare.script.ran.gzipBytes)}); modules ${s.modulesRun} of ${s.modules} run; ` +
+      `other files ${s.otherFiles}, ${kb(s.otherBytes)}`,
   );
 }
-const ours = results['ours, signed out'];
-console.log(
-  `ratio ours/bare: entry bundle ${ratio(ours.bytes, bare.bytes)} (gzip ${ratio(ours.gzipBytes, bare.gzipBytes)}), ` +
-    `all script ${ratio(ours.bytes + ours.chunkBytes, bare.bytes + bare.chunkBytes)} ` +
-    `(gzip ${ratio(ours.gzipBytes + ours.chunkGzipBytes, bare.gzipBytes + bare.chunkGzipBytes)})`,
-);
+for (const [name, b] of Object.entries(results.bundles)) {
+  console.log(
+    `all script files, ${name}: ${b.files} file(s), ${kb(b.bytes)} (${kb(b.gzipBytes)} gzip); ` +
+      `of it index.html loads ${b.pageFiles} file(s), ${kb(b.pageBytes)} (${kb(b.pageGzipBytes)} gzip)`,
+  );
+}
+for (const r of results.screens ?? []) {
+  console.log(
+    `first opening, ${r.route}: script ${ms(r.scriptMs)}, ${r.framesOver16} frame(s) over 16 ms of ${r.frames}, ` +
+      `longest task ${ms(r.longestTaskMs)}, ${ms(r.wallMs)} to its content painted`,
+  );
+}
+for (const r of results.scrolling ?? []) {
+  console.log(
+    `scrolling the ${r.name} to row ${SCROLL_TO_ROW} of ${LONG_LIST}: ${r.longTasks} long task(s), longest ${ms(r.longestTaskMs)}, ` +
+      `${r.framesOver16} frame(s) over 16 ms of ${r.frames} (${((1000 * r.frames) / r.ms).toFixed(0)} fps), ` +
+      `${r.rowsInDom} test ids in the list's DOM at the end`,
+  );
+}
 const nav = results.navigation;
-const ms = (v) => `${v.toFixed(2)} ms`;
-console.log(
-  `navigation (${nav.steps} routes): push script ${ms(nav.push.scriptMs)} median (max ${ms(nav.push.maxScriptMs)}), ` +
-    `call to next frame ${ms(nav.push.wallMs)}; pop script ${ms(nav.pop.scriptMs)} median ` +
-    `(max ${ms(nav.pop.maxScriptMs)}), call to next frame ${ms(nav.pop.wallMs)}`,
-);
-console.log(
-  `JS heap after GC: ${(nav.heapBefore / 1024).toFixed(0)} KB before, ${(nav.heapAfter / 1024).toFixed(0)} KB ` +
-    `with ${nav.steps} more routes drawn (+${((nav.heapAfter - nav.heapBefore) / 1024).toFixed(0)} KB), ` +
-    `${(nav.heapAfterPops / 1024).toFixed(0)} KB once they are popped again`,
-);
+if (nav) {
+  console.log(
+    `navigation (${nav.steps} routes): push script ${ms(nav.push.scriptMs)} median (max ${ms(nav.push.maxScriptMs)}), ` +
+      `call to next frame ${ms(nav.push.wallMs)}; pop script ${ms(nav.pop.scriptMs)} median ` +
+      `(max ${ms(nav.pop.maxScriptMs)}), call to next frame ${ms(nav.pop.wallMs)}`,
+  );
+  console.log(
+    `JS heap after GC: ${(nav.heapBefore / 1024).toFixed(0)} KB before, ${(nav.heapAfter / 1024).toFixed(0)} KB ` +
+      `with ${nav.steps} more routes drawn (+${((nav.heapAfter - nav.heapBefore) / 1024).toFixed(0)} KB), ` +
+      `${(nav.heapAfterPops / 1024).toFixed(0)} KB once they are popped again`,
+  );
+}
 writeFileSync(join(workDir, 'bench-start.json'), JSON.stringify(results, null, 2));

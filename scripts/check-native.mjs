@@ -152,6 +152,13 @@ async function checkAndroid(dir, componentName) {
   check('Android draws animated GIFs (the loading picture)', /^expo\.gif\.enabled=true$/m.test(gradle));
 }
 
+/** The options app.json gives the image chooser's config plugin. */
+function imagePickerOptions() {
+  const { plugins = [] } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
+  const entry = plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-image-picker');
+  return entry?.[1];
+}
+
 function checkIos(dir, componentName) {
   const appDir = join(dir, 'ios/Bravin');
   const delegate = readFileSync(join(appDir, 'AppDelegate.swift'), 'utf8');
@@ -174,6 +181,15 @@ function checkIos(dir, componentName) {
     (key) => key.endsWith('UsageDescription') && !/[\uAC00-\uD7A3]/.test(String(info[key])),
   );
   check('every iOS usage text is written for a Korean member', notKorean.length === 0, `${notKorean}`);
+  // The inquiry form's image chooser: its plugin writes the texts of app.json and no microphone text.
+  const pickerOptions = imagePickerOptions();
+  check(
+    'iOS explains the camera and the photo library with the image chooser’s texts',
+    info.NSCameraUsageDescription === pickerOptions?.cameraPermission &&
+      info.NSPhotoLibraryUsageDescription === pickerOptions?.photosPermission,
+    JSON.stringify(pickerOptions),
+  );
+  check('iOS asks for no microphone (the app takes no video)', !('NSMicrophoneUsageDescription' in info));
   const always = Object.keys(info).filter((key) => key.startsWith('NSLocationAlways'));
   check('iOS asks for location only while the app is in use', always.length === 0, `${always}`);
 

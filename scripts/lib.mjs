@@ -4,7 +4,7 @@ import { existsSync, readdirSync, statSync, readFileSync, writeFileSync } from '
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { splitEntryBundle } from './splitEntry.cjs';
+import { holdBackSharedChunk, splitEntryBundle } from './splitEntry.cjs';
 
 export const root = dirname(dirname(fileURLToPath(import.meta.url)));
 export const distDir = join(root, 'dist');
@@ -121,6 +121,8 @@ export function ensureWebBuild({ force = false, variant: name = 'release' } = {}
   if (code !== 0) return code;
   const parts = splitEntryBundle(variant.dir);
   console.log(`Entry bundle split into ${parts.length + 1} file(s).`);
+  const held = holdBackSharedChunk(variant.dir);
+  if (held.length) console.log(`Loaded with the first lazy chunk, not by the page: ${held.join(', ')}.`);
   writeFileSync(stampOf(variant), JSON.stringify({ env: buildEnv(variant) }));
   return code;
 }

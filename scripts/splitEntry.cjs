@@ -112,4 +112,33 @@ function splitEntryBundle(distDir, partBytes = PART_BYTES) {
   return files.map((f) => f.name);
 }
 
-module.exports = { COMPILE_HINT, PART_BYTES, bundleModules, groupModules, splitEntryBundle };
+/**
+ * Takes the shared chunk (`__common-*.js`: modules that only lazily loaded chunks use) out of the page's
+ * scripts and names it in a `late-script` meta tag instead, which the app's chunk loader reads
+ * (src/app/lateScripts.web.ts): it is then loaded with the first lazy chunk, not on every start.
+ * Returns the names of the scripts held back.
+ */
+function holdBackSharedChunk(distDir) {
+  const htmlFile = join(distDir, 'index.html');
+  if (!existsSync(htmlFile)) return [];
+  const html = readFileSync(htmlFile, 'utf8');
+  const held = [];
+  const changed = html.replace(
+    new RegExp(`<script src="(/${JS_PATH}/(__common-[0-9a-f]+\\.js))" defer></script>`, 'g'),
+    (_tag, src, name) => {
+      held.push(name);
+      return `<meta name="late-script" content="${src}" />`;
+    },
+  );
+  if (held.length) writeFileSync(htmlFile, changed);
+  return held;
+}
+
+module.exports = {
+  COMPILE_HINT,
+  PART_BYTES,
+  bundleModules,
+  groupModules,
+  holdBackSharedChunk,
+  splitEntryBundle,
+};

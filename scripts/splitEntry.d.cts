@@ -3,3 +3,4 @@ export const PART_BYTES: number;
 export function bundleModules(source: string): { modules: string[]; tail: string } | undefined;
 export function groupModules(modules: string[], partBytes?: number): string[][];
 export function splitEntryBundle(distDir: string, partBytes?: number): string[];
+export function holdBackSharedChunk(distDir: string): string[];

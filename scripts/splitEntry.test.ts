@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { splitEntryBundle } from './splitEntry.cjs';
+import { holdBackSharedChunk, splitEntryBundle } from './splitEntry.cjs';
 
 const JS = ['_expo', 'static', 'js', 'web'];
 const ENTRY = 'index-0123456789abcdef0123456789abcdef.js';
@@ -115,5 +115,32 @@ describe('splitting the entry bundle', () => {
     expect(readdirSync(join(dir, ...JS)).sort()).toEqual(before);
     expect(readFileSync(join(dir, ...JS, ENTRY), 'utf8')).toBe(source);
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(html(ENTRY));
+  });
+});
+
+describe('holding back the shared chunk', () => {
+  it('takes it out of the page scripts and names it in a late-script meta tag; a page without one is left alone', () => {
+    const dir = makeDist(bundle(4, 10));
+    const common = '__common-00112233445566778899aabbccddeeff.js';
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    writeFileSync(
+      join(dir, 'index.html'),
+      page.replace(
+        `<script src="/_expo/static/js/web/${ENTRY}"`,
+        (tag) => `<script src="/_expo/static/js/web/${common}" defer></script>${tag}`,
+      ),
+    );
+    expect(scriptsOf(dir)).toEqual([RUNTIME, common, ENTRY]);
+
+    expect(holdBackSharedChunk(dir)).toEqual([common]);
+    expect(scriptsOf(dir)).toEqual([RUNTIME, ENTRY]);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toContain(
+      `<meta name="late-script" content="/_expo/static/js/web/${common}" />`,
+    );
+    // Run again, or on a page without a shared chunk: nothing to do.
+    const held = readFileSync(join(dir, 'index.html'), 'utf8');
+    expect(holdBackSharedChunk(dir)).toEqual([]);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(held);
+    rmSync(dir, { recursive: true, force: true });
   });
 });

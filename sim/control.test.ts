@@ -48,6 +48,11 @@ describe('control calls it refuses', () => {
     ['expireToken', '{"custId": "bravin01", "all": true}', /unknown argument "all"/],
     ['reset', '{"hard": true}', /unknown argument "hard"/],
     ['rotateKey', '{"bits": 512}', /unknown argument "bits"/],
+    ['longLists', '{"count": 0}', /"count" must be a whole number from 1/],
+    ['longLists', '{"count": 1001}', /"count" must be a whole number from 1/],
+    ['longLists', '{"count": "150"}', /"count" must be a whole number from 1/],
+    ['longLists', '{"count": 5, "custId": "nobody"}', /"custId" must name a member/],
+    ['longLists', '{"count": 5, "day": "2026-12-01"}', /"day" must be a date/],
     ['lastSmsCode', '{"wrlTel": "01000000001", "constructor": 1}', /unknown argument "constructor"/],
     ['lastSmsCode', '{"wrlTel": 1000000001}', /"wrlTel" must be 10 or 11 digits/],
   ])('%s %s: 400, and nothing changed', async (op, body, message) => {
@@ -87,4 +92,30 @@ describe('records looked up by what a request sent', () => {
       );
     },
   );
+});
+
+describe('long lists for the benchmark', () => {
+  it('adds the rows to the shop and the history, page by page, until the next reset', async () => {
+    let token = sim.sim.world.issueToken('bravin01');
+    const day = sim.sim.world.now();
+    const today = new Date(day.getTime() + 9 * 3600 * 1000).toISOString().slice(0, 10).replace(/-/g, '');
+    const shopPage = (pageNo: string) =>
+      sim.post('/co/pt/copt01q20.do', { authToken: token, gubun: 'G', oGubun: '', pageNo, pageSize: '10' });
+    const historyPage = (pageNo: string) =>
+      sim.post('/co/pt/copt01q8.do', { authToken: token, stDt: today, edDt: today, pageNo, pageSize: '10' });
+    const before = (await shopPage('1')).data as { CNT: number }[];
+
+    expect(await (await control('longLists', '{"count": 150}')).json()).toMatchObject({ ok: true });
+
+    const shop = (await shopPage('16')).data as { CNT: number; RNUM: number }[];
+    expect(shop[0].CNT).toBe(before[0].CNT + 150);
+    expect(shop[0].RNUM).toBe(151);
+    const history = (await historyPage('15')).data as { RNUM: number; APV_DT: string }[];
+    expect(history.map((row) => row.RNUM)).toEqual([141, 142, 143, 144, 145, 146, 147, 148, 149, 150]);
+    expect(new Set(history.map((row) => row.APV_DT))).toEqual(new Set([today]));
+
+    await control('reset', '');
+    token = sim.sim.world.issueToken('bravin01');
+    expect(((await shopPage('1')).data as { CNT: number }[])[0].CNT).toBe(before[0].CNT);
+  });
 });

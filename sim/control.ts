@@ -1,5 +1,6 @@
 // The test-only control operations, in process (`sim.control`) and over POST /__control/<op>.
 import { argsOf, ControlError, parseFault, type FaultArgs, type FaultQueue } from './faults';
+import { kstDate } from './handlers/util';
 import type { SimKeys } from './keys';
 import type { LogEntry, RequestLog } from './log';
 import type { AppInfo, World } from './world';
@@ -14,6 +15,8 @@ const PLATFORMS = ['ANDROID', 'IOS'];
 /** The clock's range: wide enough for any test, and every date in it has a four-digit year. */
 const CLOCK_MIN = Date.parse('2000-01-01T00:00:00Z');
 const CLOCK_MAX = Date.parse('2100-01-01T00:00:00Z');
+/** The most rows `longLists` adds to each list. */
+const LONG_LIST_MAX = 1000;
 
 // Each operation checks all its arguments before it changes anything.
 export class SimControl {
@@ -100,6 +103,68 @@ export class SimControl {
     return { ok: true, code: last.smsCode, wrlTel: last.wrlTel };
   }
 
+  /**
+   * Long lists for the benchmark: `count` more point-shop gifticons and `count` more point-history
+   * entries of the member, dated `day` ("yyyyMMdd"; the simulator's day when absent). A reset takes
+   * them away again.
+   */
+  longLists(raw: { custId?: string; count?: number; day?: string }): ControlResult {
+    const {
+      custId = 'bravin01',
+      count,
+      day = kstDate(this.world.now()),
+    } = argsOf('longLists', raw, ['custId', 'count', 'day']);
+    if (typeof custId !== 'string' || !this.world.member(custId)) {
+      throw new ControlError('longLists: "custId" must name a member');
+    }
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > LONG_LIST_MAX) {
+      throw new ControlError(`longLists: "count" must be a whole number from 1 to ${LONG_LIST_MAX}`);
+    }
+    if (typeof day !== 'string' || !/^\d{8}$/.test(day)) {
+      throw new ControlError('longLists: "day" must be a date as "yyyyMMdd"');
+    }
+    const { shopItems, pointHistory } = this.world.data;
+    const history = (pointHistory[custId] ??= []);
+    for (let n = 1; n <= count; n += 1) {
+      const id = String(n).padStart(4, '0');
+      const point = 100 * ((n % 40) + 1);
+      shopItems.push({
+        PRODUCT_CD: `GL${id}`,
+        GUBUN: 'G',
+        T_GUBUN: '10',
+        TITLE: `CU 교환권 ${n}`,
+        USE_STOR: 'CU 편의점',
+        POINT: point,
+        CONTENT: `CU에서 사용할 수 있는 교환권 ${n}입니다.`,
+        USE_GUD: '- 매장에서 바코드를 제시해 주세요.',
+        AREF: '',
+        CAN_GUD: '- 구매 후 취소는 유효기간 내 미사용 시에만 가능합니다.',
+        VALD_INFO: '구매일로부터 90일',
+      });
+      const gain = n % 3 !== 0;
+      history.unshift({
+        APV_NO: `L${day}${id}`,
+        APV_DT: day,
+        GUBUN: gain ? 'I' : 'U',
+        CONTENT: gain ? 'Corvane 구매 적립' : 'Minthar 포인트 사용',
+        DAY: day,
+        POINT: point,
+        detail: {
+          FLAG: gain ? 'I' : 'U',
+          GUBUN: gain ? '적립' : '사용',
+          POINT_OPTION: gain ? '적립 포인트' : '사용 포인트',
+          POINT: point,
+          BRAND: gain ? 'Corvane' : 'Minthar',
+          RSN: '아메리카노',
+          STORE: gain ? 'Corvane 강남점' : 'Minthar 역삼점',
+          SEL_AMT: point * 20,
+          LIMITED_DAY: '',
+        },
+      });
+    }
+    return { ok: true, shopItems: shopItems.length, pointHistory: history.length };
+  }
+
   rotateKey(): ControlResult {
     this.keys.rotate();
     return { ok: true, publicKey: this.keys.publicKeyBase64 };
@@ -127,6 +192,7 @@ export const controlOps: Record<string, ControlOp> = {
   appInfo: (c, args) => c.appInfo(args as never),
   clock: (c, args) => c.clock(args as never),
   lastSmsCode: (c, args) => c.lastSmsCode(args as never),
+  longLists: (c, args) => c.longLists(args as never),
   rotateKey: (c, args) => (noArgs('rotateKey', args), c.rotateKey()),
   clearLog: (c, args) => (noArgs('clearLog', args), c.clearLog()),
   log: (c, args) => (noArgs('log', args), { ok: true, entries: c.log() }),

@@ -157,7 +157,8 @@ describe('large bodies', () => {
     ['a form body at the limit', 200, 'S0000', FORM, FORM_BODY_LIMIT],
     ['a form body past the limit', 413, 'E0413', FORM, FORM_BODY_LIMIT + 1],
     ['a body of another type past the form limit', 413, 'E0413', 'text/plain', FORM_BODY_LIMIT + 1],
-    ['a multipart body past the form limit', 200, 'E0415', MULTIPART, FORM_BODY_LIMIT * 3],
+    // Read whole under its own limit, then refused: no boundary frames it.
+    ['an unreadable multipart body past the form limit', 200, 'E0400', MULTIPART, FORM_BODY_LIMIT * 3],
     ['a multipart body past its own limit', 413, 'E0413', MULTIPART, MULTIPART_BODY_LIMIT + 1],
   ])('%s answers HTTP %s %s', async (_, status, resultCode, contentType, size) => {
     const response = await fetch(`${sim.apiBase}${KEY_PATH}`, {

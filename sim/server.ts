@@ -12,6 +12,7 @@ import { fail, type Envelope, type HandlerTable } from './handlers/util';
 import { ISSUE_BODY_LIMIT, ISSUE_SERVER_PATH, IssueServer } from './issues';
 import { SimKeys } from './keys';
 import { RequestLog, type LogEntry } from './log';
+import { boundaryOf, parseMultipart, type MultipartPart } from './multipart';
 import { webPages as defaultWebPages, type WebPageTable } from './pages';
 import { sendBody, serveStatic } from './static';
 import { World } from './world';
@@ -182,6 +183,28 @@ function isFormType(contentType: string | undefined): boolean {
   return charset === undefined || charset === 'utf-8' || charset === 'utf8';
 }
 
+/** The parts of a multipart body, or null when it cannot be read. */
+function readMultipart(bytes: Buffer, contentType: string | undefined): MultipartPart[] | null {
+  const boundary = boundaryOf(contentType);
+  if (!boundary) return null;
+  try {
+    return parseMultipart(bytes, boundary);
+  } catch {
+    return null;
+  }
+}
+
+/** What the log keeps of a multipart body: each part's name, and a file's name, type and size. */
+function multipartSummary(parts: readonly MultipartPart[]): string {
+  return parts
+    .map((part) =>
+      part.fileName === undefined
+        ? part.name
+        : `${part.name}: ${part.fileName} (${part.contentType ?? ''}, ${part.data.length} bytes)`,
+    )
+    .join('\n');
+}
+
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
   const bytes = Buffer.from(JSON.stringify(value), 'utf8');
   res.writeHead(status, { 'Content-Type': JSON_TYPE, 'Content-Length': bytes.length });
@@ -297,8 +320,23 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       sendJson(res, 413, fail('E0413', `요청 필드가 너무 많습니다 (최대 ${FIELD_LIMIT}개)`));
       return;
     }
-    const pairs = isForm ? decodeForm(body.bytes) : null;
-    requests.add({ ...received, pairs: pairs ?? [], rawBody: body.bytes.toString('utf8') });
+    const isMultipart = mimeOf(contentType) === 'multipart/form-data';
+    let parts: MultipartPart[] | null = null;
+    if (isMultipart) parts = readMultipart(body.bytes, contentType);
+    // A multipart body's text parts are logged as its fields, in order; a file part by its name alone.
+    const pairs: FormPairs | null = isForm
+      ? decodeForm(body.bytes)
+      : parts
+        ? parts.map((part): [string, string] => [
+            part.name,
+            part.fileName === undefined ? part.data.toString('utf8') : '',
+          ])
+        : null;
+    requests.add({
+      ...received,
+      pairs: pairs ?? [],
+      rawBody: parts ? multipartSummary(parts) : body.bytes.toString('utf8'),
+    });
 
     const fault = faults.take(key, pairs?.find(([name]) => name === 'authToken')?.[1]);
     if (fault && (await answerFault(fault, req, res))) {
@@ -307,7 +345,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     }
 
     let reply: Envelope;
-    if (!isForm) {
+    if (isMultipart && parts === null) {
+      reply = fail('E0400', '요청 본문을 읽을 수 없습니다 (multipart)');
+    } else if (!isForm && !isMultipart) {
       reply = fail('E0415', `지원하지 않는 요청 형식입니다: ${contentType}`);
     } else if (pairs === null) {
       reply = fail('E0400', '요청 본문을 읽을 수 없습니다 (form encoding)');
@@ -316,7 +356,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       reply = fail('E0404', `시뮬레이터에 없는 경로입니다: ${pathname}`);
     } else {
       try {
-        const answer = await handlers[key]({ fields: fieldsOf(pairs), world, keys, req });
+        const files = (parts ?? []).filter((part) => part.fileName !== undefined);
+        const answer = await handlers[key]({ fields: fieldsOf(pairs), files, world, keys, req });
         // Some replies carry fields beside the three (the sign-in's MMB_ST_CD).
         reply = { ...answer, data: answer.data ?? null };
       } catch (e) {
@@ -460,6 +501,11 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     } else if (req.method !== 'GET' && req.method !== 'HEAD') {
       req.resume();
       sendBody(req, res, 405, 'text/plain; charset=utf-8', 'Method not allowed\n');
+    } else if (isUnder(pathname, '/upload')) {
+      // The pictures that uploads kept.
+      const file = world.uploads.get(decodeURIComponent(pathname.slice('/upload/'.length)));
+      if (file) sendBody(req, res, 200, file.contentType, file.bytes);
+      else sendBody(req, res, 404, 'text/plain; charset=utf-8', 'Not found\n');
     } else if (isUnder(pathname, '/img')) {
       // The pictures of the simulated data (events, banners, card designs).
       await serveStatic(req, res, pathname.slice('/img'.length), IMAGE_ROOT);

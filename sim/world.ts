@@ -1,4 +1,5 @@
 // The simulator's in-memory state: fixtures, a fixed clock, deterministic ids and random sign-in tokens.
+import type { Buffer } from 'node:buffer';
 import { randomBytes } from 'node:crypto';
 
 import appInfoFixture from './fixtures/appInfo.json';
@@ -12,6 +13,7 @@ import donationsFixture from './fixtures/donations.json';
 import eventEntriesFixture from './fixtures/eventEntries.json';
 import eventsFixture from './fixtures/events.json';
 import exchangeCountsFixture from './fixtures/exchangeCounts.json';
+import faqsFixture from './fixtures/faqs.json';
 import giftablePointsFixture from './fixtures/giftablePoints.json';
 import giftCardGiftsFixture from './fixtures/giftCardGifts.json';
 import giftCardsFixture from './fixtures/giftCards.json';
@@ -24,12 +26,15 @@ import issuedCouponsFixture from './fixtures/issuedCoupons.json';
 import joinFixture from './fixtures/join.json';
 import launchBannersFixture from './fixtures/launchBanners.json';
 import identityFixture from './fixtures/identity.json';
+import inquiriesFixture from './fixtures/inquiries.json';
+import inquiryCategoriesFixture from './fixtures/inquiryCategories.json';
 import memberProfilesFixture from './fixtures/memberProfiles.json';
 import memberSettingsFixture from './fixtures/memberSettings.json';
 import membersFixture from './fixtures/members.json';
 import membershipCardsFixture from './fixtures/membershipCards.json';
 import goodsBoxFixture from './fixtures/goodsBox.json';
 import myCouponsFixture from './fixtures/myCoupons.json';
+import noticesFixture from './fixtures/notices.json';
 import menuBadgesFixture from './fixtures/menuBadges.json';
 import postalFixture from './fixtures/postal.json';
 import partnersFixture from './fixtures/partners.json';
@@ -147,6 +152,54 @@ export interface WorldData {
   issuedCoupons: Record<string, IssuedCoupon[]>;
   /** The join's look-ups: hospitals and care centres, feeding types, formula makers and their products, terms. */
   join: JoinData;
+  /** The customer centre's notices, newest first (the server's order). */
+  notices: Notice[];
+  /** The FAQ, in the server's order; `FAQ_DV_CD` is the category a request filters on. */
+  faqs: FaqEntry[];
+  /** The inquiry form's consultation fields: "Q" for inquiries, "other" for suggestions, praise and complaints. */
+  inquiryCategories: Record<'Q' | 'other', { CODE: string; CODE_NM: string }[]>;
+  /** Each member's messages to the customer centre, by `CUST_ID`, oldest first. */
+  inquiries: Record<string, Inquiry[]>;
+}
+
+export interface Notice {
+  NOTI_NO: string;
+  NOTI_COOPCO_NM: string;
+  TITE: string;
+  REG_DTM: string;
+}
+
+export interface FaqEntry {
+  FAQ_DV_CD: string;
+  FAQ_DV_NM: string;
+  TITE: string;
+  /** Plain text or HTML. */
+  CTT: string;
+}
+
+/** A message to the customer centre; the kind's and field's names come from their codes. */
+export interface Inquiry {
+  OPNN_NO: string;
+  /** "Q", "S", "P" or "U". */
+  OPNN_DV_CD: string;
+  CNSL_SPHR_CD: string;
+  TITE: string;
+  CTT: string;
+  /** A path under the server ("/upload/…") or ""; sent as a full address. */
+  POTO_UPLD_PATH: string;
+  /** "yyyy.MM.dd HH:mm" */
+  REG_DTM: string;
+  ANSW_YN: string;
+  ANSW_NM: string;
+  ANSW_CTT: string;
+  ANSW_REGDD: string;
+}
+
+/** A picture an upload kept, served back under "/upload/<id>". */
+export interface UploadedFile {
+  fileName: string;
+  contentType: string;
+  bytes: Buffer;
 }
 
 /** A point-shop item bought by one member for a phone number. */
@@ -645,6 +698,10 @@ const fixtures: WorldData = {
   couponOffers: couponOffersFixture,
   issuedCoupons: issuedCouponsFixture,
   join: joinFixture,
+  notices: noticesFixture,
+  faqs: faqsFixture,
+  inquiryCategories: inquiryCategoriesFixture,
+  inquiries: inquiriesFixture,
 };
 
 /** Where the clock stands after a reset. */
@@ -689,10 +746,13 @@ export class World {
   private clockMs = Date.parse(START_TIME);
   private readonly counters = new Map<string, number>();
   private readonly sessions = new Map<string, Session>();
+  /** Uploaded pictures by id; bytes, so kept beside `data`, and dropped by a reset too. */
+  readonly uploads = new Map<string, UploadedFile>();
 
-  /** Back to the fixtures: fresh copies, clock at START_TIME, counters and tokens cleared. */
+  /** Back to the fixtures: fresh copies, clock at START_TIME, counters, tokens and uploads cleared. */
   reset(): void {
     this.data = copyOfFixtures();
+    this.uploads.clear();
     this.clockMs = Date.parse(START_TIME);
     this.counters.clear();
     this.sessions.clear();

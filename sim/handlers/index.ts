@@ -1,5 +1,6 @@
 // Every /v2 call the simulator answers, merged from one table per area.
 import { cfHandlers } from './cf';
+import { cmHandlers } from './cm';
 import { commonHandlers } from './common';
 import { cpHandlers } from './cp';
 import { cvHandlers } from './cv';
@@ -54,6 +55,7 @@ export const handlers: HandlerTable = {
   ...cpHandlers,
   ...cfHandlers,
   ...cvHandlers,
+  ...cmHandlers,
   ...commonHandlers,
   ...joinHandlers,
 };

@@ -2,6 +2,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import type { SimKeys } from '../keys';
+import type { MultipartPart } from '../multipart';
 import type { Member, World } from '../world';
 
 /** The JSON body of every /v2 reply. */
@@ -16,6 +17,8 @@ export interface Envelope {
 export interface HandlerContext {
   /** Decoded form fields; of a repeated name, the last. */
   fields: Record<string, string>;
+  /** The file parts of a multipart body, in order; none for a form body. */
+  files?: readonly MultipartPart[];
   world: World;
   keys: SimKeys;
   req: IncomingMessage;

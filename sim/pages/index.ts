@@ -5,6 +5,7 @@ import type { World } from '../world';
 import { authPages } from './auth';
 import { eventPages } from './events';
 import { identityPages } from './identity';
+import { noticePages } from './notices';
 import { paymentPages } from './payment';
 import { payTestPages } from './payTest';
 import { storePages } from './stores';
@@ -23,6 +24,7 @@ export const webPages: WebPageTable = {
   ...authPages,
   ...eventPages,
   ...identityPages,
+  ...noticePages,
   ...paymentPages,
   ...payTestPages,
   ...storePages,

@@ -243,6 +243,20 @@ describe('the app root', () => {
     view.unmount();
   });
 
+  it('loads the outside-event handling with the first event, and handles events that come meanwhile', async () => {
+    const { view } = await startApp();
+    const completions = () =>
+      nativeCalls('RctZEdavur').filter((call) => call.method === 'setCurrentTaskComplete').length;
+    // The first events reach the app together, before the handlers' module has been loaded.
+    await act(async () => {
+      deliverBeaconTask({ taskUrl: '' });
+      deliverBeaconTask({ taskUrl: '' });
+    });
+    await settle();
+    expect(completions()).toBe(2);
+    view.unmount();
+  });
+
   it('hands beacon tasks to their handling while it runs, and releases its listeners when it is removed', async () => {
     const { view } = await startApp();
     const completions = () =>

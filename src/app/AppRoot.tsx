@@ -1,4 +1,4 @@
-import { Component, createRef, lazy, Suspense, type ReactNode } from 'react';
+import { Component, createRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { configure } from 'mobx';
@@ -27,10 +27,11 @@ import {
 import type { GlobalStore } from 'src/stores/GlobalStore';
 import { timeoutPromise } from 'src/stores/errors';
 import { StoreContext } from 'src/stores/StoreContext';
+import { introRecord } from 'src/stores/records/flags';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 import { CuText } from 'src/views/common/CuText';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
-import { handleSlideUpBackPress } from 'src/views/common/SlideUpModal';
+import { handleSlideUpBackPress } from 'src/views/common/slideUpSheets';
 import { colors, fontSizes } from 'src/views/common/palette';
 
 import { Drawer } from './Drawer';
@@ -40,7 +41,7 @@ import { KeyboardSpacer } from './KeyboardSpacer';
 import { DialogLayers, handleLayerBackPress } from './layers/DialogLayers';
 import { log } from './log';
 import { BARCODE_ROUTE } from './routeNames';
-import { OutsideEvents } from './outsideEvents';
+import type { OutsideEvents } from './outsideEvents';
 import { Router } from './Router';
 import { buildSwitches, settings } from './settings';
 import { LateSideMenu } from './sideMenu/LateSideMenu';
@@ -55,8 +56,20 @@ Object.assign(buildSwitches, {
 });
 configure({ enforceActions: 'observed' });
 
-// Only a first launch shows the tutorial: its own chunk, loaded when it is drawn.
-const Tutorial = lazy(() => import('./Tutorial').then((module) => ({ default: module.Tutorial })));
+// Only a first launch shows the tutorial: its own chunk, loaded beside the start-up calls once the device
+// says it is a first launch, and drawn directly (no suspended draw, which React would hold back).
+type TutorialView = ComponentType<{ close: (value: string) => void }>;
+let tutorialModule: Promise<TutorialView> | undefined;
+function loadTutorial(): Promise<TutorialView> {
+  tutorialModule ??= import('./Tutorial').then(
+    (module) => module.Tutorial,
+    (error: unknown) => {
+      tutorialModule = undefined;
+      throw error;
+    },
+  );
+  return tutorialModule;
+}
 
 export const EXIT_QUESTION = '앱을 종료하시겠습니까?';
 export const SERVER_DATE_LIMIT_MS = 5000;
@@ -71,6 +84,8 @@ interface Props {
 
 interface State {
   intro: string;
+  /** The tutorial's component, once its file has loaded (first launch only). */
+  tutorial?: TutorialView;
   complete: boolean;
   fontsReady: boolean;
   /** The app has been closed (web and iOS, where the process stays): only the closed page is drawn. */
@@ -125,6 +140,7 @@ export default class App extends Component<Props, State> {
         .catch((error: unknown) => log.warn('App.fonts', error instanceof Error ? error.message : ''))
         .finally(() => this.mounted && this.setState({ fontsReady: true }));
       inBackground('App.permissionModal', this.permissionModal());
+      inBackground('App.prefetchTutorial', this.prefetchTutorial());
     }
     if (isWeb() && typeof window !== 'undefined') window.__bravinNav = this.stores.GlobalStore;
   }
@@ -171,7 +187,23 @@ export default class App extends Component<Props, State> {
     inBackground('App.beaconStart', this.beaconStart());
     this.removers.push(addShakeListener(this.shake));
     const intro = await GlobalStore.getIntro();
-    if (this.running) this.setState({ intro, complete: true });
+    const tutorial = intro === 'Y' ? await this.tutorialView() : undefined;
+    if (this.running) this.setState({ intro, complete: true, tutorial });
+  }
+
+  // A first launch's device is known from its stored flag at once: the tutorial's file then loads while
+  // the start-up calls are out, not after them.
+  private async prefetchTutorial(): Promise<void> {
+    if ((await introRecord.read()) === 'Y') await this.tutorialView();
+  }
+
+  private async tutorialView(): Promise<TutorialView | undefined> {
+    try {
+      return await loadTutorial();
+    } catch (error) {
+      log.warn('App.tutorialView', error instanceof Error ? error.name : 'failure');
+      return undefined;
+    }
   }
 
   // The date comes first, before any dialog layer exists; a server that does not answer soon must not
@@ -213,13 +245,23 @@ export default class App extends Component<Props, State> {
 
   /** Listens for push messages, app links and beacon tasks until the root goes. */
   setupNoti(): void {
-    // Made with the first event: the handlers' code is not needed to draw the start.
-    let made: OutsideEvents | undefined;
-    const events = () => (made ??= new OutsideEvents(this.stores));
+    // Loaded and made with the first event: the handlers' code is not needed to draw the start. Events
+    // that come while it loads are handled in the order they came.
+    let made: Promise<OutsideEvents> | undefined;
+    const events = () =>
+      (made ??= import('./outsideEvents').then(
+        (module) => new module.OutsideEvents(this.stores),
+        (error: unknown) => {
+          made = undefined;
+          throw error;
+        },
+      ));
+    const deliver = (tag: string, handle: (handlers: OutsideEvents) => Promise<void>) =>
+      inBackground(tag, events().then(handle));
     this.removers.push(
-      addMessageListener((notice) => events().tmsEvent(notice)),
-      addLinkListener((event) => events().appLinkEvent(event)),
-      addTaskListener((task) => events().beaconEvent(task)),
+      addMessageListener((notice) => deliver('App.tmsEvent', (handlers) => handlers.tmsEvent(notice))),
+      addLinkListener((event) => deliver('App.appLinkEvent', (handlers) => handlers.appLinkEvent(event))),
+      addTaskListener((task) => deliver('App.beaconEvent', (handlers) => handlers.beaconEvent(task))),
     );
   }
 
@@ -328,7 +370,7 @@ export default class App extends Component<Props, State> {
   }
 
   override render(): ReactNode {
-    const { complete, intro, fontsReady, closed } = this.state;
+    const { complete, intro, fontsReady, closed, tutorial: Tutorial } = this.state;
     if (closed) {
       // A closed app has nothing left to press: no screens, layers or drawer under this page.
       return (
@@ -347,12 +389,10 @@ export default class App extends Component<Props, State> {
     );
     if (!complete || (intro === 'Y' && !fontsReady)) {
       body = spinner;
-    } else if (intro === 'Y') {
+    } else if (intro === 'Y' && Tutorial) {
       body = (
         <View style={styles.fill}>
-          <Suspense fallback={spinner}>
-            <Tutorial close={this.introClose} />
-          </Suspense>
+          <Tutorial close={this.introClose} />
           <DialogLayers dialogOnly />
         </View>
       );

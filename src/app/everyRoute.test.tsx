@@ -49,6 +49,10 @@ const KEYED: Readonly<Record<string, RouteParams>> = {
   COEV01Q4: { url: `${globalStore.serverDomain}/co/ev/coev01q3.do?id=1` },
   // The coupon detail goes back without a coupon number: it gets one of the member's.
   COMP04T2: { cpnIssuCd: 'CI0001' },
+  COCM01Q1_1: { NOTI_NO: '1001' },
+  COCM01Q2_1: { CTT: '답변' },
+  COCM01T3: { type: 'Q' },
+  COCM01Q7: { opnnNo: '501' },
   // The payment test view goes straight back without its address.
   Pay: { url: 'https://pg.test/lgxpay/paytest.do' },
   // The number and e-mail changes go back without the member's record: they get what the member screen hands on.

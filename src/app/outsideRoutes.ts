@@ -57,6 +57,11 @@ export const OUTSIDE_ROUTES: Readonly<Partial<Record<RouteName, OutsideParams>>>
   COMP02Q1: 'checked',
   COMP02T1: 'none',
   COMP01T2: 'none',
+  COCM01Q1: 'none',
+  COCM01Q2: 'none',
+  COCM01Q4: 'none',
+  // The server gives only the member's own inquiry for the number.
+  COCM01Q7: 'checked',
 });
 
 /** Whether a name from outside is on the allow-list of routes outside input may open. */

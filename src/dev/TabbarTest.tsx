@@ -1,7 +1,6 @@
 import React, { Component, createRef } from 'react';
 import {
   LayoutAnimation,
-  Modal,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 
 import type { ScreenProps } from 'src/app/screen';
 import { log } from 'src/app/log';
+import { Modal } from 'src/native/modal';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { HidingTabbar, type ScrollDirection } from 'src/views/common/HidingTabbar';
 import { colors, fontSizes } from 'src/views/common/palette';

@@ -1,4 +1,4 @@
-// The two pieces of react-native-web that the web build's spinner uses directly; the package ships no types.
+// The pieces of react-native-web that the web build uses directly; the package ships no types.
 declare module 'react-native-web' {
   import type { ReactElement } from 'react';
 
@@ -14,4 +14,42 @@ declare module 'react-native-web/dist/modules/AssetRegistry' {
   }
   export function registerAsset(asset: PackagerAsset): number;
   export function getAssetByID(id: number): PackagerAsset | undefined;
+}
+
+// The components that src/native loads on first use on the web build: React Native's own.
+declare module 'react-native-web/dist/exports/FlatList' {
+  import { FlatList } from 'react-native';
+
+  export default FlatList;
+}
+
+declare module 'react-native-web/dist/exports/SectionList' {
+  import { SectionList } from 'react-native';
+
+  export default SectionList;
+}
+
+declare module 'react-native-web/dist/exports/VirtualizedList' {
+  import { VirtualizedList } from 'react-native';
+
+  export default VirtualizedList;
+}
+
+declare module 'react-native-web/dist/exports/TextInput' {
+  import { TextInput } from 'react-native';
+
+  export default TextInput;
+}
+
+declare module 'react-native-web/dist/exports/Modal' {
+  import { Modal } from 'react-native';
+
+  export default Modal;
+}
+
+declare module 'react-native-web/dist/modules/TextInputState' {
+  import type { TextInput } from 'react-native';
+
+  const TextInputState: typeof TextInput.State;
+  export default TextInputState;
 }

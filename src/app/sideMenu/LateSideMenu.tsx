@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense } from 'react';
+import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { globalStore as appGlobalStore, type GlobalStore } from 'src/stores/GlobalStore';
@@ -7,10 +7,19 @@ import type { StoreRegistry } from 'src/stores/StoreRegistry';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { colors } from 'src/views/common/palette';
 
+import { log } from '../log';
 import type { SideMenuProps } from './SideMenu';
 
-// Its own chunk: a closed panel shows nothing, so the start neither loads nor draws the menu.
-const SideMenu = lazy(() => import('./SideMenu').then((module) => ({ default: module.SideMenu })));
+// Its own chunk: a closed panel shows nothing, so the start neither loads nor draws the menu. Drawn
+// directly once loaded: a suspended draw would be held back by React's reveal throttle.
+type SideMenuView = ComponentType<SideMenuProps>;
+let sideMenuModule: Promise<SideMenuView> | undefined;
+function loadSideMenu(): Promise<SideMenuView> {
+  sideMenuModule ??= import('./SideMenu').then((module) => module.SideMenu);
+  // A failed load is tried again at the next opening.
+  sideMenuModule.catch(() => (sideMenuModule = undefined));
+  return sideMenuModule;
+}
 
 // After the stack's first draw the main screen still asks for and draws its content; the menu is
 // made once that has had its moment, when the page is idle.
@@ -31,10 +40,16 @@ interface Props extends SideMenuProps {
  * The drawer's panel content: the side menu, made shortly after the stack has first been drawn, or
  * at once when the panel starts to open before that (`show`).
  */
-export class LateSideMenu extends Component<Props, { shown: boolean }> {
+interface State {
+  shown: boolean;
+  /** The menu's component, once its file has loaded. */
+  view?: SideMenuView;
+}
+
+export class LateSideMenu extends Component<Props, State> {
   static override contextType = StoreContext;
 
-  override state = { shown: false };
+  override state: State = { shown: false };
 
   private mounted = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -56,22 +71,28 @@ export class LateSideMenu extends Component<Props, { shown: boolean }> {
 
   /** Makes the side menu now, if it is not there yet. */
   readonly show = (): void => {
-    if (this.mounted && !this.state.shown) this.setState({ shown: true });
+    if (!this.mounted || this.state.shown) return;
+    this.setState({ shown: true });
+    loadSideMenu().then(
+      (view) => this.mounted && this.setState({ view }),
+      (error: unknown) => {
+        log.warn('LateSideMenu.show', error instanceof Error ? error.name : 'failure');
+        if (this.mounted) this.setState({ shown: false });
+      },
+    );
   };
 
   override render() {
-    if (!this.state.shown) return null;
-    return (
-      <Suspense
-        fallback={
-          <View style={styles.loading} testID="sideMenu.loading">
-            <LoadingIndicator color="gray" size="large" />
-          </View>
-        }
-      >
-        <SideMenu close={this.props.close} />
-      </Suspense>
-    );
+    const { shown, view: SideMenu } = this.state;
+    if (!shown) return null;
+    if (!SideMenu) {
+      return (
+        <View style={styles.loading} testID="sideMenu.loading">
+          <LoadingIndicator color="gray" size="large" />
+        </View>
+      );
+    }
+    return <SideMenu close={this.props.close} />;
   }
 }
 

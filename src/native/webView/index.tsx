@@ -13,6 +13,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { log } from 'src/app/log';
 
 import { recordCall } from '../callLog';
+import { openURL } from '../outsideUrl';
 import { isWebAddress, sourceKind } from './source';
 import type { WebViewApi, WebViewProps } from './types';
 
@@ -56,7 +57,8 @@ export function WebView(props: WebViewProps) {
 }
 
 function DrawnWebView({ Native, ...props }: WebViewProps & { Native: typeof NativeWebView }) {
-  const { ref, source, onLoadStart, onNavigationStateChange, onLoadEnd, onError, ...rest } = props;
+  const { ref, source, onLoadStart, onNavigationStateChange, onLoadEnd, onError, openLinksOutside, ...rest } =
+    props;
   const latest = useRef(props);
   const view = useRef<NativeWebView | null>(null);
   // Held back (an empty page) until a pending cache clearing has been handed to this view.
@@ -105,6 +107,12 @@ function DrawnWebView({ Native, ...props }: WebViewProps & { Native: typeof Nati
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
     // A web address reports its start through `onLoadStart` once it loads; another scheme never
     // loads, so its start is reported here.
+    if (openLinksOutside && /^https?:/i.test(request.url) && request.url !== uri) {
+      void openURL(request.url).catch((error: unknown) =>
+        log.warn('WebView.openLinksOutside', kindOf(error)),
+      );
+      return false;
+    }
     if (
       isWebAddress(request.url) &&
       latest.current.onShouldStartLoadWithRequest?.({ url: request.url }) !== false

@@ -11,6 +11,8 @@
 // - Page scripts run in same-origin pages only; the frame is sandboxed, so no page can move the app.
 // - clearCookies expires the cookies that the app's page and the drawn frames see (not HttpOnly
 //   ones); clearCache empties Cache Storage, as a page cannot reach the browser's HTTP cache.
+// - openLinksOutside holds for HTML sources, whose links open in a new tab; pages of an address
+//   keep their own links.
 // - scalesPageToFit, bounces, domStorageEnabled and contentInsetAdjustmentBehavior mean nothing here.
 import React, {
   useCallback,
@@ -76,8 +78,11 @@ function escapeAttribute(text: string): string {
 }
 
 /** Resolves the page's relative addresses against `baseUrl`, as the phones' web views do. */
-function withBase(html: string, baseUrl: string | undefined): string {
-  return baseUrl ? `<base href="${escapeAttribute(baseUrl)}">${html}` : html;
+function withBase(html: string, baseUrl: string | undefined, linksOutside: boolean): string {
+  // A new tab is the web build's outside browser; the sandbox lets such a tab escape it.
+  const target = linksOutside ? ' target="_blank"' : '';
+  if (baseUrl) return `<base href="${escapeAttribute(baseUrl)}"${target}>${html}`;
+  return linksOutside ? `<base${target}>${html}` : html;
 }
 
 /** Undefined when the address answered at all; otherwise what went wrong. */
@@ -128,7 +133,7 @@ export function WebView(props: WebViewProps) {
       p().onLoadStart?.({ url });
       p().onNavigationStateChange?.({ url, loading: true });
       expected.current = 'source';
-      setLoad({ serial: ticket, srcDoc: withBase(src.html, src.baseUrl) });
+      setLoad({ serial: ticket, srcDoc: withBase(src.html, src.baseUrl, p().openLinksOutside === true) });
       return;
     }
     const url = src.uri;

@@ -60,6 +60,12 @@ export interface WebViewProps {
   /** A script run in every page once it has loaded. */
   injectedJavaScript?: string;
   javaScriptEnabled?: boolean;
+  /**
+   * A link in the page opens in the outside browser, not in the view: the phones hand a web address
+   * the page goes to after its first load to the system; the web form's HTML pages open their links
+   * in a new browser tab.
+   */
+  openLinksOutside?: boolean;
   domStorageEnabled?: boolean;
   scalesPageToFit?: boolean;
   bounces?: boolean;

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Linking } from 'react-native';
 
 import { act, render } from '@testing-library/react-native';
 
@@ -51,6 +52,18 @@ describe('the native web view', () => {
     expect(shouldStart({ url: 'https://web/pay/result.do?resultCode=S0000' })).toBe(true);
     expect(shouldStart({ url: 'ispmobile://TID=1' })).toBe(false);
     expect(onLoadStart.mock.calls).toEqual([[{ url: 'ispmobile://TID=1' }]]);
+  });
+
+  it('hands a link of a page that opens links outside to the system, and keeps it out of the view', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<WebView source={{ html: '<a href="https://x/">x</a>' }} openLinksOutside />);
+    const shouldStart = last().props.onShouldStartLoadWithRequest as Handler;
+
+    expect(shouldStart({ url: 'about:blank' })).toBe(true);
+    expect(shouldStart({ url: 'about:blank#1' })).toBe(true);
+    expect(shouldStart({ url: 'https://partner.example/page' })).toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://partner.example/page']]);
+    openURL.mockRestore();
   });
 
   it('keeps from loading a web address that the screen refuses, and reports its start instead', () => {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { type TextInputProps } from 'react-native';
 
 import { isAndroid } from 'src/native/platform';
+import { TextInput } from 'src/native/textInput';
 
 import { IndexCssJson, type IndexCss } from './IndexCssJson';
 import { colors } from './palette';

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Modal } from 'src/native/modal';
 
 import { DatePicker, DatePickerShim } from './DatePicker';
 import { clampDate, formatDate, pickerStartDate, stepDate, toDate, type DatePart } from './DatePickerShim';

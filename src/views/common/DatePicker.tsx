@@ -1,8 +1,9 @@
 // Device form of the date field: a tap opens a panel that slides up with a spinner column for the
 // year, the month and the day, and the confirm and cancel buttons.
 import React, { useState } from 'react';
-import { Keyboard, Modal, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
+import { Modal } from 'src/native/modal';
 import { ChevronIcon } from 'src/views/img/kitIcons';
 
 import { CuText, CuTextB } from './CuText';

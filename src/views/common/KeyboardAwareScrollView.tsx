@@ -2,9 +2,6 @@ import React, { Component, createRef } from 'react';
 import {
   Keyboard,
   ScrollView,
-  // Only to ask which field has the focus; no input is drawn here.
-  // eslint-disable-next-line no-restricted-imports
-  TextInput,
   View,
   type EmitterSubscription,
   type KeyboardEvent,
@@ -13,6 +10,9 @@ import {
   type ScrollViewProps,
   type TargetedEvent,
 } from 'react-native';
+
+// Only to ask which field has the focus; no input is drawn here.
+import { TextInput } from 'src/native/textInput';
 
 /** How far to scroll so that a field ending at `fieldBottom` sits `extraHeight` above the keyboard. */
 export function keyboardScrollDelta(fieldBottom: number, keyboardTop: number, extraHeight: number): number {

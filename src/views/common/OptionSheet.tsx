@@ -2,7 +2,6 @@
 // it. The fields and lists that open one each keep their own look, so the parts can be restyled.
 import React from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Modal } from 'src/native/modal';
 
 import { CuText, CuTextB } from './CuText';
 import { colors, fontSizes, sizes } from './palette';

@@ -1,14 +1,20 @@
 import React, { createRef } from 'react';
-import { FlatList, SectionList } from 'react-native';
 
 import { act, render, screen } from '@testing-library/react-native';
 
+import { FlatList, SectionList } from 'src/native/lists';
 import { PagedList, type PageReply, type PageRequest } from 'src/stores/paging';
 import { memberRecord, storeMember } from 'src/test/members';
 import { numberedRows } from 'src/test/rows';
 
 import { CuText } from './CuText';
-import { EMPTY_CHECK_MS, PagedListView, type PagedListViewInstance } from './PagedListView';
+import {
+  EMPTY_CHECK_MS,
+  LIST_BATCH,
+  LIST_WINDOW_SIZE,
+  PagedListView,
+  type PagedListViewInstance,
+} from './PagedListView';
 
 type Row = { RNUM: number; NAME: string };
 
@@ -227,5 +233,79 @@ describe('PagedListView, the empty check and the footer', () => {
     expect(shownRows()).toEqual(['row1', 'row3', 'row2']);
     await endReached();
     expect(pages(src)).toEqual([1, 2]);
+  });
+});
+
+describe('PagedListView, drawing rows', () => {
+  function drawCounted(
+    src: ReturnType<typeof pendingSource>,
+    props: { extraData?: unknown; rowHeight?: number },
+  ) {
+    const drawn: number[] = [];
+    const ref = createRef<PagedListViewInstance<Row>>();
+    const element = (extraData: unknown) => (
+      <PagedListView<Row>
+        ref={ref}
+        source={src.source}
+        fetchPage={src.fetchPage}
+        authToken={() => Promise.resolve('tok')}
+        renderRow={(row) => {
+          drawn.push(row.RNUM);
+          return <CuText testID={`list.row.${row.RNUM}`}>{row.NAME}</CuText>;
+        }}
+        keyExtractor={(row) => String(row.RNUM)}
+        header={<CuText>header</CuText>}
+        headerHeight={40}
+        rowHeight={props.rowHeight}
+        extraData={extraData}
+        emptyText="없습니다."
+        testID="list"
+      />
+    );
+    const view = render(element(props.extraData));
+    return { drawn, ref, redrawWith: (extraData: unknown) => view.rerender(element(extraData)) };
+  }
+
+  it('draws a row once per change of its own data: not again when a later page lands', async () => {
+    const src = pendingSource();
+    const { drawn, redrawWith } = drawCounted(src, { extraData: 'a' });
+    await flush();
+    await act(async () => src.asked[0].answer(page(numberedRows(2))));
+    await endReached();
+    await act(async () => src.asked[1].answer(page(numberedRows(1, 3))));
+    expect(shownRows()).toEqual(['row1', 'row2', 'row3']);
+    expect(drawn).toEqual([1, 2, 3]);
+
+    // The screen drew the list again (a row may read the screen's own state): each row draws again, once.
+    redrawWith('b');
+    expect(drawn).toEqual([1, 2, 3, 1, 2, 3]);
+  });
+
+  it('draws the rows again when the screen says a row changed in place', async () => {
+    const src = pendingSource();
+    const { drawn, ref } = drawCounted(src, {});
+    await flush();
+    const rows = numberedRows(2);
+    await act(async () => src.asked[0].answer(page(rows)));
+    expect(shownRows()).toEqual(['row1', 'row2']);
+    drawn.length = 0;
+
+    const shown = ref.current?.rows ?? [];
+    (shown[1] as Row).NAME = 'renamed';
+    act(() => ref.current?.redraw());
+    expect(shownRows()).toEqual(['row1', 'renamed']);
+    expect(drawn).toEqual([1, 2]);
+  });
+
+  it('places rows of a fixed height under the header without measuring them, and keeps a window of pages', () => {
+    drawCounted(pendingSource(), { rowHeight: 99 });
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.getItemLayout(null, 3)).toEqual({ length: 99, offset: 40 + 3 * 99, index: 3 });
+    expect([list.props.windowSize, list.props.maxToRenderPerBatch]).toEqual([LIST_WINDOW_SIZE, LIST_BATCH]);
+  });
+
+  it('measures rows whose height the screen does not fix', () => {
+    drawCounted(pendingSource(), {});
+    expect(screen.UNSAFE_getByType(FlatList).props.getItemLayout).toBeUndefined();
   });
 });

@@ -1,7 +1,5 @@
 import React, { Component, createRef, type ReactElement, type ReactNode } from 'react';
 import {
-  FlatList,
-  SectionList,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -15,14 +13,18 @@ import {
 import { observer } from 'mobx-react';
 
 import { log } from 'src/app/log';
+import { FlatList, SectionList } from 'src/native/lists';
 import { isAndroid } from 'src/native/platform';
 import { StoreContext } from 'src/stores/StoreContext';
 import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
 
 import { CuText } from './CuText';
+import { LIST_BATCH, LIST_WINDOW_SIZE, ListRow } from './ListRow';
 import { LoadingIndicator } from './LoadingIndicator';
 import { colors, fontSizes } from './palette';
 import { PendingTimers } from './PendingTimers';
+
+export { LIST_BATCH, LIST_WINDOW_SIZE };
 
 /** After a page, how long the list waits before it says that nothing was found, so that it does not flash. */
 export const EMPTY_CHECK_MS = 100;
@@ -73,8 +75,15 @@ export interface PagedListViewProps<Row, Section = unknown> {
   /** Whether the list asks for page 1 when it is drawn; a screen that needs something first calls `reload`. */
   loadOnMount?: boolean;
   look?: PagedListLook;
-  /** Anything else the rows depend on, so the list draws them again when it changes. */
+  /**
+   * Anything else the rows depend on, so the list draws them again when it changes. A row is otherwise
+   * drawn again only when its own row or its index changes, not on every redraw of the list.
+   */
   extraData?: unknown;
+  /** Every row's height, where the screen fixes it: the list then places rows without measuring them. */
+  rowHeight?: number;
+  /** With `rowHeight` and a `header`, the header's fixed height. */
+  headerHeight?: number;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle?: number;
   onEndReachedThreshold?: number;
@@ -92,6 +101,13 @@ interface State<Row> {
   rows: readonly Row[];
   /** The empty check found nothing. */
   noData: boolean;
+  /** Counts the redraws a screen asked for: a row changed in place draws again with it. */
+  revision: number;
+}
+
+function sameProps<P extends object>(before: P, after: P): boolean {
+  const keys = Object.keys(after) as (keyof P)[];
+  return keys.length === Object.keys(before).length && keys.every((key) => before[key] === after[key]);
 }
 
 /**
@@ -103,7 +119,7 @@ interface State<Row> {
 class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps<Row, Section>, State<Row>> {
   static override contextType = StoreContext;
 
-  override state: State<Row> = { rows: [], noData: false };
+  override state: State<Row> = { rows: [], noData: false, revision: 0 };
 
   private readonly flatList = createRef<FlatList<Row>>();
   private readonly sectionList = createRef<SectionList<Row, Section>>();
@@ -161,7 +177,7 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
   /** Draws the rows again, with `rows` in place of those shown when given (a row changed in place). */
   redraw(rows: readonly Row[] = this.latest): void {
     this.latest = [...rows];
-    if (this.mounted) this.setState({ rows: this.latest });
+    if (this.mounted) this.setState((state) => ({ rows: this.latest, revision: state.revision + 1 }));
   }
 
   scrollToTop(): void {
@@ -200,6 +216,42 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     this.props.onRows?.(rows);
   }
 
+  // Rows draw again when the screen draws the list again (a row may read the screen's own state), and
+  // after a redraw the screen asked for; not when a page lands or the list moves its window as it scrolls.
+  private drawnProps: PagedListViewProps<Row, Section> | undefined;
+  private screenDraws = 0;
+  private get rowRevision(): number {
+    if (!this.drawnProps || !sameProps(this.drawnProps, this.props)) {
+      this.drawnProps = { ...this.props };
+      this.screenDraws += 1;
+    }
+    return this.screenDraws + this.state.revision;
+  }
+
+  // The same pair while neither part changes, so that the list itself does not draw again for nothing.
+  private extraPair: readonly [unknown, number] = [undefined, 0];
+  private extraDataOf(extraData: unknown, revision: number): readonly [unknown, number] {
+    if (this.extraPair[0] !== extraData || this.extraPair[1] !== revision)
+      this.extraPair = [extraData, revision];
+    return this.extraPair;
+  }
+
+  private readonly renderItem = ({ item, index }: { item: Row; index: number }) => (
+    <ListRow
+      row={item}
+      index={index}
+      render={this.props.renderRow}
+      extraData={this.props.extraData}
+      revision={this.rowRevision}
+    />
+  );
+
+  private readonly getItemLayout = (_rows: ArrayLike<Row> | null | undefined, index: number) => {
+    const length = this.props.rowHeight ?? 0;
+    const header = this.props.header ? (this.props.headerHeight ?? 0) : 0;
+    return { length, offset: header + length * index, index };
+  };
+
   private readonly onEndReached = () => {
     // An emptied list reaches its end at once: the next page waits until this one has landed.
     if (!this.landed || this.inFlight || !this.props.source.morePage) return;
@@ -232,10 +284,12 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     const { rows } = this.state;
     // Read here, not in the list's own render, so that the footer follows the store.
     const footer = this.renderFooter();
+    // The footer is an element of its own, drawn again whenever it changes; only what the rows read
+    // makes the rows draw again.
     const common = {
       style: [styles.list, props.look?.list],
       contentContainerStyle: props.look?.content,
-      extraData: [footer, props.extraData],
+      extraData: this.extraDataOf(props.extraData, this.rowRevision),
       ListHeaderComponent: props.header,
       ListFooterComponent: footer,
       onEndReached: this.onEndReached,
@@ -245,6 +299,8 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
       scrollEnabled: props.scrollEnabled,
       keyboardShouldPersistTaps: props.keyboardShouldPersistTaps,
       removeClippedSubviews: isAndroid(),
+      windowSize: LIST_WINDOW_SIZE,
+      maxToRenderPerBatch: LIST_BATCH,
       testID: props.listTestID ?? props.testID,
     };
     if (props.sections) {
@@ -255,7 +311,7 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
           {...common}
           sections={props.sections(rows)}
           keyExtractor={props.keyExtractor}
-          renderItem={({ item, index }) => props.renderRow(item, index)}
+          renderItem={this.renderItem}
           renderSectionHeader={
             renderSectionHeader ? ({ section }) => renderSectionHeader(section) : undefined
           }
@@ -269,7 +325,8 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
         {...common}
         data={rows}
         keyExtractor={props.keyExtractor}
-        renderItem={({ item, index }) => props.renderRow(item, index)}
+        renderItem={this.renderItem}
+        getItemLayout={props.rowHeight === undefined ? undefined : this.getItemLayout}
       />
     );
   }

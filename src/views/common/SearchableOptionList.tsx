@@ -2,7 +2,10 @@
 // label holds the text; a tap on one chooses it. Own code, on React Native's Modal, so it looks and
 // behaves the same on the phones and the web build.
 import React, { useState } from 'react';
-import { FlatList, Modal, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+
+import { FlatList } from 'src/native/lists';
+import { Modal } from 'src/native/modal';
 
 import { CuText } from './CuText';
 import { CuTextInput } from './CuTextInput';

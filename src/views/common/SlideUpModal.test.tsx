@@ -1,7 +1,9 @@
 import React, { createRef } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { act, render, screen } from '@testing-library/react-native';
+
+import { Modal } from 'src/native/modal';
 
 import { handleSlideUpBackPress, SlideUpModal } from './SlideUpModal';
 

@@ -1,24 +1,12 @@
 import React, { Component, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Modal } from 'src/native/modal';
 
 import { colors } from './palette';
+import { forgetSheet, showSheet } from './slideUpSheets';
 
-// The shown sheets, last opened last. On a device the modal layer takes the back key itself; the web
-// build and the simulated back key reach the sheets only through `handleSlideUpBackPress`.
-const shown: SlideUpModal[] = [];
-
-function forget(modal: SlideUpModal): void {
-  const at = shown.indexOf(modal);
-  if (at >= 0) shown.splice(at, 1);
-}
-
-/** The back key while a sheet is shown: hides the last one opened and returns true; false when none is shown. */
-export function handleSlideUpBackPress(): boolean {
-  const top = shown[shown.length - 1];
-  if (!top) return false;
-  top.setVisible(false);
-  return true;
-}
+export { handleSlideUpBackPress } from './slideUpSheets';
 
 export interface SlideUpModalProps {
   /** Root of the testIDs: `<testID>.backdrop`. */
@@ -37,8 +25,8 @@ export class SlideUpModal extends Component<SlideUpModalProps, State> {
 
   /** Shows or hides the sheet. */
   readonly setVisible = (visible: boolean): void => {
-    forget(this);
-    if (visible) shown.push(this);
+    forgetSheet(this);
+    if (visible) showSheet(this);
     this.setState({ visible });
   };
 
@@ -49,7 +37,7 @@ export class SlideUpModal extends Component<SlideUpModalProps, State> {
   readonly close = (): void => this.setVisible(false);
 
   override componentWillUnmount(): void {
-    forget(this);
+    forgetSheet(this);
   }
 
   override render() {

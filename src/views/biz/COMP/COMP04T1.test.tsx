@@ -1,8 +1,8 @@
 import React from 'react';
-import { FlatList } from 'react-native';
 
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { FlatList } from 'src/native/lists';
 import { globalStore } from 'src/stores/GlobalStore';
 import { StoreContext } from 'src/stores/StoreContext';
 import { StoreRegistry } from 'src/stores/StoreRegistry';

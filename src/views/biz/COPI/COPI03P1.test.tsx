@@ -1,8 +1,7 @@
-import { FlatList } from 'react-native';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Router } from 'src/app/Router';
+import { FlatList } from 'src/native/lists';
 import { globalStore } from 'src/stores/GlobalStore';
 import type { RouteParams } from 'src/stores/layers';
 import { StoreRegistry } from 'src/stores/StoreRegistry';

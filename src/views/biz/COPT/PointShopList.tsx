@@ -26,6 +26,11 @@ import { kindLabel } from './brands';
 import type { ShopItemRow, UsablePointStore } from './UsablePointStore';
 
 const SCREEN = 'COPT01Q1';
+/** Every item row's fixed height. */
+const ROW_HEIGHT = 99;
+
+// Rows are only ever added after those shown (a new query starts an empty list), so a row keeps its place.
+const rowKey = (_item: ShopItemRow, index: number) => String(index);
 
 /** The price orders, in the order the option list shows them. */
 export const SORTS = [
@@ -181,7 +186,8 @@ class PointShopList extends Component<PointShopListProps, State> {
           source={this.props.store}
           fetchPage={this.fetchPage}
           renderRow={this.renderItem}
-          keyExtractor={(_item, index) => String(index)}
+          keyExtractor={rowKey}
+          rowHeight={ROW_HEIGHT}
           emptyText={emptyText(this.props.selected1, this.state.uGubun)}
           onRows={this.onRows}
           look={look}
@@ -233,7 +239,7 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
   },
   row: {
-    height: 99,
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: sizes.border,

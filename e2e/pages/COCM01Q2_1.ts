@@ -1,0 +1,21 @@
+import type { Page } from 'playwright-core';
+
+const ID = 'COCM01Q2_1';
+
+/** One FAQ answer. */
+export class FaqAnswerScreen {
+  constructor(private readonly page: Page) {}
+
+  title(): Promise<string | null> {
+    return this.page.getByTestId(`${ID}.title`).textContent();
+  }
+
+  /** The HTML answer's page inside the web view. */
+  get answerPage() {
+    return this.page.frameLocator(`[data-testid="${ID}.answerPage.frame"]`);
+  }
+
+  back() {
+    return this.page.getByTestId(`${ID}.header.back`).click();
+  }
+}

@@ -1,0 +1,2 @@
+// The phones load the whole bundle at once: there are no shared chunks to hold back.
+export function holdSharedChunks(): void {}

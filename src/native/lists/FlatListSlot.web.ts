@@ -1,0 +1,3 @@
+import { componentSlot } from '../componentSlots.web';
+
+export default componentSlot('FlatList');

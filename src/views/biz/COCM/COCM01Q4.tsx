@@ -1,0 +1,38 @@
+import React from 'react';
+
+import { observer } from 'mobx-react';
+
+import type { ScreenProps } from 'src/app/screen';
+import { StoreContext } from 'src/stores/StoreContext';
+import { getStoreRegistry, type StoreRegistry } from 'src/stores/StoreRegistry';
+import { BaseView } from 'src/views/common/BaseView';
+import { colors } from 'src/views/common/palette';
+
+import { MyInquiryBody } from './MyInquiryBody';
+
+/** My inquiries: the write buttons, the contact guide and the messages sent. */
+class COCM01Q4 extends BaseView<ScreenProps> {
+  static override contextType = StoreContext;
+
+  private get stores(): StoreRegistry {
+    return (this.context as StoreRegistry | undefined) ?? getStoreRegistry();
+  }
+
+  override renderHeader() {
+    return this._renderBackHeaderColor('문의하기', { borderBottomColor: colors.line });
+  }
+
+  override renderBody() {
+    return this._renderBodyView(
+      <MyInquiryBody store={this.stores.COCM01T3Store} stores={this.stores} />,
+      0,
+      0,
+    );
+  }
+
+  override renderFooter() {
+    return null;
+  }
+}
+
+export default observer(COCM01Q4);
