@@ -5,7 +5,7 @@ import { ItemDetailScreen } from './pages/COPT01Q3';
 import { DrawerPanel } from './pages/Drawer';
 import { GoodsBoxScreen } from './pages/GoodsBox';
 import { Layers } from './pages/Layers';
-import { StandInScreen } from './pages/StandIn';
+import { GoodsDetailScreen } from './pages/COMP04T4';
 import { signedInDevice, useApp } from './support/app';
 import { Device } from './support/device';
 import { eventually } from './support/eventually';
@@ -46,7 +46,7 @@ describe('the gifticon and menu-voucher boxes in the browser', () => {
       const page = await app.open();
       const box = new GoodsBoxScreen(page, kind.route);
       const layers = new Layers(page);
-      const detail = new StandInScreen(page, 'COMP04T4');
+      const detail = new GoodsDetailScreen(page);
       const requests = (path: string) => app.sim.log().filter((e) => e.path === `/v2/co/pt/${path}.do`);
       const held = () => app.sim.world.data.goodsBox.bravin01;
       const titleOf = (productCd: unknown) =>
@@ -78,20 +78,11 @@ describe('the gifticon and menu-voucher boxes in the browser', () => {
       const shown = await box.rowTitle(10);
       await box.row(10).click();
       await detail.root.waitFor();
-      const params = await detail.params();
-      if (kind.route === 'COMP04T3') {
-        expect(params).toMatchObject({ titleName: '기프티콘', type: 'G' });
-        const item = held().find((g) => g.PCH_DT === params.pchDt && g.SEQ_NO === params.seqNo);
-        expect([item?.PRODUCT_CD, titleOf(params.productCd)]).toEqual([params.productCd, shown]);
-      } else {
-        expect(params).toMatchObject({ titleName: '메뉴교환권', type: 'M' });
-        const item = held().find((g) => g.CPN_ISSU_CD === params.cpnIssuCd);
-        const shopItem = app.sim.world.data.shopItems.find((i) => i.PRODUCT_CD === params.productCd);
-        expect([item?.PRODUCT_CD, shopItem?.TITLE, shopItem?.T_GUBUN]).toEqual([
-          params.productCd,
-          shown,
-          params.T_GUBUN,
-        ]);
+      expect(await detail.title.textContent()).toBe(shown);
+      if (kind.route === 'COMP04T5') {
+        const code = await detail.number.textContent();
+        const item = held().find((g) => g.CPN_ISSU_CD === code);
+        expect(titleOf(item?.PRODUCT_CD)).toBe(shown);
       }
       await detail.back();
       await detail.root.waitFor({ state: 'detached' });

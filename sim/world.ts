@@ -270,6 +270,9 @@ export interface BoxGoods {
   EXTENDED?: string;
   /** How often it was sent again. */
   RESENT?: number;
+  /** The detail's flags when a record sets them; otherwise both are "Y" while it is usable and not extended. */
+  CAN_YN?: string;
+  PSTP_YN?: string;
 }
 
 /** One of a member's anniversaries; the wire names. */

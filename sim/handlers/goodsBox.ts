@@ -91,8 +91,8 @@ function detail(ctx: HandlerContext, h: Held) {
     RMND_DY: usableNow ? `D-${daysLeft(ctx, h.goods)}` : '',
     USE_GUD: h.item.USE_GUD,
     CAN_INFO: h.item.CAN_GUD,
-    CAN_YN: fresh ? 'Y' : 'N',
-    PSTP_YN: fresh ? 'Y' : 'N',
+    CAN_YN: h.goods.CAN_YN ?? (fresh ? 'Y' : 'N'),
+    PSTP_YN: h.goods.PSTP_YN ?? (fresh ? 'Y' : 'N'),
   };
 }
 
