@@ -23,7 +23,8 @@ export class InquiryFormScreen {
   }
 
   typeTitle(text: string) {
-    return typeInto(this.page.getByTestId(`${ID}.title`), text);
+    // At a person's pace: keys sent without any pause once moved the caret to the start under a heavy load.
+    return typeInto(this.page.getByTestId(`${ID}.title`), text, { delay: 40 });
   }
 
   counter(): Promise<string | null> {

@@ -5,6 +5,8 @@ export interface TypeOptions {
   expected?: string;
   /** Types after what the box already holds; otherwise that is selected and deleted first. */
   append?: boolean;
+  /** Milliseconds between keys, as a person leaves them; none by default. */
+  delay?: number;
 }
 
 /** The text box itself: the located element when it is one, otherwise the first one inside it. */
@@ -45,7 +47,7 @@ export async function typeInto(target: Locator, text: string, options: TypeOptio
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
   }
-  await page.keyboard.type(text);
+  await page.keyboard.type(text, { delay: options.delay });
   const expected = options.expected ?? (options.append ? before + text : text);
   const value = await box.inputValue();
   if (value !== expected) {
