@@ -1,9 +1,10 @@
 import { SignInScreen } from './pages/COLI01T1';
 import { MainScreen } from './pages/COMA01Q1';
 import { CouponBoxScreen } from './pages/COMP04T1';
+import { InquiryFormScreen } from './pages/COCM01T3';
 import { PhoneAuthScreen } from './pages/COPI01T1';
 import { JoinFormScreen } from './pages/COPI02T1';
-import { useApp } from './support/app';
+import { signedInDevice, useApp } from './support/app';
 import { Device } from './support/device';
 import { drawnOutline, misfitTextBoxes } from './support/layout';
 import { typeInto } from './support/typing';
@@ -103,4 +104,23 @@ describe('typing into the forms as a person does', () => {
       ).toEqual([['한결', '20010203', '3', '01098765432']]);
     },
   );
+
+  it('a box clicked while a sheet just picked from fades out keeps the focus and every key', async () => {
+    await app.seedStorage(signedInDevice(app.sim.world.issueToken('bravin01')));
+    const page = await app.open();
+    await new MainScreen(page).title.waitFor();
+    await page.evaluate(() => window.__bravinNav?.linkTo('COCM01T3', { type: 'Q' }));
+    const form = new InquiryFormScreen(page);
+    await form.root.waitFor();
+    await page.waitForTimeout(400);
+
+    await form.chooseCategory(1);
+    // Straight after the pick, as the sheet fades, and with no pause between the keys.
+    await typeInto(page.getByTestId('COCM01T3.title'), '영수증 적립 문의');
+    // Past the fade: the sheet's button must not have taken the focus back.
+    await page.waitForTimeout(400);
+    await page.keyboard.type(' 2');
+    expect(await page.getByTestId('COCM01T3.title').inputValue()).toBe('영수증 적립 문의 2');
+    expect(await form.counter()).toBe('11/30자');
+  });
 });

@@ -23,8 +23,7 @@ export class InquiryFormScreen {
   }
 
   typeTitle(text: string) {
-    // At a person's pace: keys sent without any pause once moved the caret to the start under a heavy load.
-    return typeInto(this.page.getByTestId(`${ID}.title`), text, { delay: 40 });
+    return typeInto(this.page.getByTestId(`${ID}.title`), text);
   }
 
   counter(): Promise<string | null> {

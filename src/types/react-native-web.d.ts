@@ -47,6 +47,38 @@ declare module 'react-native-web/dist/exports/Modal' {
   export default Modal;
 }
 
+// The pieces the web build's own modal is put together from.
+declare module 'react-native-web/dist/exports/Modal/ModalPortal' {
+  import type { ReactNode } from 'react';
+
+  export default function ModalPortal(props: { children?: ReactNode }): ReactNode;
+}
+
+declare module 'react-native-web/dist/exports/Modal/ModalAnimation' {
+  import type { ReactNode } from 'react';
+  import type { ModalProps } from 'react-native';
+
+  export default function ModalAnimation(
+    props: Pick<ModalProps, 'animationType' | 'onDismiss' | 'onShow' | 'visible'> & { children?: ReactNode },
+  ): ReactNode;
+}
+
+declare module 'react-native-web/dist/exports/Modal/ModalContent' {
+  import type { ComponentType, ReactNode, Ref } from 'react';
+  import type { ModalProps, View, ViewProps } from 'react-native';
+
+  const ModalContent: ComponentType<
+    ViewProps & {
+      active: boolean;
+      onRequestClose?: ModalProps['onRequestClose'];
+      transparent?: boolean;
+      children?: ReactNode;
+      ref?: Ref<View>;
+    }
+  >;
+  export default ModalContent;
+}
+
 declare module 'react-native-web/dist/modules/TextInputState' {
   import type { TextInput } from 'react-native';
 
