@@ -140,8 +140,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // The registry builds every area's store, and of the views takes only those.
-    files: ['src/stores/StoreRegistry.ts'],
+    // The registry (and its table of the stores the start never uses) builds every area's store, and of
+    // the views takes only those.
+    files: ['src/stores/StoreRegistry.ts', 'src/stores/lateStoreMakers.ts'],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -149,7 +150,7 @@ module.exports = defineConfig([
           basePath: __dirname,
           zones: [
             {
-              target: './src/stores/StoreRegistry.ts',
+              target: ['./src/stores/StoreRegistry.ts', './src/stores/lateStoreMakers.ts'],
               from: ['./src/views/**'],
               // Globs here are matched against whole paths.
               except: [`${__dirname}/src/views/biz/*/*Store.ts`],

@@ -112,10 +112,14 @@ function splitEntryBundle(distDir, partBytes = PART_BYTES) {
   return files.map((f) => f.name);
 }
 
+/** Lazily loaded chunks that every other lazy chunk may need: the late stores' makers and their stores. */
+const WITH_EVERY_CHUNK = /^lateStoreMakers-[0-9a-f]+\.js$/;
+
 /**
  * Takes the shared chunk (`__common-*.js`: modules that only lazily loaded chunks use) out of the page's
  * scripts and names it in a `late-script` meta tag instead, which the app's chunk loader reads
- * (src/app/lateScripts.web.ts): it is then loaded with the first lazy chunk, not on every start.
+ * (src/app/lateScripts.web.ts): it is then loaded with the first lazy chunk, not on every start. The
+ * late stores' chunk (src/stores/lateStores.web.ts), which the page never loaded, is named the same way.
  * Returns the names of the scripts held back.
  */
 function holdBackSharedChunk(distDir) {
@@ -130,7 +134,13 @@ function holdBackSharedChunk(distDir) {
       return `<meta name="late-script" content="${src}" />`;
     },
   );
-  if (held.length) writeFileSync(htmlFile, changed);
+  const jsDir = join(distDir, ...JS_PATH.split('/'));
+  const withEvery = existsSync(jsDir) ? readdirSync(jsDir).filter((name) => WITH_EVERY_CHUNK.test(name)) : [];
+  const added = withEvery.filter((name) => !changed.includes(`content="/${JS_PATH}/${name}"`));
+  const tags = added.map((name) => `<meta name="late-script" content="/${JS_PATH}/${name}" />`);
+  held.push(...added);
+  const page = tags.length ? changed.replace('</body>', () => `${tags.join('')}</body>`) : changed;
+  if (page !== html) writeFileSync(htmlFile, page);
   return held;
 }
 
