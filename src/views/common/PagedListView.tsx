@@ -145,7 +145,8 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
 
   override componentDidMount(): void {
     this.mounted = true;
-    if (this.props.loadOnMount !== false) void this.reload();
+    // A list just drawn is at its top already; scrolling it there would only force a layout mid-draw.
+    if (this.props.loadOnMount !== false) void this.loadFirstPage(false);
   }
 
   override componentWillUnmount(): void {
@@ -153,8 +154,12 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     this.timers.clear();
   }
 
-  /** Page 1 of the query as it now stands; a load still on its way is overtaken. */
-  async reload(): Promise<void> {
+  /** Page 1 of the query as it now stands, from the top of the list; a load still on its way is overtaken. */
+  reload(): Promise<void> {
+    return this.loadFirstPage(true);
+  }
+
+  private async loadFirstPage(toTop: boolean): Promise<void> {
     const generation = ++this.generation;
     this.timers.clear();
     this.inFlight = true;
@@ -162,7 +167,7 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     this.latest = [];
     if (this.mounted) {
       this.setState({ rows: [], noData: false });
-      this.scrollToTop();
+      if (toTop) this.scrollToTop();
     }
     // Asked before the reset, so that an earlier load cannot ask for a page of the new query.
     const { authToken } = this.props;
