@@ -66,6 +66,8 @@ interface State {
   searchPriceName: string;
   CNT?: number | string;
   sortOpen: boolean;
+  /** Whether the order sheet was ever opened: a closed sheet draws nothing, so it is drawn from then on. */
+  sortDrawn: boolean;
 }
 
 /** The shop's paged item list with its count, buyable-only box and price order. */
@@ -75,6 +77,7 @@ class PointShopList extends Component<PointShopListProps, State> {
     oGubun: 'L',
     searchPriceName: '저가',
     sortOpen: false,
+    sortDrawn: false,
   };
 
   private readonly list = createRef<PagedListViewInstance<ShopItemRow>>();
@@ -144,7 +147,7 @@ class PointShopList extends Component<PointShopListProps, State> {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          onPress={() => this.setState({ sortOpen: true })}
+          onPress={() => this.setState({ sortOpen: true, sortDrawn: true })}
           style={styles.sort}
           testID={`${SCREEN}.sort`}
         >
@@ -195,15 +198,17 @@ class PointShopList extends Component<PointShopListProps, State> {
           testID={SCREEN}
           listTestID={`${SCREEN}.list`}
         />
-        <OptionSheet
-          visible={this.state.sortOpen}
-          options={SORTS}
-          onChoose={(sort) => this.chooseSort(sort.key, sort.label)}
-          onCancel={() => this.setState({ sortOpen: false })}
-          look={sortListLook}
-          optionTestID={(sort) => `${SCREEN}.sort.${sort.key}`}
-          testID={`${SCREEN}.sort`}
-        />
+        {this.state.sortDrawn && (
+          <OptionSheet
+            visible={this.state.sortOpen}
+            options={SORTS}
+            onChoose={(sort) => this.chooseSort(sort.key, sort.label)}
+            onCancel={() => this.setState({ sortOpen: false })}
+            look={sortListLook}
+            optionTestID={(sort) => `${SCREEN}.sort.${sort.key}`}
+            testID={`${SCREEN}.sort`}
+          />
+        )}
       </View>
     );
   }
