@@ -1,4 +1,5 @@
 import { MainScreen } from './pages/COMA01Q1';
+import { ItemGiftScreen } from './pages/COPT01T7';
 import { Device } from './support/device';
 import { signedInDevice, useApp } from './support/app';
 
@@ -65,6 +66,24 @@ describe('the app in the browser', () => {
     await page.getByTestId('COPT01Q1.item.0').waitFor();
     expect(await page.getByTestId('COPT01Q1.item.0.price').textContent()).toBe('1,200P');
     expect(scripts.filter((name) => name === '__common')).toHaveLength(1);
+  });
+
+  it('leaves the stores the start never uses out of it, and has them once a screen that uses one opens', async () => {
+    const scripts: string[] = [];
+    app.page.on('request', (request) => {
+      const file = /\/(lateStoreMakers|index)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
+      if (file) scripts.push(file);
+    });
+    await app.seedStorage(signedInDevice(app.sim.world.issueToken('bravin01')));
+    const page = await app.open();
+    await new MainScreen(page).title.waitFor();
+    expect(scripts).toContain('index');
+    expect(scripts).not.toContain('lateStoreMakers');
+
+    // The item gift form draws with its own store from the first frame.
+    await page.evaluate(() => window.__bravinNav?.linkTo('COPT01T7'));
+    await new ItemGiftScreen(page).phone.waitFor();
+    expect(scripts.filter((name) => name === 'lateStoreMakers')).toHaveLength(1);
   });
 
   it('downloads the server key at start and keeps it as a PEM block', async () => {

@@ -143,4 +143,21 @@ describe('holding back the shared chunk', () => {
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(held);
     rmSync(dir, { recursive: true, force: true });
   });
+
+  it('names the late stores chunk, which the page never loaded, in a late-script meta tag once', () => {
+    const dir = makeDist(bundle(4, 10));
+    const stores = 'lateStoreMakers-00112233445566778899aabbccddeeff.js';
+    writeFileSync(join(dir, ...JS, stores), '');
+    writeFileSync(join(dir, ...JS, 'COPT01Q1-00112233445566778899aabbccddeeff.js'), '');
+
+    expect(holdBackSharedChunk(dir)).toEqual([stores]);
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    expect(page.match(/<meta name="late-script" content="[^"]+" \/>/g)).toEqual([
+      `<meta name="late-script" content="/_expo/static/js/web/${stores}" />`,
+    ]);
+    expect(scriptsOf(dir)).toEqual([RUNTIME, ENTRY]);
+    expect(holdBackSharedChunk(dir)).toEqual([]);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page);
+    rmSync(dir, { recursive: true, force: true });
+  });
 });
