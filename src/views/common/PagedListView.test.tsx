@@ -125,6 +125,22 @@ describe('PagedListView, one page in flight', () => {
     expect(src.asked.map((a) => a.tag)).toEqual(['first:tok-fixed']);
   });
 
+  it('goes back to the top of the list on a reload, and leaves a list it has just drawn where it is', async () => {
+    const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    const src = pendingSource();
+    const { ref } = draw(src);
+    await flush();
+    await act(async () => src.asked[0].answer(page(numberedRows(2))));
+    expect(toOffset).not.toHaveBeenCalled();
+
+    await act(() => {
+      void ref.current?.reload();
+    });
+    expect(toOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+    expect(pages(src)).toEqual([1, 1]);
+    toOffset.mockRestore();
+  });
+
   it('asks nothing before the screen reloads when it does not load on mount', async () => {
     const src = pendingSource();
     const { ref } = draw(src, { loadOnMount: false });
