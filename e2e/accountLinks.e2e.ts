@@ -1,6 +1,7 @@
 import { Layers } from './pages/Layers';
 import { MainScreen } from './pages/COMA01Q1';
-import { AccountLinksScreen, AccountLinkWebView } from './pages/COMP01T10';
+import { AccountLinksScreen } from './pages/COMP01T10';
+import { AccountLinkWebView } from './pages/COMP01T11';
 import { signedInDevice, useApp } from './support/app';
 import { eventually } from './support/eventually';
 
