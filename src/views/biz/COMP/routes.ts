@@ -8,6 +8,8 @@ export const COMP_ROUTES = {
   COMP04T3: () => import('./COMP04T3'),
   COMP04T5: () => import('./COMP04T5'),
   COMP04T4: () => import('./COMP04T4'),
+  COMP04T6: () => import('./COMP04T6'),
+  COMP04T7: () => import('./COMP04T7'),
   COMP01T2: () => import('./COMP01T2'),
   COMP01T2A: () => import('./COMP01T2A'),
   COMP01T2B: () => import('./COMP01T2B'),
@@ -24,7 +26,7 @@ export const COMP_ROUTES = {
   COMP01T6A: () => import('./COMP01T6A'),
   COMP01T9: () => import('./COMP01T9'),
   COMP01T9_1: () => import('./COMP01T9_1'),
-  ...standIns(['COMP04T6', 'COMP04T7', 'COMP05Q1', 'COMP05Q2', 'COMP01T10', 'COMP01T11']),
+  ...standIns(['COMP05Q1', 'COMP05Q2', 'COMP01T10', 'COMP01T11']),
 };
 
 // Checked here, not in the declaration: the screens' props name the routes, which are this list's keys.
