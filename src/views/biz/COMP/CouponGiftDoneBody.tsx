@@ -28,8 +28,9 @@ export interface CouponGiftDone {
 
 /** The gift of the route parameters; undefined without a recipient's mobile number of 10 or 11 digits. */
 export function couponGiftDoneParams(params: Record<string, unknown>): CouponGiftDone | undefined {
-  const phoneNumber = textParam(params.phoneNumber);
-  if (!/^\d{10,11}$/.test(phoneNumber)) return undefined;
+  const { phoneNumber } = params;
+  // Digits as a text: a number would have lost the leading 0.
+  if (typeof phoneNumber !== 'string' || !/^\d{10,11}$/.test(phoneNumber)) return undefined;
   return {
     BRND_NM: textParam(params.BRND_NM),
     COOPCO_NM: textParam(params.COOPCO_NM),
