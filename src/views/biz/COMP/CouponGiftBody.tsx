@@ -467,7 +467,7 @@ const styles = StyleSheet.create({
   notice: { padding: sizes.gutter, backgroundColor: colors.backgroundGrey },
   noticeRow: { marginTop: 12 },
   confirm: { alignItems: 'center' },
-  confirmTitle: { fontSize: 17, color: colors.textStrong, textAlign: 'center' },
+  confirmTitle: { marginTop: 6, fontSize: 17, color: colors.textStrong, textAlign: 'center' },
   rule: { alignSelf: 'stretch', height: sizes.border, marginVertical: 12, backgroundColor: colors.lineLight },
   confirmLogo: { width: 108, height: 108, borderRadius: 54, backgroundColor: colors.lineSoft },
   confirmName: { marginTop: 10, fontSize: fontSizes.label, color: colors.textStrong, textAlign: 'center' },
