@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as contacts from 'src/native/contacts';
+import { MSG_UNKNOWN } from 'src/stores/BaseStore';
 import { globalStore } from 'src/stores/GlobalStore';
 import { StoreContext } from 'src/stores/StoreContext';
 import { StoreRegistry } from 'src/stores/StoreRegistry';
@@ -16,6 +17,7 @@ import { colors } from 'src/views/common/palette';
 import { MSG_ROUTE_UNUSABLE } from 'src/views/common/routeParams';
 
 import COMP04T6 from './COMP04T6';
+import { COMP04T1Store } from './COMP04T1Store';
 
 jest.mock('src/views/biz/COMA/COMA01Q1', () => jest.requireActual('src/test/mainScreenProbe'));
 
@@ -298,6 +300,19 @@ describe('sending the gift', () => {
     press();
     await waitFor(() => expect(replace).toHaveBeenCalledWith('COMP04T7', expect.anything()));
     expect(sent()).toHaveLength(2);
+  });
+
+  it('takes a request that could not be made for a failure: says so and stays', async () => {
+    jest.spyOn(COMP04T1Store.prototype, 'COCP02T5Fetch').mockRejectedValue(new TypeError('bad field'));
+    await fill();
+    press();
+    await waitFor(() => expect(dialogs.map((d) => d.elem)).toContain(MSG_UNKNOWN));
+    await act(settle);
+    expect([replace.mock.calls, giftCoupon().FUTR_DT, phone().props.value]).toEqual([
+      [],
+      undefined,
+      '010-0000-0003',
+    ]);
   });
 
   it('asks and sends once for presses during the confirmation, and ignores presses while it sends', async () => {

@@ -469,7 +469,7 @@ const styles = StyleSheet.create({
   confirm: { alignItems: 'center' },
   confirmTitle: { marginTop: 6, fontSize: 17, color: colors.textStrong, textAlign: 'center' },
   rule: { alignSelf: 'stretch', height: sizes.border, marginVertical: 12, backgroundColor: colors.lineLight },
-  confirmLogo: { width: 108, height: 108, borderRadius: 54, backgroundColor: colors.lineSoft },
+  confirmLogo: { width: 108, height: 108, backgroundColor: colors.lineSoft },
   confirmName: { marginTop: 10, fontSize: fontSizes.label, color: colors.textStrong, textAlign: 'center' },
   confirmDay: { marginTop: 4, fontSize: fontSizes.small, color: colors.muted },
   brandRow: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 20, marginTop: 6 },
