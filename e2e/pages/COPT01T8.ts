@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { pickDay } from '../support/datePicking';
+import { browseAndCancel, pickDay } from '../support/datePicking';
 
 /** The point history. */
 export class PointHistoryScreen {
@@ -41,6 +41,11 @@ export class PointHistoryScreen {
   /** Picks a day ("yyyy-MM-dd") in the first-day or last-day field. */
   pickDate(field: 'stDt' | 'edDt', isoDay: string) {
     return pickDay(this.page.getByTestId(`COPT01T8.${field}.input`), isoDay);
+  }
+
+  /** Opens a date field's calendar, moves through it with `keys` and cancels. */
+  browseDate(field: 'stDt' | 'edDt', keys: readonly string[]) {
+    return browseAndCancel(this.page.getByTestId(`COPT01T8.${field}.input`), keys);
   }
 
   dateText(field: 'stDt' | 'edDt'): Promise<string | null> {

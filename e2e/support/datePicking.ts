@@ -51,3 +51,15 @@ export async function pickDay(input: Locator, isoDay: string): Promise<void> {
   }
   await page.keyboard.press('Enter');
 }
+
+/** Opens the web date field's calendar, moves its highlight with `keys` and closes it with Escape. */
+export async function browseAndCancel(input: Locator, keys: readonly string[]): Promise<void> {
+  if (await isTouchPage(input)) await input.tap();
+  else await input.click();
+  let value = await input.inputValue();
+  for (const key of keys) {
+    await input.page().keyboard.press(key);
+    value = await nextValue(input, value);
+  }
+  await input.page().keyboard.press('Escape');
+}
