@@ -96,6 +96,8 @@ describe('the customer centre in the browser', () => {
     await faq.row(13).waitFor();
     await faq.choose(1);
     expect(await faq.category()).toBe('포인트');
+    // Nine in the category: its second page too.
+    await faq.row(8).waitFor();
     await eventually(async () =>
       expect(
         app.sim
@@ -106,6 +108,7 @@ describe('the customer centre in the browser', () => {
         ['', '1'],
         ['', '2'],
         ['10', '1'],
+        ['10', '2'],
       ]),
     );
     await faq.row(0).click();
