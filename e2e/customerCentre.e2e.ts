@@ -92,15 +92,24 @@ describe('the customer centre in the browser', () => {
     await openRoute('COCM01Q2');
     const faq = new FaqListScreen(page);
     await faq.row(7).waitFor();
+    // Eight questions do not fill the screen: the list asks for the rest itself.
+    await faq.row(13).waitFor();
     await faq.choose(1);
     expect(await faq.category()).toBe('포인트');
+    // Nine in the category: its second page too.
+    await faq.row(8).waitFor();
     await eventually(async () =>
       expect(
         app.sim
           .log()
           .filter((e) => e.path === '/v2/co/cm/cocm01q2.do')
-          .map((e) => e.fields.faqDvCd),
-      ).toEqual(['', '10']),
+          .map((e) => [e.fields.faqDvCd, e.fields.pageNo]),
+      ).toEqual([
+        ['', '1'],
+        ['', '2'],
+        ['10', '1'],
+        ['10', '2'],
+      ]),
     );
     await faq.row(0).click();
     const answer = new FaqAnswerScreen(page);

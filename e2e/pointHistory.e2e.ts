@@ -56,6 +56,11 @@ describe('the point history in the browser', () => {
     await history.closeDetail();
     await history.detail.waitFor({ state: 'detached' });
 
+    // Days only passed over in the calendar, then cancelled, are no choice: no new list.
+    await history.browseDate('edDt', ['ArrowLeft', 'ArrowLeft', 'ArrowUp']);
+    await page.waitForTimeout(300);
+    expect(await history.dateText('edDt')).toBe('2026.12.01');
+
     const lists = app.sim.log().filter((e) => e.path === LIST_PATH);
     expect(lists.map((e) => [e.fields.gubun, e.fields.stDt, e.fields.edDt, e.fields.pageNo])).toEqual([
       ['', '20261101', '20261201', '1'],

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { pickDay } from '../support/datePicking';
 import { typeInto } from '../support/typing';
 
 /** The anniversary form: `COMP02Q2` registers, `COMP02T3` changes or deletes. */
@@ -19,8 +20,7 @@ export class AnniversaryFormScreen {
 
   /** Picks a day ("yyyy-MM-dd") in the date field. */
   pickDate(isoDay: string) {
-    // The browser's own date picker sets this value; nobody types it.
-    return this.page.getByTestId(`${this.route}.date.input`).fill(isoDay);
+    return pickDay(this.page.getByTestId(`${this.route}.date.input`), isoDay);
   }
 
   dateText(): Promise<string | null> {

@@ -26,6 +26,11 @@ export class CouponDetailScreen {
     return this.page.locator('[data-testid^="COMP04T2.guide."][data-testid$=".text"]').allTextContents();
   }
 
+  /** The gift button of a giftable coupon. */
+  get giftButton() {
+    return this.page.getByTestId('COMP04T2.giftButton.main');
+  }
+
   back() {
     return this.page.getByTestId('COMP04T2.header.back').click();
   }

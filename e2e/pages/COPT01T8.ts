@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { browseAndCancel, pickDay } from '../support/datePicking';
+
 /** The point history. */
 export class PointHistoryScreen {
   constructor(private readonly page: Page) {}
@@ -38,8 +40,12 @@ export class PointHistoryScreen {
 
   /** Picks a day ("yyyy-MM-dd") in the first-day or last-day field. */
   pickDate(field: 'stDt' | 'edDt', isoDay: string) {
-    // The browser's own date picker sets this value; nobody types it.
-    return this.page.getByTestId(`${`COPT01T8.${field}`}.input`).fill(isoDay);
+    return pickDay(this.page.getByTestId(`COPT01T8.${field}.input`), isoDay);
+  }
+
+  /** Opens a date field's calendar, moves through it with `keys` and cancels. */
+  browseDate(field: 'stDt' | 'edDt', keys: readonly string[]) {
+    return browseAndCancel(this.page.getByTestId(`COPT01T8.${field}.input`), keys);
   }
 
   dateText(field: 'stDt' | 'edDt'): Promise<string | null> {

@@ -1,6 +1,6 @@
 // The member's own coupons (COCP02): the usable and the used lists, the count, one coupon, the removal
 // of a used coupon and the gift of a usable one to a phone number.
-import type { Member, MyCoupon } from '../world';
+import type { Member, MyCoupon, World } from '../world';
 import { itemPicture } from './pictures';
 import { fail, isEnvelope, kstDate, ok, requireMember, type HandlerContext, type HandlerTable } from './util';
 
@@ -84,6 +84,16 @@ function pageOfCoupons(
 
 const findCoupon = (ctx: HandlerContext, member: Member) =>
   boxOf(ctx, member).find((c) => c.CPN_ISSU_CD === ctx.fields.cpnIssuCd);
+
+/**
+ * The coupons a member has gifted, oldest gift first: the gift box's "CP" rows. A gift keeps the
+ * coupon in the giver's `myCoupons` with `FUTR_DT`, `RECV_WRLS_TEL_NO` and `FUTR_TRMS_MSG` set.
+ */
+export function sentCoupons(world: World, custId: string): MyCoupon[] {
+  return (world.data.myCoupons[custId] ?? [])
+    .filter((c) => c.FUTR_DT)
+    .sort((a, b) => (a.FUTR_DT ?? '').localeCompare(b.FUTR_DT ?? ''));
+}
 
 export const myCouponHandlers: HandlerTable = {
   // One page of the usable coupons: sortDv "1" closing soon first, "2" newest first, anything else in

@@ -49,6 +49,9 @@ const KEYED: Readonly<Record<string, RouteParams>> = {
   COEV01Q4: { url: `${globalStore.serverDomain}/co/ev/coev01q3.do?id=1` },
   // The coupon detail goes back without a coupon number: it gets one of the member's.
   COMP04T2: { cpnIssuCd: 'CI0001' },
+  // The coupon gift goes back without the coupon, and its result without the recipient's number.
+  COMP04T6: { CPN_ISSU_CD: 'CI0002', CPN_NM: '파스타 20% 할인', TGT_CPN_YN: 'Y' },
+  COMP04T7: { CPN_NM: '파스타 20% 할인', phoneNumber: '01000000003', giftMessage: '' },
   COCM01Q1_1: { NOTI_NO: '1001' },
   COCM01Q2_1: { CTT: '답변' },
   COCM01T3: { type: 'Q' },

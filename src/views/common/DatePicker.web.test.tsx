@@ -6,14 +6,33 @@ import { DatePicker } from './DatePicker.web';
 
 describe('DatePicker on the web', () => {
   type InputProps = Record<string, unknown> & {
-    onChange: (e: { target: { value: string } }) => void;
     onClick: (e: { currentTarget: { showPicker?: () => void } }) => void;
     onBlur: () => void;
   };
 
+  /** The drawn input as far as the field uses it: its value and its native event listeners. */
+  class FakeInput {
+    value = '';
+    private readonly listeners = new Map<string, Set<() => void>>();
+    addEventListener(type: string, listener: () => void) {
+      const set = this.listeners.get(type) ?? new Set();
+      set.add(listener);
+      this.listeners.set(type, set);
+    }
+    removeEventListener(type: string, listener: () => void) {
+      this.listeners.get(type)?.delete(listener);
+    }
+    /** The browser sets the value and sends its event, as its picker does. */
+    send(type: 'input' | 'change', value: string) {
+      this.value = value;
+      this.listeners.get(type)?.forEach((listener) => listener());
+    }
+  }
+
   const setup = () => {
     const onDateChange = jest.fn();
     const onResult = jest.fn();
+    const node = new FakeInput();
     render(
       <DatePicker
         date="20160515"
@@ -24,49 +43,73 @@ describe('DatePicker on the web', () => {
         onResult={onResult}
         testID="DatePickerTest.date"
       />,
+      { createNodeMock: (element) => (element.type === 'input' ? node : null) },
     );
     const input = () => screen.UNSAFE_getByType('input' as never).props as InputProps;
-    return { onDateChange, onResult, input };
+    const choose = (value: string) => act(() => node.send('change', value));
+    return { onDateChange, onResult, input, node, choose };
   };
 
   it('is a date input with the shown date and the range', () => {
-    const { input } = setup();
+    const { input, node } = setup();
     expect(input()).toMatchObject({
       type: 'date',
-      value: '2016-05-15',
       min: '2016-05-01',
       max: '2016-06-01',
       'data-testid': 'DatePickerTest.date.input',
     });
+    expect(node.value).toBe('2016-05-15');
   });
 
   it('reports a chosen date by its format as dateSetAction, kept within the range', () => {
-    const { input, onDateChange, onResult } = setup();
-    act(() => input().onChange({ target: { value: '2016-05-20' } }));
+    const { onDateChange, onResult, choose, node } = setup();
+    choose('2016-05-20');
     expect(onDateChange).toHaveBeenLastCalledWith('20160520', new Date(2016, 4, 20));
     expect(onResult).toHaveBeenLastCalledWith({ action: 'dateSetAction', date: new Date(2016, 4, 20) });
 
-    act(() => input().onChange({ target: { value: '2017-01-01' } }));
+    choose('2017-01-01');
     expect(onDateChange).toHaveBeenLastCalledWith('20160601', new Date(2016, 5, 1));
+    expect(node.value).toBe('2016-06-01');
+  });
+
+  it('takes the days the open picker only highlights for no choice, and a cancel as dismissedAction', () => {
+    const { input, node, onDateChange, onResult } = setup();
+    act(() => input().onClick({ currentTarget: {} }));
+    // Arrow keys in the browser's calendar move the highlight and send "input" events; Escape sends
+    // the first day back the same way.
+    act(() => node.send('input', '2016-05-16'));
+    act(() => node.send('input', '2016-05-17'));
+    act(() => node.send('input', '2016-05-15'));
+    act(() => input().onBlur());
+    expect(onDateChange).not.toHaveBeenCalled();
+    expect(onResult.mock.calls).toEqual([[{ action: 'dismissedAction' }]]);
+  });
+
+  it('puts the shown date back into the input when the field is left with a highlight in it', () => {
+    const { input, node } = setup();
+    act(() => input().onClick({ currentTarget: {} }));
+    act(() => node.send('input', '2016-05-20'));
+    act(() => input().onBlur());
+    expect(node.value).toBe('2016-05-15');
   });
 
   it('opens the browser’s picker on a click and counts leaving it without a choice as dismissedAction', () => {
-    const { input, onDateChange, onResult } = setup();
+    const { input, onDateChange, onResult, choose } = setup();
     const showPicker = jest.fn();
     act(() => input().onClick({ currentTarget: { showPicker } }));
     expect(showPicker).toHaveBeenCalled();
     // The picker's "clear" is no choice.
-    act(() => input().onChange({ target: { value: '' } }));
+    choose('');
     act(() => input().onBlur());
     expect(onResult).toHaveBeenCalledWith({ action: 'dismissedAction' });
     expect(onDateChange).not.toHaveBeenCalled();
   });
 
   it('reports nothing more on leaving after a choice, nor when the picker never opened', () => {
-    const { input, onResult } = setup();
+    const { input, onResult, choose } = setup();
     act(() => input().onBlur());
     act(() => input().onClick({ currentTarget: {} }));
-    act(() => input().onChange({ target: { value: '2016-05-20' } }));
+    choose('2016-05-20');
     act(() => input().onBlur());
     expect(onResult.mock.calls).toEqual([[{ action: 'dateSetAction', date: new Date(2016, 4, 20) }]]);
   });

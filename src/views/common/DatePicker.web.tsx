@@ -1,7 +1,10 @@
 // Web form of the date field: the browser's own date input, invisible over the field's face, opens
 // the browser's picker. The browser tells only of a chosen date, so "dismissedAction" is reported
 // when the input loses the focus after its picker was opened and nothing was chosen.
-import React, { useRef, type ChangeEvent, type CSSProperties, type KeyboardEvent } from 'react';
+// While the picker is open its highlighted day sits in the input's value and each move sends an
+// "input" event (which React hands to onChange); only the "change" event is a choice, so the input is
+// left uncontrolled and listened to for that event alone.
+import React, { useEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -60,27 +63,52 @@ export function DatePicker({
 }: DatePickerProps) {
   // Whether the picker is open and whether a date came from it since it opened.
   const picking = useRef({ open: false, chosen: false });
+  const inputRef = useRef<HTMLInputElement>(null);
   const shown = toDate(date);
   const min = toDate(minDate);
   const max = toDate(maxDate);
+  const shownIso = shown ? formatDate(shown, ISO) : '';
+
+  // The change listener is added once: it reads the latest props from here.
+  const latest = useRef({ shownIso, format, min, max, onDateChange, onResult });
+  useEffect(() => {
+    latest.current = { shownIso, format, min, max, onDateChange, onResult };
+  });
+
+  useEffect(() => {
+    const input = inputRef.current;
+    if (input && input.value !== shownIso) input.value = shownIso;
+  }, [shownIso]);
+
+  useEffect(() => {
+    const input = inputRef.current;
+    if (!input) return undefined;
+    const onChosen = () => {
+      const now = latest.current;
+      const chosen = toDate(input.value);
+      // The picker's "clear" empties the input: that is no choice.
+      if (!chosen) return;
+      picking.current.chosen = true;
+      // The browser keeps its picker within min and max, but not a value that arrives otherwise.
+      const day = clampDate(chosen, now.min, now.max);
+      input.value = formatDate(day, ISO);
+      now.onDateChange?.(formatDate(day, now.format), day);
+      now.onResult?.({ action: DatePickerShim.dateSetAction, date: day });
+    };
+    input.addEventListener('change', onChosen);
+    return () => input.removeEventListener('change', onChosen);
+  }, []);
 
   const open = (input: HTMLInputElement) => {
     picking.current = { open: true, chosen: false };
     showPicker(input);
   };
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const chosen = toDate(event.target.value);
-    // The picker's "clear" empties the input: that is no choice.
-    if (!chosen) return;
-    picking.current.chosen = true;
-    // The browser keeps its picker within min and max, but not a value that arrives otherwise.
-    const day = clampDate(chosen, min, max);
-    onDateChange?.(formatDate(day, format), day);
-    onResult?.({ action: DatePickerShim.dateSetAction, date: day });
-  };
   const onBlur = () => {
     const { open: wasOpen, chosen } = picking.current;
     picking.current = { open: false, chosen: false };
+    // A day highlighted but not chosen, or a choice the screen did not take, leaves the input.
+    const input = inputRef.current;
+    if (input && input.value !== latest.current.shownIso) input.value = latest.current.shownIso;
     if (wasOpen && !chosen) onResult?.({ action: DatePickerShim.dismissedAction });
   };
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -102,8 +130,9 @@ export function DatePicker({
         testID={testID}
       />
       <input
+        ref={inputRef}
         type="date"
-        value={shown ? formatDate(shown, ISO) : ''}
+        defaultValue={shownIso}
         min={min && formatDate(min, ISO)}
         max={max && formatDate(max, ISO)}
         disabled={disabled}
@@ -112,7 +141,6 @@ export function DatePicker({
         style={INPUT_STYLE}
         onClick={(event) => open(event.currentTarget)}
         onKeyDown={onKeyDown}
-        onChange={onChange}
         onBlur={onBlur}
       />
     </View>

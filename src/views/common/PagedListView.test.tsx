@@ -155,15 +155,94 @@ describe('PagedListView, one page in flight', () => {
   it.each([
     ['an error reply', () => false as const],
     ['a thrown request', () => new Error('down')],
-  ])('after a failed first page (%s) asks no page 2 and says nothing was found', async (_name, failure) => {
+  ])(
+    'after a failed first page (%s) asks no page 2, claims no emptiness, and a reload asks again',
+    async (_name, failure) => {
+      const src = pendingSource();
+      const { ref, onRows } = draw(src);
+      await flush();
+      await act(async () => src.asked[0].answer(failure()));
+      await endReached();
+      expect(pages(src)).toEqual([1]);
+      await act(async () => jest.advanceTimersByTime(EMPTY_CHECK_MS));
+      expect([has('list.empty'), has('list.more'), shownRows()]).toEqual([false, false, []]);
+      expect(onRows).not.toHaveBeenCalled();
+
+      await act(async () => {
+        void ref.current?.reload();
+      });
+      await act(async () => src.asked[1].answer(page(numberedRows(1))));
+      expect(pages(src)).toEqual([1, 1]);
+      expect(shownRows()).toEqual(['row1']);
+    },
+  );
+});
+
+describe('PagedListView, an end reached while a page is on its way', () => {
+  const list = () => screen.UNSAFE_queryByType(FlatList) ?? screen.UNSAFE_getByType(SectionList);
+  /** The list as laid out: its own height, its content's height and how far it is scrolled. */
+  const laidOut = (visible: number, content: number, offset = 0) =>
+    act(async () => {
+      list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: visible } } });
+      list().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: offset } } });
+      list().props.onContentSizeChange(390, content);
+    });
+
+  /** Page 1 lands, the end asks page 2, and the end is reached again while page 2 is on its way. */
+  async function endWhilePage2(src: ReturnType<typeof pendingSource>) {
+    await flush();
+    await act(async () => src.asked[0].answer(page(numberedRows(2))));
+    await laidOut(600, 300);
+    await endReached();
+    await endReached();
+    expect(pages(src)).toEqual([1, 2]);
+  }
+
+  it.each([
+    ['asks the next page once the page lands on a list that still ends on screen', 400, 0, [1, 2, 3]],
+    ['asks nothing when the landed page runs past the screen', 2000, 0, [1, 2]],
+    ['asks nothing when the member has scrolled away from the end', 1000, 0, [1, 2]],
+    ['asks the next page when the member is still at the end of a longer list', 1000, 400, [1, 2, 3]],
+  ])('%s', async (_name, content, offset, asked) => {
+    const src = pendingSource();
+    draw(src);
+    await endWhilePage2(src);
+    await act(async () => src.asked[1].answer(page(numberedRows(2, 3))));
+    await laidOut(600, content, offset);
+    expect(pages(src)).toEqual(asked);
+    // It is asked once, not again on the next measure.
+    await laidOut(600, content + 1, offset);
+    expect(pages(src)).toEqual(asked);
+  });
+
+  it('asks nothing after a page that failed, nor past the last page', async () => {
+    const failing = pendingSource();
+    draw(failing);
+    await endWhilePage2(failing);
+    await act(async () => failing.asked[1].answer(false));
+    await laidOut(600, 300);
+    expect(pages(failing)).toEqual([1, 2]);
+    screen.unmount();
+
+    const ending = pendingSource();
+    draw(ending);
+    await endWhilePage2(ending);
+    // A short page is the last one.
+    await act(async () => ending.asked[1].answer(page(numberedRows(1, 3))));
+    await laidOut(600, 350);
+    expect(pages(ending)).toEqual([1, 2]);
+  });
+
+  it('asks page 2 after a short first page that an end reached while it was on its way', async () => {
     const src = pendingSource();
     draw(src);
     await flush();
-    await act(async () => src.asked[0].answer(failure()));
+    await laidOut(600, 50);
     await endReached();
+    await act(async () => src.asked[0].answer(page(numberedRows(2))));
     expect(pages(src)).toEqual([1]);
-    await act(async () => jest.advanceTimersByTime(EMPTY_CHECK_MS));
-    expect([has('list.empty'), has('list.more'), shownRows()]).toEqual([true, false, []]);
+    await laidOut(600, 300);
+    expect(pages(src)).toEqual([1, 2]);
   });
 });
 

@@ -2,6 +2,7 @@ import React, { Component, createRef, type ReactElement, type ReactNode } from '
 import {
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type SectionListData,
@@ -131,6 +132,16 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
   /** A page of the current query has landed, so the member can have reached its end. */
   private landed = false;
   private token = '';
+  /**
+   * The member reached the end while a page was on its way. The list tells of an end only once for a
+   * content size, and not always again when that page lands on a list that still ends on screen, so
+   * the list asks for itself once that page has been laid out.
+   */
+  private endWaiting = false;
+  /** The list's own measures, as its end is reckoned: its height, its content's height, its scroll. */
+  private readonly metrics = { visible: 0, content: 0, offset: 0 };
+  /** The content's height when the last page landed: the check waits until that page is laid out. */
+  private landedContent = 0;
   /** The rows last handed to the list, before React has drawn them. */
   private latest: readonly Row[] = [];
 
@@ -164,6 +175,7 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     this.timers.clear();
     this.inFlight = true;
     this.landed = false;
+    this.endWaiting = false;
     this.latest = [];
     if (this.mounted) {
       this.setState({ rows: [], noData: false });
@@ -209,13 +221,19 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     this.inFlight = false;
     // Nothing: the store was reset under this list, and the load that did so speaks for it.
     if (rows === undefined) return;
+    // A failed page says nothing about what there is (the store has told of the failure): no empty
+    // text, and a reload asks again.
+    if (rows === false) {
+      this.endWaiting = false;
+      return;
+    }
     this.timers.after(EMPTY_CHECK_MS, () => {
       if (!this.current(generation) || this.latest.length > 0) return;
       this.setState({ noData: true });
       this.props.onRows?.([]);
     });
-    if (rows === false) return;
     this.landed = true;
+    this.landedContent = this.metrics.content;
     this.latest = rows;
     this.setState({ rows, noData: false });
     this.props.onRows?.(rows);
@@ -259,8 +277,42 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
 
   private readonly onEndReached = () => {
     // An emptied list reaches its end at once: the next page waits until this one has landed.
-    if (!this.landed || this.inFlight || !this.props.source.morePage) return;
+    if (!this.landed || this.inFlight) {
+      this.endWaiting = true;
+      return;
+    }
+    if (!this.props.source.morePage) return;
     void this.load(this.generation);
+  };
+
+  /** As the list reckons an end reached: within the threshold's share of its height, or 2 points. */
+  private endsOnScreen(): boolean {
+    const { visible, content, offset } = this.metrics;
+    if (visible <= 0 || content <= 0) return false;
+    const threshold = this.props.onEndReachedThreshold;
+    return content - visible - offset <= (threshold == null ? 2 : threshold * visible);
+  }
+
+  private askWaitingEnd(): void {
+    if (!this.endWaiting || !this.landed || this.inFlight) return;
+    if (this.metrics.content === this.landedContent) return;
+    this.endWaiting = false;
+    if (this.props.source.morePage && this.endsOnScreen()) void this.load(this.generation);
+  }
+
+  private readonly onLayout = (event: LayoutChangeEvent) => {
+    this.metrics.visible = event.nativeEvent.layout.height;
+    this.askWaitingEnd();
+  };
+
+  private readonly onContentSizeChange = (_width: number, height: number) => {
+    this.metrics.content = height;
+    this.askWaitingEnd();
+  };
+
+  private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.metrics.offset = event.nativeEvent.contentOffset.y;
+    this.props.onScroll?.(event);
   };
 
   private renderFooter(): ReactElement {
@@ -299,7 +351,9 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
       ListFooterComponent: footer,
       onEndReached: this.onEndReached,
       onEndReachedThreshold: props.onEndReachedThreshold,
-      onScroll: props.onScroll,
+      onLayout: this.onLayout,
+      onContentSizeChange: this.onContentSizeChange,
+      onScroll: this.onScroll,
       scrollEventThrottle: props.scrollEventThrottle ?? 16,
       scrollEnabled: props.scrollEnabled,
       keyboardShouldPersistTaps: props.keyboardShouldPersistTaps,

@@ -54,6 +54,34 @@ const home = (url: string): BrandButton => ({ caption: '홈페이지로 바로�
 const finder = (preset: FinderPreset): BrandButton => ({ caption: '매장 찾기', kind: 'finder', preset });
 const pimsy = (srchTxt: string): FinderPreset => ({ storeCd: '7020', storeNm: 'Pimsy', srchTxt });
 
+/** A headed section with its entries, each a name and what it is. */
+const headed = (
+  sub_title: string,
+  msg: string,
+  entries: readonly (readonly [name: string, des: string])[] = [],
+): BrandSection => ({ sub_title, msg, array: entries.map(([name, des]) => ({ name, des })) });
+
+interface MallBrand {
+  picture: BrandPictureName;
+  TITLE: string;
+  /** The brand's introduction. */
+  intro: string;
+  /** The section between the introduction and the line-up: its characters or its concept. */
+  story: BrandSection;
+  lineUp: readonly (readonly [name: string, des: string])[];
+  homeUrl: string;
+  /** The brand's name in the finder of the mall's stores. */
+  name: string;
+}
+
+/** A children's clothing brand of the mall: introduction, story, line-up, its home and its stores. */
+const mallBrand = ({ picture, TITLE, intro, story, lineUp, homeUrl, name }: MallBrand): BrandPageContent => ({
+  picture,
+  TITLE,
+  storeList: [headed('Brand Introduction', intro), story, headed('Product Line up', '', lineUp)],
+  buttons: [home(homeUrl), finder(pimsy(name))],
+});
+
 export const BRAND_PAGES: Readonly<Record<BrandRoute, BrandPageContent>> = {
   COCF01S1: {
     picture: 'lullen',
@@ -131,106 +159,70 @@ export const BRAND_PAGES: Readonly<Record<BrandRoute, BrandPageContent>> = {
       { caption: '앱 설치하기', kind: 'install' },
     ],
   },
-  COCF01S8: {
+  COCF01S8: mallBrand({
     picture: 'bimbel',
     TITLE: '아이의 첫 옷,\n감성을 입히다\nBimbel',
-    storeList: [
-      { sub_title: 'Brand Introduction', msg: '0~5세 아이를 위한 감성 유아동 의류 브랜드입니다.', array: [] },
-      {
-        sub_title: 'Character Story',
-        msg: '',
-        array: [
-          { name: '비비', des: '호기심 많은 아기 곰, 늘 새로운 것을 찾아 나섭니다.' },
-          { name: '벨', des: '비비의 단짝 토끼, 노래하기를 좋아합니다.' },
-        ],
-      },
-      {
-        sub_title: 'Product Line up',
-        msg: '',
-        array: [
-          { name: 'Newborn', des: '갓 태어난 아기를 위한 부드러운 배냇저고리' },
-          { name: 'Bodysuit', des: '활동하기 편한 바디수트' },
-          { name: 'Outer', des: '계절별 아우터' },
-          { name: 'Sleepwear', des: '포근한 잠옷' },
-          { name: 'Accessory', des: '모자, 양말, 턱받이' },
-        ],
-      },
+    intro: '0~5세 아이를 위한 감성 유아동 의류 브랜드입니다.',
+    story: headed('Character Story', '', [
+      ['비비', '호기심 많은 아기 곰, 늘 새로운 것을 찾아 나섭니다.'],
+      ['벨', '비비의 단짝 토끼, 노래하기를 좋아합니다.'],
+    ]),
+    lineUp: [
+      ['Newborn', '갓 태어난 아기를 위한 부드러운 배냇저고리'],
+      ['Bodysuit', '활동하기 편한 바디수트'],
+      ['Outer', '계절별 아우터'],
+      ['Sleepwear', '포근한 잠옷'],
+      ['Accessory', '모자, 양말, 턱받이'],
     ],
-    buttons: [home(cocfSettings.bimbelHome), finder(pimsy('Bimbel'))],
-  },
-  COCF01S9: {
+    homeUrl: cocfSettings.bimbelHome,
+    name: 'Bimbel',
+  }),
+  COCF01S9: mallBrand({
     picture: 'ruvio',
     TITLE: 'Everyday Comfort',
-    storeList: [
-      {
-        sub_title: 'Brand Introduction',
-        msg: '매일 입어도 편안한 데일리 유아동 의류 브랜드입니다.',
-        array: [],
-      },
-      {
-        sub_title: 'Character Story',
-        msg: '',
-        array: [
-          { name: '루비', des: '언제나 씩씩한 아기 여우' },
-          { name: '우리 아이', des: '마음껏 뛰노는 0~5세 아이들을 위해 만듭니다.' },
-        ],
-      },
-      {
-        sub_title: 'Product Line up',
-        msg: '',
-        array: [
-          { name: 'Daily', des: '매일 입는 상하복' },
-          { name: 'Play', des: '놀이에 편한 레깅스와 팬츠' },
-          { name: 'Outer', des: '가벼운 점퍼' },
-          { name: 'Inner', des: '순면 내의' },
-          { name: 'Goods', des: '가방과 소품' },
-        ],
-      },
+    intro: '매일 입어도 편안한 데일리 유아동 의류 브랜드입니다.',
+    story: headed('Character Story', '', [
+      ['루비', '언제나 씩씩한 아기 여우'],
+      ['우리 아이', '마음껏 뛰노는 0~5세 아이들을 위해 만듭니다.'],
+    ]),
+    lineUp: [
+      ['Daily', '매일 입는 상하복'],
+      ['Play', '놀이에 편한 레깅스와 팬츠'],
+      ['Outer', '가벼운 점퍼'],
+      ['Inner', '순면 내의'],
+      ['Goods', '가방과 소품'],
     ],
-    buttons: [home(cocfSettings.ruvioHome), finder(pimsy('Ruvio'))],
-  },
-  COCF01S10: {
+    homeUrl: cocfSettings.ruvioHome,
+    name: 'Ruvio',
+  }),
+  COCF01S10: mallBrand({
     picture: 'wennet',
     TITLE: 'Little Friends Wennet',
-    storeList: [
-      { sub_title: 'Brand Introduction', msg: '숲속 친구들과 함께하는 유아동 의류 브랜드입니다.', array: [] },
-      {
-        sub_title: 'Character Story',
-        msg: '',
-        array: [
-          { name: '웨니', des: '숲의 막내 다람쥐' },
-          { name: '네티', des: '별을 좋아하는 부엉이' },
-          { name: '토토', des: '달리기 선수 토끼' },
-          { name: '모모', des: '느긋한 거북이' },
-        ],
-      },
-      {
-        sub_title: 'Product Line up',
-        msg: '',
-        array: [
-          { name: 'Baby', des: '0~2세 라인' },
-          { name: 'Kids', des: '3~5세 라인' },
-          { name: 'Season', des: '계절 한정 라인' },
-        ],
-      },
+    intro: '숲속 친구들과 함께하는 유아동 의류 브랜드입니다.',
+    story: headed('Character Story', '', [
+      ['웨니', '숲의 막내 다람쥐'],
+      ['네티', '별을 좋아하는 부엉이'],
+      ['토토', '달리기 선수 토끼'],
+      ['모모', '느긋한 거북이'],
+    ]),
+    lineUp: [
+      ['Baby', '0~2세 라인'],
+      ['Kids', '3~5세 라인'],
+      ['Season', '계절 한정 라인'],
     ],
-    buttons: [home(cocfSettings.wennetHome), finder(pimsy('Wennet'))],
-  },
-  COCF01S11: {
+    homeUrl: cocfSettings.wennetHome,
+    name: 'Wennet',
+  }),
+  COCF01S11: mallBrand({
     picture: 'orbisa',
     TITLE: '아이와 함께 떠나는\n첫 번째 아웃도어',
-    storeList: [
-      { sub_title: 'Brand Introduction', msg: '아이를 위한 아웃도어 의류 브랜드입니다.', array: [] },
-      { sub_title: 'Concept', msg: '가볍고 튼튼한 소재로 바깥 놀이를 안전하게 지켜줍니다.', array: [] },
-      {
-        sub_title: 'Product Line up',
-        msg: '',
-        array: [
-          { name: 'Jacket', des: '방수 방풍 재킷' },
-          { name: 'Shoes', des: '미끄럼 방지 아웃도어 슈즈' },
-        ],
-      },
+    intro: '아이를 위한 아웃도어 의류 브랜드입니다.',
+    story: headed('Concept', '가볍고 튼튼한 소재로 바깥 놀이를 안전하게 지켜줍니다.'),
+    lineUp: [
+      ['Jacket', '방수 방풍 재킷'],
+      ['Shoes', '미끄럼 방지 아웃도어 슈즈'],
     ],
-    buttons: [home(cocfSettings.orbisaHome), finder(pimsy('Orbisa'))],
-  },
+    homeUrl: cocfSettings.orbisaHome,
+    name: 'Orbisa',
+  }),
 };

@@ -147,7 +147,7 @@ describe('CouponList', () => {
     expect(screen.queryByTestId('list.empty')).toBeNull();
   });
 
-  it('a failed page keeps what was shown and, with nothing loaded, shows the empty text', async () => {
+  it('a failed first page claims no emptiness: neither the empty text nor a spinner', async () => {
     await signInAtSim(sim);
     sim.control.fault({
       path: '/co/cp/cocp01q1.do',
@@ -156,8 +156,9 @@ describe('CouponList', () => {
       resultMessage: '실패',
     });
     openList('A');
+    await screen.findByTestId('list.tail');
     await sleep(200);
-    expect(screen.getByTestId('list.empty')).toBeTruthy();
+    expect(screen.queryByTestId('list.empty')).toBeNull();
     expect(screen.queryByTestId('list.more')).toBeNull();
   });
 });

@@ -121,19 +121,25 @@ describe('COCV01Q9, the postcode search', () => {
     expect([sent(ADDR_PATH).map((e) => e.fields.pageCd), listed()]).toEqual([['1|50', '2|50'], 100]);
   });
 
-  it.each([
-    ['a search that finds nothing', undefined],
-    ['a failed search', { path: '/gvia/getAddr.do', kind: 'http500' as const }],
-  ])('after %s shows the two lines of the no-address text', async (_case, fault) => {
+  it('after a search that finds nothing shows the two lines of the no-address text', async () => {
     await openSearch();
     await choose('sido', '1100000000');
     await choose('gugun', '1111000000');
-    if (fault) sim.control.fault(fault);
     await typeAndSearch('없는길');
     expect(screen.getByTestId('COCV01Q9.empty').props.children).toBe(
       '입력하신 검색어로 등록된 주소가\n존재하지 않습니다.',
     );
-    expect([listed(), spinning(), dialogs.length]).toEqual([0, false, fault ? 1 : 0]);
+    expect([listed(), spinning(), dialogs.length]).toEqual([0, false, 0]);
+  });
+
+  it('after a failed search tells of the failure and does not claim there is no such address', async () => {
+    await openSearch();
+    await choose('sido', '1100000000');
+    await choose('gugun', '1111000000');
+    sim.control.fault({ path: '/gvia/getAddr.do', kind: 'http500' });
+    await typeAndSearch('없는길');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect([screen.queryByTestId('COCV01Q9.empty'), spinning(), dialogs.length]).toEqual([null, false, 1]);
   });
 
   it('with the parameter searchText searches at once, without the pickers', async () => {

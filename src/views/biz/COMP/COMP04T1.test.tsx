@@ -1,16 +1,12 @@
 import React from 'react';
 
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { FlatList } from 'src/native/lists';
-import { globalStore } from 'src/stores/GlobalStore';
-import { StoreContext } from 'src/stores/StoreContext';
-import { StoreRegistry } from 'src/stores/StoreRegistry';
-import { useApiSimulator } from 'src/test/apiSim';
-import { useRecordingDialogs, type DialogRecord } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
 import { settle } from 'src/test/settle';
 
+import { useBoxScreen } from './boxScreenFixture';
 import COMP04T1 from './COMP04T1';
 import {
   MSG_DELETE,
@@ -21,58 +17,27 @@ import {
   MSG_NO_USED,
 } from './MyCouponList';
 
-const sim = useApiSimulator();
-let answer: (d: DialogRecord) => boolean | Promise<boolean> = () => true;
-const dialogs = useRecordingDialogs((d) => answer(d));
-
-let registry: StoreRegistry;
-let toast: jest.SpyInstance;
-let linkTo: jest.SpyInstance;
-
-beforeEach(() => {
-  mark = 0;
-  answer = () => true;
-  registry = new StoreRegistry();
-  toast = jest.spyOn(globalStore, 'openToastModal').mockResolvedValue(undefined);
-  linkTo = jest.spyOn(globalStore, 'linkTo').mockResolvedValue(true);
-});
-afterEach(() => jest.restoreAllMocks());
+const box = useBoxScreen('/v2/co/cp/', /^\/v2\/co\/cp\/cocp02/);
+const { sim, dialogs, queries, clearLog, press } = box;
 
 const ID = 'COMP04T1';
-// Requests before the mark are left out of `queries`.
-let mark = 0;
-const clearLog = () => (mark = sim.log().length);
-const queries = () =>
-  sim
-    .log()
-    .slice(mark)
-    .filter((e) => e.path.startsWith('/v2/co/cp/cocp02'))
-    .map((e) => {
-      const { authToken: _t, ...fields } = e.fields;
-      return [e.path.slice('/v2/co/cp/'.length, -'.do'.length), fields];
-    });
-const press = (id: string) => userEvent.press(screen.getByTestId(id));
 const rowCount = () => screen.queryAllByTestId(new RegExp(`^${ID}\\.row\\.\\d+$`)).length;
 const endOfList = () =>
   act(() => {
     screen.UNSAFE_getByType(FlatList).props.onEndReached();
   });
 
-async function openBox(custId = 'bravin01') {
-  const authToken = await signInAtSim(sim, custId);
-  render(
-    <StoreContext.Provider value={registry}>
-      <COMP04T1
-        linkTo={jest.fn(async () => true)}
-        historyBack={jest.fn()}
-        index={1}
-        baseViewName="나의 쿠폰(COMP04T1)"
-        {...({ selected: 'C' } as object)}
-      />
-    </StoreContext.Provider>,
+function openBox(custId = 'bravin01') {
+  return box.open(
+    <COMP04T1
+      linkTo={jest.fn(async () => true)}
+      historyBack={jest.fn()}
+      index={1}
+      baseViewName="나의 쿠폰(COMP04T1)"
+      {...({ selected: 'C' } as object)}
+    />,
+    custId,
   );
-  await settle();
-  return authToken;
 }
 
 async function openUsedTab() {
@@ -133,7 +98,7 @@ describe('COMP04T1, the usable tab', () => {
       ['cocp02q1', '3'],
     ]);
     // 27 coupons, the one sent twice shown once; no loading picture after the last page.
-    const shown = registry.COMP04T1Store.COCP02Q1Data;
+    const shown = box.registry.COMP04T1Store.COCP02Q1Data;
     expect([shown.length, new Set(shown.map((r) => r.CPN_ISSU_CD)).size]).toEqual([27, 27]);
     expect(screen.queryByTestId(`${ID}.more`)).toBeNull();
   });
@@ -141,7 +106,7 @@ describe('COMP04T1, the usable tab', () => {
   it('opens the detail of the coupon tapped', async () => {
     await openBox();
     await press(`${ID}.row.2`);
-    expect(linkTo.mock.calls).toEqual([['COMP04T2', { cpnIssuCd: 'CI0002' }]]);
+    expect(box.linkTo.mock.calls).toEqual([['COMP04T2', { cpnIssuCd: 'CI0002' }]]);
   });
 
   it('with no coupon shows the empty text and the way to the coupon list', async () => {
@@ -149,7 +114,7 @@ describe('COMP04T1, the usable tab', () => {
     expect(await screen.findByTestId(`${ID}.empty.text`)).toHaveTextContent(MSG_NO_USABLE);
     expect(screen.getByTestId(`${ID}.count`)).toHaveTextContent('사용가능한 쿠폰 0개');
     await press(`${ID}.empty.coupons`);
-    expect(linkTo.mock.calls).toEqual([['COEV01Q1', { security: true, selected: 'A' }]]);
+    expect(box.linkTo.mock.calls).toEqual([['COEV01Q1', { security: true, selected: 'A' }]]);
   });
 
   it('shows a count of 0 when the count fails, and keeps the rows', async () => {
@@ -160,12 +125,9 @@ describe('COMP04T1, the usable tab', () => {
       resultCode: 'E9000',
       resultMessage: '실패',
     });
-    render(
-      <StoreContext.Provider value={registry}>
-        <COMP04T1 linkTo={jest.fn()} historyBack={jest.fn()} index={1} baseViewName="나의 쿠폰(COMP04T1)" />
-      </StoreContext.Provider>,
+    await box.draw(
+      <COMP04T1 linkTo={jest.fn()} historyBack={jest.fn()} index={1} baseViewName="나의 쿠폰(COMP04T1)" />,
     );
-    await settle();
     expect(authToken).toBeTruthy();
     expect(screen.getByTestId(`${ID}.count`)).toHaveTextContent('사용가능한 쿠폰 0개');
     expect(rowCount()).toBe(10);
@@ -212,7 +174,7 @@ describe('COMP04T1, the used tab', () => {
   ])('a swipe delete %s', async (_case, yes, failCode, toasts) => {
     await openBox();
     await openUsedTab();
-    answer = () => yes;
+    box.answer = () => yes;
     if (failCode) {
       sim.control.fault({
         path: '/co/cp/cocp02t4.do',
@@ -231,7 +193,7 @@ describe('COMP04T1, the used tab', () => {
       type: 'confirm',
       options: { title: MSG_DELETE_TITLE, leftBtnName: '아니오', rightBtnName: '예' },
     });
-    expect(toast.mock.calls).toEqual(toasts.map((t) => [t]));
+    expect(box.toast.mock.calls).toEqual(toasts.map((t) => [t]));
     const sent = queries().filter(([path]) => path === 'cocp02t4');
     expect(sent).toEqual(yes ? [['cocp02t4', { cpnIssuCd: '612026100001' }]] : []);
     // Reloaded from page 1 after an answer of yes, success or not.
@@ -247,7 +209,7 @@ describe('COMP04T1, the used tab', () => {
     await openBox();
     await openUsedTab();
     let confirm: (yes: boolean) => void = () => undefined;
-    answer = () => new Promise<boolean>((resolve) => (confirm = resolve));
+    box.answer = () => new Promise<boolean>((resolve) => (confirm = resolve));
     await press(`${ID}.row.0.delete`);
     await waitFor(() => expect(dialogs).toHaveLength(1));
     // Meanwhile the coupon leaves the box elsewhere and the list is drawn again: another coupon now
@@ -258,7 +220,7 @@ describe('COMP04T1, the used tab', () => {
     await settle();
     await press(`${ID}.tab.C`);
     await settle();
-    expect(registry.COMP04T1Store.COCP02Q2Data[0].CPN_ISSU_CD).toBe('612026100002');
+    expect(box.registry.COMP04T1Store.COCP02Q2Data[0].CPN_ISSU_CD).toBe('612026100002');
     await act(async () => confirm(true));
     await settle();
     expect(queries().filter(([path]) => path === 'cocp02t4')).toEqual([
@@ -270,7 +232,7 @@ describe('COMP04T1, the used tab', () => {
     await openBox();
     await openUsedTab();
     let confirm: (yes: boolean) => void = () => undefined;
-    answer = () => new Promise<boolean>((resolve) => (confirm = resolve));
+    box.answer = () => new Promise<boolean>((resolve) => (confirm = resolve));
     await press(`${ID}.row.0.delete`);
     await press(`${ID}.row.0.delete`);
     await act(async () => confirm(true));

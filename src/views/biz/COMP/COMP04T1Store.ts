@@ -1,9 +1,9 @@
-import { action, actionBound, computed, makeObservable, observableRef } from 'mobx';
+import { action, actionBound, makeObservable, observableRef } from 'mobx';
 
-import { BaseStore, type Reply, type Unsent } from 'src/stores/BaseStore';
-import { firstByRnum, PageCounter, PagedList, type PageRequest, type PageResult } from 'src/stores/paging';
+import type { Reply, Unsent } from 'src/stores/BaseStore';
+import { firstByRnum, type PageRequest, type PageResult } from 'src/stores/paging';
 
-import { text } from './boxStore';
+import { text, TwoListBoxStore } from './boxStore';
 
 /** One of the member's coupons, in the usable or the used list. */
 export interface MyCouponRow {
@@ -80,36 +80,17 @@ export interface CouponCount {
  * The member's coupons, shared by the coupon box, the detail, the gift form and the gift area: the
  * usable and the used list, paged on one page number, and the calls on one coupon.
  */
-export class COMP04T1Store extends BaseStore {
-  readonly pageSize = 10;
-  // One counter serves both lists: the server pages them together.
-  private readonly counter = new PageCounter();
-  private readonly usable = new PagedList<MyCouponRow>({
-    pageSize: this.pageSize,
-    merge: firstByRnum,
-    counter: this.counter,
-  });
-  private readonly used = new PagedList<MyCouponRow>({
-    pageSize: this.pageSize,
-    merge: firstByRnum,
-    counter: this.counter,
-  });
-
+export class COMP04T1Store extends TwoListBoxStore<MyCouponRow, MyCouponRow> {
   /** The usable coupons as the lists render them. */
   COCP02Q1Data: readonly MyCouponRow[] = [];
   /** The used, expired and withdrawn coupons as the lists render them. */
   COCP02Q2Data: readonly MyCouponRow[] = [];
 
   constructor() {
-    super();
+    super({ usable: firstByRnum, used: firstByRnum });
     makeObservable<COMP04T1Store>(this, {
       COCP02Q1Data: observableRef,
       COCP02Q2Data: observableRef,
-      morePage: computed,
-      morePage2: computed,
-      resetData: action,
-      updateMore: action,
-      updateMore2: action,
       updateCOCP02Q1Data: action,
       updateCOCP02Q2Data: action,
       COCP02Q1: actionBound,
@@ -121,45 +102,12 @@ export class COMP04T1Store extends BaseStore {
     });
   }
 
-  /** The page the next request of either list asks for. */
-  get pageNo(): number {
-    return this.counter.pageNo;
+  protected showUsable(rows: readonly MyCouponRow[]): void {
+    this.updateCOCP02Q1Data(rows);
   }
 
-  /** Usable coupons loaded since the last reset, by `RNUM`. */
-  get data(): readonly MyCouponRow[] {
-    return this.usable.rows;
-  }
-
-  /** Used coupons loaded since the last reset, by `RNUM`. */
-  get data2(): readonly MyCouponRow[] {
-    return this.used.rows;
-  }
-
-  /** The last page of the usable list came back full. */
-  get morePage(): boolean {
-    return this.usable.morePage;
-  }
-
-  /** The last page of the used list came back full. */
-  get morePage2(): boolean {
-    return this.used.morePage;
-  }
-
-  /** Page 1, both lists empty, more pages expected; a page still on its way is dropped when it comes. */
-  resetData(): void {
-    this.usable.resetData();
-    this.used.resetData();
-    this.updateCOCP02Q1Data([]);
-    this.updateCOCP02Q2Data([]);
-  }
-
-  updateMore(flag: boolean): void {
-    this.usable.setMorePage(flag);
-  }
-
-  updateMore2(flag: boolean): void {
-    this.used.setMorePage(flag);
+  protected showUsed(rows: readonly MyCouponRow[]): void {
+    this.updateCOCP02Q2Data(rows);
   }
 
   updateCOCP02Q1Data(rows: readonly MyCouponRow[]): void {
@@ -171,10 +119,8 @@ export class COMP04T1Store extends BaseStore {
   }
 
   /** The next page of usable coupons: every usable coupon so far, or false once the list ended in a failure. */
-  async COCP02Q1(query: MyCouponQuery): Promise<PageResult<MyCouponRow>> {
-    const rows = await this.usable.loadPage((page) => this.COCP02Q1Fetch(query, page));
-    if (rows) this.updateCOCP02Q1Data(rows);
-    return rows;
+  COCP02Q1(query: MyCouponQuery): Promise<PageResult<MyCouponRow>> {
+    return this.usableNextPage((page) => this.COCP02Q1Fetch(query, page));
   }
 
   COCP02Q1Fetch(
@@ -192,10 +138,8 @@ export class COMP04T1Store extends BaseStore {
 
   /** The next page of used coupons, published in `COCP02Q2Data`; false once the list ended in a failure. */
   async COCP02Q2(query: { authToken: string }): Promise<false | undefined> {
-    const rows = await this.used.loadPage((page) => this.COCP02Q2Fetch(query, page));
-    if (!rows) return false;
-    this.updateCOCP02Q2Data(rows);
-    return undefined;
+    const rows = await this.usedNextPage((page) => this.COCP02Q2Fetch(query, page));
+    return rows ? undefined : false;
   }
 
   COCP02Q2Fetch({ authToken }: { authToken: string }, { pageNo, pageSize }: PageRequest) {

@@ -1,9 +1,9 @@
-import { action, actionBound, computed, makeObservable, observableRef } from 'mobx';
+import { action, actionBound, makeObservable, observableRef } from 'mobx';
 
-import { BaseStore, type Reply, type Unsent } from 'src/stores/BaseStore';
-import { PageCounter, PagedList, type PageRequest, type PageResult } from 'src/stores/paging';
+import type { Reply, Unsent } from 'src/stores/BaseStore';
+import type { PageRequest, PageResult } from 'src/stores/paging';
 
-import { firstByRnumKeeping, text, withProgress } from './boxStore';
+import { firstByRnumKeeping, text, TwoListBoxStore, withProgress } from './boxStore';
 
 /** One usable gifticon. Texts are shown as they come. */
 export interface GifticonRow {
@@ -88,36 +88,17 @@ const shownUsedRow = (row: UsedGifticonRow) => row.USE_GUBUN !== 'null';
  * The member's gifticons, shared by the gifticon box and the details: the usable and the used list,
  * paged on one page number, the count, one gifticon, and its cancel, extension, resend and removal.
  */
-export class COMP04T3Store extends BaseStore {
-  readonly pageSize = 10;
-  // One counter serves both lists: the server pages them together.
-  private readonly counter = new PageCounter();
-  private readonly usable = new PagedList<GifticonRow>({
-    pageSize: this.pageSize,
-    merge: firstByRnumKeeping(() => true),
-    counter: this.counter,
-  });
-  private readonly used = new PagedList<UsedGifticonRow>({
-    pageSize: this.pageSize,
-    merge: firstByRnumKeeping(shownUsedRow),
-    counter: this.counter,
-  });
-
+export class COMP04T3Store extends TwoListBoxStore<GifticonRow, UsedGifticonRow> {
   /** The usable gifticons as the box shows them. */
   copt0405Data: readonly GifticonRow[] = [];
   /** The used and expired gifticons as the box shows them. */
   copt0411Data: readonly UsedGifticonRow[] = [];
 
   constructor() {
-    super();
+    super({ usable: firstByRnumKeeping(() => true), used: firstByRnumKeeping(shownUsedRow) });
     makeObservable<COMP04T3Store>(this, {
       copt0405Data: observableRef,
       copt0411Data: observableRef,
-      morePage: computed,
-      morePage2: computed,
-      resetData: action,
-      updateMore: action,
-      updateMore2: action,
       updateCOPT0405Data: action,
       updateCOPT0411Data: action,
       COPT04Q5: actionBound,
@@ -132,41 +113,12 @@ export class COMP04T3Store extends BaseStore {
     });
   }
 
-  /** The page the next request of either list asks for. */
-  get pageNo(): number {
-    return this.counter.pageNo;
+  protected showUsable(rows: readonly GifticonRow[]): void {
+    this.updateCOPT0405Data(rows);
   }
 
-  get data(): readonly GifticonRow[] {
-    return this.usable.rows;
-  }
-
-  get data2(): readonly UsedGifticonRow[] {
-    return this.used.rows;
-  }
-
-  get morePage(): boolean {
-    return this.usable.morePage;
-  }
-
-  get morePage2(): boolean {
-    return this.used.morePage;
-  }
-
-  /** Page 1, both lists empty, more pages expected; a page still on its way is dropped when it comes. */
-  resetData(): void {
-    this.usable.resetData();
-    this.used.resetData();
-    this.updateCOPT0405Data([]);
-    this.updateCOPT0411Data([]);
-  }
-
-  updateMore(flag: boolean): void {
-    this.usable.setMorePage(flag);
-  }
-
-  updateMore2(flag: boolean): void {
-    this.used.setMorePage(flag);
+  protected showUsed(rows: readonly UsedGifticonRow[]): void {
+    this.updateCOPT0411Data(rows);
   }
 
   updateCOPT0405Data(rows: readonly GifticonRow[]): void {
@@ -191,17 +143,13 @@ export class COMP04T3Store extends BaseStore {
    * As `COPT04Q5`, for the box's list: every usable gifticon so far, false after a failure, nothing
    * when a reset overtook the page, which then writes nothing.
    */
-  async usablePage(query: GifticonListQuery): Promise<PageResult<GifticonRow>> {
-    const rows = await this.usable.loadPage((page) => this.COPT04Q5Fetch(query, page));
-    if (rows) this.updateCOPT0405Data(rows);
-    return rows;
+  usablePage(query: GifticonListQuery): Promise<PageResult<GifticonRow>> {
+    return this.usableNextPage((page) => this.COPT04Q5Fetch(query, page));
   }
 
   /** As `COPT04Q11`, for the box's list, yielding as `usablePage`. */
-  async usedPage(query: { authToken: string }): Promise<PageResult<UsedGifticonRow>> {
-    const rows = await this.used.loadPage((page) => this.COPT04Q11Fetch(query, page));
-    if (rows) this.updateCOPT0411Data(rows);
-    return rows;
+  usedPage(query: { authToken: string }): Promise<PageResult<UsedGifticonRow>> {
+    return this.usedNextPage((page) => this.COPT04Q11Fetch(query, page));
   }
 
   /** The number of usable gifticons, in `data.CNT`. */

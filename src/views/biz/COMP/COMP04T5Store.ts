@@ -1,9 +1,9 @@
-import { action, actionBound, computed, makeObservable, observableRef } from 'mobx';
+import { action, actionBound, makeObservable, observableRef } from 'mobx';
 
-import { BaseStore, type Reply, type Unsent } from 'src/stores/BaseStore';
-import { firstByRnum, PageCounter, PagedList, type PageRequest, type PageResult } from 'src/stores/paging';
+import type { Reply, Unsent } from 'src/stores/BaseStore';
+import { firstByRnum, type PageRequest, type PageResult } from 'src/stores/paging';
 
-import { text, withProgress } from './boxStore';
+import { text, TwoListBoxStore, withProgress } from './boxStore';
 import type { BoxCount, Extension } from './COMP04T3Store';
 
 /** One usable menu voucher. Texts are shown as they come. */
@@ -76,37 +76,18 @@ export interface MenuVoucherAction extends MenuVoucherKey {
  * The member's menu vouchers, the gifticon store's twin: the usable and the second list on one page
  * number, the count, one voucher, and its cancel, extension, resend and removal.
  */
-export class COMP04T5Store extends BaseStore {
-  readonly pageSize = 10;
-  // One counter serves both lists: the server pages them together.
-  private readonly counter = new PageCounter();
-  private readonly usable = new PagedList<MenuVoucherRow>({
-    pageSize: this.pageSize,
-    merge: firstByRnum,
-    counter: this.counter,
-  });
-  // A cancelled voucher stays: the box shows it with its stamp.
-  private readonly used = new PagedList<UsedMenuVoucherRow>({
-    pageSize: this.pageSize,
-    merge: firstByRnum,
-    counter: this.counter,
-  });
-
+export class COMP04T5Store extends TwoListBoxStore<MenuVoucherRow, UsedMenuVoucherRow> {
   /** The usable vouchers as the box shows them. */
   COPT04Q1Data: readonly MenuVoucherRow[] = [];
   /** The used, expired and cancelled vouchers as the box shows them. */
   COPT04Q10Data: readonly UsedMenuVoucherRow[] = [];
 
   constructor() {
-    super();
+    // A cancelled voucher stays in the second list: the box shows it with its stamp.
+    super({ usable: firstByRnum, used: firstByRnum });
     makeObservable<COMP04T5Store>(this, {
       COPT04Q1Data: observableRef,
       COPT04Q10Data: observableRef,
-      morePage: computed,
-      morePage2: computed,
-      resetData: action,
-      updateMore: action,
-      updateMore2: action,
       updateCOPT04Q1Data: action,
       updateCOPT04Q10Data: action,
       COPT04Q1: actionBound,
@@ -120,41 +101,12 @@ export class COMP04T5Store extends BaseStore {
     });
   }
 
-  /** The page the next request of either list asks for. */
-  get pageNo(): number {
-    return this.counter.pageNo;
+  protected showUsable(rows: readonly MenuVoucherRow[]): void {
+    this.updateCOPT04Q1Data(rows);
   }
 
-  get data(): readonly MenuVoucherRow[] {
-    return this.usable.rows;
-  }
-
-  get data2(): readonly UsedMenuVoucherRow[] {
-    return this.used.rows;
-  }
-
-  get morePage(): boolean {
-    return this.usable.morePage;
-  }
-
-  get morePage2(): boolean {
-    return this.used.morePage;
-  }
-
-  /** Page 1, both lists empty, more pages expected; a page still on its way is dropped when it comes. */
-  resetData(): void {
-    this.usable.resetData();
-    this.used.resetData();
-    this.updateCOPT04Q1Data([]);
-    this.updateCOPT04Q10Data([]);
-  }
-
-  updateMore(flag: boolean): void {
-    this.usable.setMorePage(flag);
-  }
-
-  updateMore2(flag: boolean): void {
-    this.used.setMorePage(flag);
+  protected showUsed(rows: readonly UsedMenuVoucherRow[]): void {
+    this.updateCOPT04Q10Data(rows);
   }
 
   updateCOPT04Q1Data(rows: readonly MenuVoucherRow[]): void {
@@ -169,17 +121,13 @@ export class COMP04T5Store extends BaseStore {
    * The next page of usable vouchers: every usable voucher so far, false once the list ended in a
    * failure, nothing when a reset overtook it.
    */
-  async COPT04Q1(query: MenuVoucherListQuery): Promise<PageResult<MenuVoucherRow>> {
-    const rows = await this.usable.loadPage((page) => this.COPT04Q1Fetch(query, page));
-    if (rows) this.updateCOPT04Q1Data(rows);
-    return rows;
+  COPT04Q1(query: MenuVoucherListQuery): Promise<PageResult<MenuVoucherRow>> {
+    return this.usableNextPage((page) => this.COPT04Q1Fetch(query, page));
   }
 
   /** The next page of the second list: every such voucher so far, or false as `COPT04Q1`. */
-  async COPT04Q10(query: { authToken: string }): Promise<PageResult<UsedMenuVoucherRow>> {
-    const rows = await this.used.loadPage((page) => this.COPT04Q10Fetch(query, page));
-    if (rows) this.updateCOPT04Q10Data(rows);
-    return rows;
+  COPT04Q10(query: { authToken: string }): Promise<PageResult<UsedMenuVoucherRow>> {
+    return this.usedNextPage((page) => this.COPT04Q10Fetch(query, page));
   }
 
   /** The number of usable vouchers, in `data.CNT`. */

@@ -1,51 +1,20 @@
 import React from 'react';
 
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { FlatList } from 'src/native/lists';
-import { globalStore } from 'src/stores/GlobalStore';
-import { StoreContext } from 'src/stores/StoreContext';
-import { StoreRegistry } from 'src/stores/StoreRegistry';
-import { useApiSimulator } from 'src/test/apiSim';
-import { useRecordingDialogs, type DialogRecord } from 'src/test/layers';
-import { signInAtSim } from 'src/test/members';
 import { settle } from 'src/test/settle';
 
+import { useBoxScreen } from './boxScreenFixture';
 import COMP04T3 from './COMP04T3';
 import COMP04T5 from './COMP04T5';
 import { GIFTICON_BOX, gifticonStamp, MENU_VOUCHER_BOX, menuVoucherStamp } from './goodsBoxKinds';
 
-const sim = useApiSimulator();
-let answer: (d: DialogRecord) => boolean | Promise<boolean> = () => true;
-const dialogs = useRecordingDialogs((d) => answer(d));
+const box = useBoxScreen('/v2/co/pt/', /^\/v2\/co\/pt\/copt0[46]/);
+const { sim, dialogs, queries, clearLog, press } = box;
 
-let registry: StoreRegistry;
-let toast: jest.SpyInstance;
-let linkTo: jest.SpyInstance;
-
-beforeEach(() => {
-  mark = 0;
-  answer = () => true;
-  registry = new StoreRegistry();
-  toast = jest.spyOn(globalStore, 'openToastModal').mockResolvedValue(undefined);
-  linkTo = jest.spyOn(globalStore, 'linkTo').mockResolvedValue(true);
-});
-afterEach(() => jest.restoreAllMocks());
-
-let mark = 0;
-const clearLog = () => (mark = sim.log().length);
-const queries = () =>
-  sim
-    .log()
-    .slice(mark)
-    .filter((e) => /^\/v2\/co\/pt\/copt0[46]/.test(e.path))
-    .map((e) => {
-      const { authToken: _t, ...fields } = e.fields;
-      return [e.path.slice('/v2/co/pt/'.length, -'.do'.length), fields] as const;
-    });
 const paths = () => queries().map(([path]) => path);
-const press = (id: string) => userEvent.press(screen.getByTestId(id));
-const box = () => sim.sim.world.data.goodsBox.bravin01;
+const goods = () => sim.sim.world.data.goodsBox.bravin01;
 
 // The twins: what each box asks and says.
 const KINDS = [
@@ -62,7 +31,7 @@ const KINDS = [
     deleted: '기프티콘이 삭제되었습니다.',
     dialog: { elem: '삭제한 기프티콘은 복원되지 않습니다.', title: '기프티콘을 삭제하시겠습니까?' },
     // The used list's first row, and what its removal sends.
-    firstUsed: () => box().find((g) => g.PRODUCT_CD.startsWith('GF') && g.USE_DT === '20261130')!,
+    firstUsed: () => goods().find((g) => g.PRODUCT_CD.startsWith('GF') && g.USE_DT === '20261130')!,
     removal: (g: { PCH_DT: string; SEQ_NO: string }) => ({ pchDt: g.PCH_DT, seqNo: g.SEQ_NO }),
     stamps: [
       [0, '사용완료'],
@@ -81,7 +50,7 @@ const KINDS = [
     usedRows: 10,
     deleted: '메뉴교환권이 삭제되었습니다.',
     dialog: { elem: '삭제한 메뉴교환권은 복원되지 않습니다.', title: '메뉴교환권을 삭제하시겠습니까?' },
-    firstUsed: () => box().find((g) => g.PRODUCT_CD.startsWith('MV') && g.USE_DT === '20261130')!,
+    firstUsed: () => goods().find((g) => g.PRODUCT_CD.startsWith('MV') && g.USE_DT === '20261130')!,
     removal: (g: { CPN_ISSU_CD: string; SEQ_NO: string }) => ({ cpnIssuCd: g.CPN_ISSU_CD, seqNo: g.SEQ_NO }),
     stamps: [
       [0, '사용완료'],
@@ -96,14 +65,11 @@ describe.each(KINDS)('$name', (kind) => {
   const rowCount = () => screen.queryAllByTestId(new RegExp(`^${ID}\\.row\\.\\d+$`)).length;
 
   async function openBox(params: object = {}, custId = 'bravin01') {
-    await signInAtSim(sim, custId);
     const { Screen } = kind;
-    render(
-      <StoreContext.Provider value={registry}>
-        <Screen linkTo={jest.fn()} historyBack={jest.fn()} index={1} baseViewName={ID} {...params} />
-      </StoreContext.Provider>,
+    await box.open(
+      <Screen linkTo={jest.fn()} historyBack={jest.fn()} index={1} baseViewName={ID} {...params} />,
+      custId,
     );
-    await settle();
   }
 
   it('opens on the usable tab, closing soon first, with the count', async () => {
@@ -190,7 +156,7 @@ describe.each(KINDS)('$name', (kind) => {
   ])('a swipe removal %s', async (_case, yes, failCode) => {
     await openBox({ selected: 'C' });
     clearLog();
-    answer = () => yes;
+    box.answer = () => yes;
     if (failCode) {
       sim.control.fault({
         path: `/co/pt/${kind.remove}.do`,
@@ -215,14 +181,14 @@ describe.each(KINDS)('$name', (kind) => {
           ]
         : [],
     );
-    expect(toast.mock.calls).toEqual(yes ? [[failCode ? '삭제 실패하였습니다.' : kind.deleted]] : []);
-    expect(box().includes(first)).toBe(!yes || failCode !== undefined);
+    expect(box.toast.mock.calls).toEqual(yes ? [[failCode ? '삭제 실패하였습니다.' : kind.deleted]] : []);
+    expect(goods().includes(first)).toBe(!yes || failCode !== undefined);
   });
 
   it('removes the item of the row pressed even when the list changed before the answer', async () => {
     await openBox({ selected: 'C' });
     let confirm: (yes: boolean) => void = () => undefined;
-    answer = () => new Promise<boolean>((resolve) => (confirm = resolve));
+    box.answer = () => new Promise<boolean>((resolve) => (confirm = resolve));
     const first = kind.firstUsed();
     await press(`${ID}.row.0.delete`);
     await waitFor(() => expect(dialogs).toHaveLength(1));
@@ -261,7 +227,7 @@ describe('the row press opens the detail with the parameters of its kind', () =>
         pchDt: row.PCH_DT,
         seqNo: row.SEQ_NO,
       }),
-      () => registry.COMP04T3Store.copt0405Data[1],
+      () => box.registry.COMP04T3Store.copt0405Data[1],
     ],
     [
       'a menu voucher: its product, voucher code and partner',
@@ -274,20 +240,14 @@ describe('the row press opens the detail with the parameters of its kind', () =>
         cpnIssuCd: row.CPN_ISSU_CD,
         T_GUBUN: row.T_GUBUN,
       }),
-      () => registry.COMP04T5Store.COPT04Q1Data[1],
+      () => box.registry.COMP04T5Store.COPT04Q1Data[1],
     ],
   ])('%s', async (_case, Screen, ID, expected, second) => {
-    await signInAtSim(sim, 'bravin01');
-    render(
-      <StoreContext.Provider value={registry}>
-        <Screen linkTo={jest.fn()} historyBack={jest.fn()} index={1} baseViewName={ID} />
-      </StoreContext.Provider>,
-    );
-    await settle();
+    await box.open(<Screen linkTo={jest.fn()} historyBack={jest.fn()} index={1} baseViewName={ID} />);
     await press(`${ID}.row.1`);
     const row = second() as unknown as Record<string, unknown>;
     expect(Object.values(expected(row)).every((v) => typeof v === 'string' && v !== '')).toBe(true);
-    expect(linkTo.mock.calls).toEqual([['COMP04T4', expected(row)]]);
+    expect(box.linkTo.mock.calls).toEqual([['COMP04T4', expected(row)]]);
   });
 });
 

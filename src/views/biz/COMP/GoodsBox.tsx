@@ -1,6 +1,6 @@
 // The gifticon box and the menu-voucher box: the same tabs, list, count, order picker and swipe
 // removal over a kind's store, texts and rows (`goodsBoxKinds.ts`).
-import React, { Component, createRef } from 'react';
+import React, { createRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { observer } from 'mobx-react';
@@ -14,29 +14,22 @@ import type { LoginStore } from 'src/stores/LoginStore';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
 import { BaseBody } from 'src/views/common/BaseBody';
 import { CuTextB } from 'src/views/common/CuText';
-import type { SheetOption } from 'src/views/common/OptionSheet';
-import {
-  PagedListView,
-  type PagedListViewInstance,
-  type PagedSource,
-  type PageOutcome,
-} from 'src/views/common/PagedListView';
+import { PagedListView, type PageOutcome } from 'src/views/common/PagedListView';
 import { ProgressButton, type ProgressFlags } from 'src/views/common/ProgressButton';
 import { SwipeRow } from 'src/views/common/SwipeRow';
 import { colors, fontSizes } from 'src/views/common/palette';
 
-import { BoxRemoval, type RemovalTexts } from './boxRemoval';
+import type { RemovalTexts } from './boxRemoval';
+import { BOX_LIST_STATE, BoxTabList, type BoxTabListState, type TwoListSource } from './BoxTabList';
 import type { BoxCount } from './COMP04T3Store';
 import { BoxTabs, type BoxTab } from './widgets/BoxTabs';
-import { CountSortBar } from './widgets/CountSortBar';
 import { GoodsRow } from './widgets/GoodsRow';
 
 // A used row opens this far and uncovers a delete button as wide.
 const OPEN_DISTANCE = 98;
 
 /** What a box reads of its kind's store. */
-export interface GoodsBoxSource<Usable, Used> extends PagedSource {
-  readonly morePage2: boolean;
+export interface GoodsBoxSource<Usable, Used> extends TwoListSource {
   /** The busy flags the delete button follows. */
   readonly flags: ProgressFlags;
   /** The next page of each list: every row so far, false after a failure, nothing when a reset overtook it. */
@@ -95,69 +88,17 @@ export interface GoodsBoxListProps {
   globalStore: GlobalStore;
 }
 
-interface ListState {
+interface ListState extends BoxTabListState {
   /** The number of usable items in the count bar. */
   usableCnt: number;
-  /** The label of the order in force. */
-  searchName: string;
-  sortOpen: boolean;
-  /** A new value with each reload from page 1, which closes an open row. */
-  generation: number;
-  /** A row is being swiped: the list holds still. */
-  swiping: boolean;
 }
 
 /** One tab of a box, page by page through the shared list base. */
-class GoodsBoxListView extends Component<GoodsBoxListProps, ListState> {
-  override state: ListState = {
-    usableCnt: 0,
-    searchName: '마감임박',
-    sortOpen: false,
-    generation: 0,
-    swiping: false,
-  };
-
-  /** The order of the usable list, "L" closing soon or "N" newly issued; it survives a change of tab. */
-  oGubun = 'L';
-  private readonly list = createRef<PagedListViewInstance<ShownItem>>();
-  private mounted = false;
-  // The tab whose pages the list asks for; set at once by `loadList`, before the tab's props arrive.
-  private tab: BoxTab = this.props.gubun || 'P';
-  // Counts the reloads from page 1: the count follows page 1 of each usable reload, once, and an
-  // overtaken reload writes no count.
-  private loadRun = 0;
-  private countRun = 0;
-  private readonly removal = new BoxRemoval(this.props.kind.removal, this.props.kind.removalTag);
-  private readonly pagedSource: PagedSource;
+class GoodsBoxListView extends BoxTabList<GoodsBoxListProps, ListState, ShownItem> {
+  override state: ListState = { ...BOX_LIST_STATE, usableCnt: 0 };
 
   constructor(props: GoodsBoxListProps) {
-    super(props);
-    const { source } = props;
-    const tab = () => this.tab;
-    this.pagedSource = {
-      get morePage() {
-        return tab() === 'P' ? source.morePage : source.morePage2;
-      },
-      resetData: () => source.resetData(),
-    };
-  }
-
-  override componentDidMount(): void {
-    this.mounted = true;
-    void this.loadList(true, this.tab);
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  /** Page 1 of a tab's list (`reset`) or its next page, which the list base asks at the end. */
-  async loadList(reset: boolean, gubun: BoxTab = this.tab): Promise<void> {
-    this.tab = gubun;
-    if (!reset) return;
-    this.loadRun += 1;
-    this.setState({ generation: this.loadRun });
-    await this.list.current?.reload();
+    super(props, props.source, { texts: props.kind.removal, tag: props.kind.removalTag });
   }
 
   private fetchPage = async (authToken: string): Promise<PageOutcome<ShownItem>> => {
@@ -165,31 +106,17 @@ class GoodsBoxListView extends Component<GoodsBoxListProps, ListState> {
     if (this.tab === 'C') return source.loadUsed({ authToken });
     const run = this.loadRun;
     const page = source.loadUsable({ authToken, oGubun: this.oGubun });
-    if (this.countRun !== run) {
-      this.countRun = run;
-      void this.loadCount(authToken, run);
-    }
+    this.countOnce(authToken, run);
     return page;
   };
 
-  private async loadCount(authToken: string, run: number): Promise<void> {
+  protected override async fetchCount(authToken: string): Promise<number> {
     const reply = await this.props.source.count({ authToken });
-    if (!this.mounted || run !== this.loadRun) return;
-    const count = Number((reply && reply.data?.CNT) || 0);
-    this.setState({ usableCnt: Number.isFinite(count) ? count : 0 });
+    return Number((reply && reply.data?.CNT) || 0);
   }
 
-  /** A choice of the order picker: the order in force changes nothing. */
-  changeSearchOption(option: SheetOption, kind: string): boolean {
-    if (kind !== 'modal') return true;
-    if (option.key === this.oGubun) return false;
-    this.oGubun = option.key;
-    this.setState({ searchName: option.label });
-    return true;
-  }
-
-  callList(option: SheetOption, kind: string): void {
-    if (this.changeSearchOption(option, kind)) void this.loadList(true, this.props.gubun);
+  protected override showCount(count: number): void {
+    this.setState({ usableCnt: count });
   }
 
   goDetailView(row: ShownItem): void {
@@ -198,36 +125,8 @@ class GoodsBoxListView extends Component<GoodsBoxListProps, ListState> {
 
   /** Removes the used item of the row pressed after the member confirms, then reloads the used list. */
   _deleteRow(row: ShownItem): Promise<void> {
-    const { source, loginStore, globalStore } = this.props;
-    return this.removal.run({
-      loginStore,
-      globalStore,
-      // The row's own record, taken at the press: the list may change before the member answers.
-      remove: (authToken) => source.remove(authToken, row),
-      reload: async () => {
-        if (this.mounted) await this.loadList(true, 'C');
-      },
-    });
-  }
-
-  private renderHeader() {
-    const { kind } = this.props;
-    return (
-      <CountSortBar
-        caption={kind.countCaption}
-        count={this.state.usableCnt}
-        sortName={this.state.searchName}
-        sortOpen={this.state.sortOpen}
-        onOpenSort={() => this.setState({ sortOpen: true })}
-        onChoose={(option) => {
-          this.setState({ sortOpen: false });
-          this.callList(option, 'modal');
-        }}
-        onCancel={() => this.setState({ sortOpen: false })}
-        style={styles.bar}
-        testID={kind.screen}
-      />
-    );
+    // The row's own record, taken at the press: the list may change before the member answers.
+    return this.removeRow((authToken) => this.props.source.remove(authToken, row));
   }
 
   private renderRow(row: ShownItem, index: number) {
@@ -291,7 +190,11 @@ class GoodsBoxListView extends Component<GoodsBoxListProps, ListState> {
         loadOnMount={false}
         renderRow={(row, index) => this.renderRow(row, index)}
         keyExtractor={(_row, index) => String(index)}
-        header={gubun === 'P' ? this.renderHeader() : null}
+        header={
+          gubun === 'P'
+            ? this.renderHeader(kind.countCaption, this.state.usableCnt, kind.screen, styles.bar)
+            : null
+        }
         emptyText={gubun === 'P' ? kind.emptyUsable : kind.emptyUsed}
         extraData={[gubun, this.state.generation]}
         scrollEnabled={!this.state.swiping}

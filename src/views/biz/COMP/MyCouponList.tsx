@@ -1,4 +1,4 @@
-import React, { Component, createRef } from 'react';
+import React from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { observer } from 'mobx-react';
@@ -7,20 +7,13 @@ import { isAndroid } from 'src/native/platform';
 import type { GlobalStore } from 'src/stores/GlobalStore';
 import type { LoginStore } from 'src/stores/LoginStore';
 import { CuText, CuTextB } from 'src/views/common/CuText';
-import type { SheetOption } from 'src/views/common/OptionSheet';
-import {
-  PagedListView,
-  type PagedListViewInstance,
-  type PagedSource,
-  type PageOutcome,
-} from 'src/views/common/PagedListView';
+import { PagedListView, type PageOutcome } from 'src/views/common/PagedListView';
 import { ProgressButton } from 'src/views/common/ProgressButton';
 import { SwipeRow } from 'src/views/common/SwipeRow';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
-import { BoxRemoval } from './boxRemoval';
+import { BOX_LIST_STATE, BoxTabList, type BoxTabListState } from './BoxTabList';
 import type { COMP04T1Store, MyCouponRow } from './COMP04T1Store';
-import { CountSortBar } from './widgets/CountSortBar';
 import { CouponTicket } from './widgets/CouponTicket';
 
 export type CouponTab = 'P' | 'C';
@@ -47,80 +40,31 @@ export interface MyCouponListProps {
   testID: string;
 }
 
-interface State {
-  /** The label of the usable list's order, in the header. */
-  searchName: string;
+interface State extends BoxTabListState {
   /** Number of usable coupons in the header. */
   totalCount: number;
-  sortOpen: boolean;
-  /** A new value with each reload from page 1, which closes an open row. */
-  generation: number;
   /** The list found nothing: it is drawn on white. */
   empty: boolean;
-  /** A row is being swiped: the list holds still. */
-  swiping: boolean;
 }
 
-/** What the list base reads of the coupon store for the tab shown. */
-function tabSource(tab: () => CouponTab, store: COMP04T1Store): PagedSource {
-  return {
-    get morePage() {
-      return tab() === 'P' ? store.morePage : store.morePage2;
-    },
-    resetData: () => store.resetData(),
-  };
-}
+const REMOVAL_TEXTS = {
+  title: MSG_DELETE_TITLE,
+  text: MSG_DELETE,
+  done: MSG_DELETED,
+  failed: MSG_DELETE_FAILED,
+};
 
 /** The coupons of one tab of the coupon box, page by page, drawn through the shared list base. */
-class MyCouponList extends Component<MyCouponListProps, State> {
-  override state: State = {
-    searchName: '마감임박',
-    totalCount: 0,
-    sortOpen: false,
-    generation: 0,
-    empty: false,
-    swiping: false,
-  };
+class MyCouponList extends BoxTabList<MyCouponListProps, State, MyCouponRow> {
+  override state: State = { ...BOX_LIST_STATE, totalCount: 0, empty: false };
 
-  /** The usable list's order: "L" closing soon, "N" newly issued; it survives a change of tab. */
-  oGubun = 'L';
-  private readonly list = createRef<PagedListViewInstance<MyCouponRow>>();
-  private mounted = false;
-  // The tab whose pages the list asks for; set at once by `loadList`, before the tab's props arrive.
-  private tab: CouponTab = this.props.gubun || 'P';
-  // Counts the reloads from page 1: an overtaken one writes no count, and its page 1 asks the count.
-  private loadRun = 0;
-  private countRun = 0;
-  private readonly removal = new BoxRemoval(
-    { title: MSG_DELETE_TITLE, text: MSG_DELETE, done: MSG_DELETED, failed: MSG_DELETE_FAILED },
-    'MyCouponList._deleteRow',
-  );
-
-  // The list base's store: the shown tab's more-flag, and the reset that empties both lists. The
-  // coupon store is the registry's one, for the life of the list.
-  private readonly source: PagedSource;
-
+  // The coupon store is the registry's one, for the life of the list.
   constructor(props: MyCouponListProps) {
-    super(props);
-    this.source = tabSource(() => this.tab, props.store);
+    super(props, props.store, { texts: REMOVAL_TEXTS, tag: 'MyCouponList._deleteRow' });
   }
 
-  override componentDidMount(): void {
-    this.mounted = true;
-    void this.loadList(true, this.tab);
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  /** Page 1 of a tab's list (`reset`) or its next page; page 1 of the usable list also asks the count. */
-  async loadList(reset: boolean, gubun: CouponTab = this.tab): Promise<void> {
-    this.tab = gubun;
-    if (!reset) return;
-    this.loadRun += 1;
-    this.setState({ generation: this.loadRun, empty: false });
-    await this.list.current?.reload();
+  protected override onReload(): void {
+    this.setState({ empty: false });
   }
 
   /** One page of the tab shown, for the list base, which decides when. */
@@ -133,32 +77,17 @@ class MyCouponList extends Component<MyCouponListProps, State> {
     const run = this.loadRun;
     const rows = await store.COCP02Q1({ authToken, sortDv: this.oGubun === 'L' ? 1 : 2 });
     // The count follows page 1 of each reload, once.
-    if (this.countRun !== run) {
-      this.countRun = run;
-      void this.loadCount(authToken, run);
-    }
+    this.countOnce(authToken, run);
     return rows;
   };
 
-  private async loadCount(authToken: string, run: number): Promise<void> {
+  protected override async fetchCount(authToken: string): Promise<number> {
     const reply = await this.props.store.COCP02Q4({ authToken });
-    // A later reload has taken over: its own count will come.
-    if (!this.mounted || run !== this.loadRun) return;
-    const count = Number((reply && reply.data?.RESULT) || 0);
-    this.setState({ totalCount: Number.isFinite(count) ? count : 0 });
+    return Number((reply && reply.data?.RESULT) || 0);
   }
 
-  /** A choice of the sort picker: the order already shown changes nothing. */
-  changeSearchOption(option: SheetOption, kind: string): boolean {
-    if (kind !== 'modal') return true;
-    if (option.key === this.oGubun) return false;
-    this.oGubun = option.key;
-    this.setState({ searchName: option.label });
-    return true;
-  }
-
-  callList(option: SheetOption, kind: string): void {
-    if (this.changeSearchOption(option, kind)) void this.loadList(true, this.props.gubun);
+  protected override showCount(count: number): void {
+    this.setState({ totalCount: count });
   }
 
   goDetailView(row: MyCouponRow): void {
@@ -167,35 +96,10 @@ class MyCouponList extends Component<MyCouponListProps, State> {
 
   /** Deletes the coupon of the row pressed after the member confirms, then reloads the used list. */
   _deleteRow(row: MyCouponRow): Promise<void> {
-    const { store, loginStore, globalStore } = this.props;
+    const { store } = this.props;
     // The row's own key, taken at the press: the list may change before the member answers.
     const cpnIssuCd = row.CPN_ISSU_CD;
-    return this.removal.run({
-      loginStore,
-      globalStore,
-      remove: (authToken) => store.COCP02T4({ authToken, cpnIssuCd }),
-      reload: async () => {
-        if (this.mounted) await this.loadList(true, 'C');
-      },
-    });
-  }
-
-  private renderHeader() {
-    return (
-      <CountSortBar
-        caption="사용가능한 쿠폰 "
-        count={this.state.totalCount}
-        sortName={this.state.searchName}
-        sortOpen={this.state.sortOpen}
-        onOpenSort={() => this.setState({ sortOpen: true })}
-        onChoose={(option) => {
-          this.setState({ sortOpen: false });
-          this.callList(option, 'modal');
-        }}
-        onCancel={() => this.setState({ sortOpen: false })}
-        testID={this.props.testID}
-      />
-    );
+    return this.removeRow((authToken) => store.COCP02T4({ authToken, cpnIssuCd }));
   }
 
   private renderRow(row: MyCouponRow, index: number, width: number) {
@@ -268,13 +172,13 @@ class MyCouponList extends Component<MyCouponListProps, State> {
     return (
       <PagedListView<MyCouponRow>
         ref={this.list}
-        source={this.source}
+        source={this.pagedSource}
         fetchPage={this.fetchPage}
         authToken={() => this.props.loginStore.getAuthToken()}
         loadOnMount={false}
         renderRow={(row, index) => this.renderRow(row, index, width)}
         keyExtractor={(_row, index) => String(index)}
-        header={gubun === 'P' ? this.renderHeader() : null}
+        header={gubun === 'P' ? this.renderHeader('사용가능한 쿠폰 ', this.state.totalCount, testID) : null}
         emptyText={this.renderEmpty()}
         onRows={(rows) => this.mounted && this.setState({ empty: rows.length === 0 })}
         extraData={[gubun, generation]}

@@ -8,6 +8,8 @@ export const COMP_ROUTES = {
   COMP04T3: () => import('./COMP04T3'),
   COMP04T5: () => import('./COMP04T5'),
   COMP04T4: () => import('./COMP04T4'),
+  COMP04T6: () => import('./COMP04T6'),
+  COMP04T7: () => import('./COMP04T7'),
   COMP01T2: () => import('./COMP01T2'),
   COMP01T2A: () => import('./COMP01T2A'),
   COMP01T2B: () => import('./COMP01T2B'),
@@ -26,7 +28,7 @@ export const COMP_ROUTES = {
   COMP01T9_1: () => import('./COMP01T9_1'),
   COMP01T10: () => import('./COMP01T10'),
   COMP01T11: () => import('./COMP01T11'),
-  ...standIns(['COMP04T6', 'COMP04T7', 'COMP05Q1', 'COMP05Q2']),
+  ...standIns(['COMP05Q1', 'COMP05Q2']),
 };
 
 // Checked here, not in the declaration: the screens' props name the routes, which are this list's keys.

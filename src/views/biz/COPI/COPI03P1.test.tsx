@@ -84,29 +84,36 @@ describe('COPI03P1', () => {
     expect(sent()).toHaveLength(3);
   });
 
-  it.each([
-    ['a search without a match', () => undefined, []],
-    [
-      'a first page that fails',
-      () =>
-        sim.control.fault({
-          path: '/crm/getHospitalInfo.do',
-          kind: 'result',
-          resultCode: 'E9000',
-          resultMessage: '조회 실패',
-        }),
-      ['조회 실패'],
-    ],
-  ])('tells of %s under the tip line', async (_name, arrange, messages) => {
+  it('tells of a search without a match under the tip line', async () => {
     await openSearch('careCenter');
     await waitFor(() => expect(rows()).toHaveLength(10));
-    arrange();
     fireEvent.changeText(screen.getByTestId(`${ID}.query`), '없는 조리원');
     press(`${ID}.search`);
     await screen.findByText(MSG_NO_RESULT);
     expect(rows()).toHaveLength(0);
     expect(shown(`${ID}.more`)).toBe(false);
-    expect(dialogs.map((d) => d.elem)).toEqual(messages);
+    expect(dialogs.map((d) => d.elem)).toEqual([]);
+  });
+
+  it('tells of a first page that fails by its message, not as a search without a match', async () => {
+    await openSearch('careCenter');
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    sim.control.fault({
+      path: '/crm/getHospitalInfo.do',
+      kind: 'result',
+      resultCode: 'E9000',
+      resultMessage: '조회 실패',
+    });
+    fireEvent.changeText(screen.getByTestId(`${ID}.query`), '없는 조리원');
+    press(`${ID}.search`);
+    await waitFor(() => expect(dialogs.map((d) => d.elem)).toEqual(['조회 실패']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(rows()).toHaveLength(0);
+    expect([shown(`${ID}.more`), shown(`${ID}.empty`), screen.queryByText(MSG_NO_RESULT)]).toEqual([
+      false,
+      false,
+      null,
+    ]);
   });
 
   it('keeps the rows shown when a later page fails', async () => {
