@@ -24,7 +24,9 @@ export const COMP_ROUTES = {
   COMP01T6A: () => import('./COMP01T6A'),
   COMP01T9: () => import('./COMP01T9'),
   COMP01T9_1: () => import('./COMP01T9_1'),
-  ...standIns(['COMP04T6', 'COMP04T7', 'COMP05Q1', 'COMP05Q2', 'COMP01T10', 'COMP01T11']),
+  COMP05Q1: () => import('./COMP05Q1'),
+  COMP05Q2: () => import('./COMP05Q2'),
+  ...standIns(['COMP04T6', 'COMP04T7', 'COMP01T10', 'COMP01T11']),
 };
 
 // Checked here, not in the declaration: the screens' props name the routes, which are this list's keys.
