@@ -1,9 +1,13 @@
 import { MainScreen } from './pages/COMA01Q1';
+import { GiftHubScreen } from './pages/COMA02Q1';
+import { GiftListScreen } from './pages/COMA02Q2';
 import { GiftBoxScreen } from './pages/COMP05Q1';
 import { SentGiftScreen } from './pages/COMP05Q2';
+import { ItemGiftScreen } from './pages/COPT01T7';
 import { DrawerPanel } from './pages/Drawer';
 import { Layers } from './pages/Layers';
 import { signedInDevice, useApp } from './support/app';
+import { typeInto } from './support/typing';
 
 describe('the gift box in the browser', () => {
   const app = useApp();
@@ -30,6 +34,7 @@ describe('the gift box in the browser', () => {
   it('opens a sent gift of each kind from its tab and comes back to the box', async () => {
     const { page, box, detail } = await openBox();
     expect(await box.count.textContent()).toBe('내가보낸 선물 7건');
+    await page.waitForTimeout(400);
     await app.screenshot('COMP05Q1-all');
 
     // Each kind: its tab, the row, the detail's title and date and one field of its own view.
@@ -89,5 +94,31 @@ describe('the gift box in the browser', () => {
     });
     expect(await box.tab('G').getAttribute('aria-selected')).toBe('true');
     await app.screenshot('COMP05Q1-after-cancel');
+  });
+
+  it('a gifticon gifted in the app is the first gift of the box its result page opens', async () => {
+    await app.seedStorage(signedInDevice(app.sim.world.issueToken('bravin01')));
+    const page = await app.open();
+    const layers = new Layers(page);
+    const form = new ItemGiftScreen(page);
+    await new MainScreen(page).title.waitFor();
+    await page.getByTestId('COMA01Q1.shortcut.gift').click();
+    await new GiftHubScreen(page).tile('gifticon').click();
+    const list = new GiftListScreen(page);
+    await list.item(0).waitFor();
+    await list.item(0).click();
+    await form.phone.waitFor();
+    await typeInto(form.phone, '01000000003', { expected: '010-0000-0003' });
+    await form.send();
+    await layers.dialog.waitFor();
+    await layers.confirm();
+
+    await page.getByTestId('COPT01P2.box').click();
+    const box = new GiftBoxScreen(page);
+    const sent = app.sim.world.data.sentGifts.at(-1);
+    expect(sent).toMatchObject({ SEND_CUST_ID: 'bravin01', GUBUN: 'G', PHONE: '01000000003' });
+    await box.row('G', sent?.KEY ?? '').waitFor();
+    expect((await box.rows())[0]).toBe(`G.${sent?.KEY}`);
+    expect(await box.count.textContent()).toBe('내가보낸 선물 8건');
   });
 });
