@@ -2,6 +2,8 @@ import React from 'react';
 
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { FlatList, SectionList } from 'src/native/lists';
+
 import { globalStore } from 'src/stores/GlobalStore';
 import { StoreContext } from 'src/stores/StoreContext';
 import { StoreRegistry } from 'src/stores/StoreRegistry';
@@ -198,6 +200,38 @@ describe('COMP05Q1, the gift box', () => {
     ]);
     expect(rows()).toEqual(['COMP05Q1.row.M.820260000902']);
     expect(count()).toHaveTextContent('내가보낸 선물 1건');
+  });
+
+  it('a later page of one date moves the section gap to its new last row', async () => {
+    const page = (rows: Partial<SentGiftRow>[]) =>
+      sim.control.fault({
+        path: '/co/mp/comp05q1.do',
+        kind: 'http500',
+        status: 200,
+        body: { resultCode: 'S0000', resultMessage: '', data: rows },
+      });
+    const row = (n: number, GIFT_DT: string) => ({
+      GUBUN: 'P',
+      KEY: `K${n}`,
+      SEQ: '1',
+      GIFT_DT,
+      CNT: '11',
+      RNUM: n,
+    });
+    page(Array.from({ length: 10 }, (_, i) => row(i + 1, i < 1 ? 'A' : 'B')));
+    await open({ selected: 'P' });
+    const gaps = () =>
+      screen.queryAllByTestId(/\.item\.gap$/).map((e) => (e.props.testID as string).split('.')[3]);
+    expect(gaps()[0]).toBe('K1');
+    page([row(11, 'A')]);
+    await act(async () => {
+      const list = screen.UNSAFE_queryByType(FlatList) ?? screen.UNSAFE_getByType(SectionList);
+      list.props.onEndReached({ distanceFromEnd: 0 });
+    });
+    await settle(150);
+    expect(requests().map(([, , pageNo]) => pageNo)).toEqual(['1', '2']);
+    expect(gaps()[0]).toBe('K11');
+    expect(screen.queryByTestId(`${ID}.row.P.K1.item.gap`)).toBeNull();
   });
 
   it('a failed page is shown by the request layer and ends in the empty message', async () => {

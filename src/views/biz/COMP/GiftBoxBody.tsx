@@ -96,18 +96,25 @@ interface ListState {
   searchName: string;
   totalCount: number;
   sortOpen: boolean;
+  /** The last row of each section: a gap follows it. */
+  lastRows: ReadonlySet<Row>;
 }
+
+/** The last row of each section of `rows`. */
+const lastRowsOf = (rows: readonly Row[]): ReadonlySet<Row> =>
+  new Set(renderListViewData(rows).map((section) => section.data[section.data.length - 1]));
 
 /** One tab's sent gifts, page by page through the shared list base. */
 class GiftBoxListView extends Component<GiftBoxListProps, ListState> {
-  override state: ListState = { searchName: '마감임박', totalCount: 0, sortOpen: false };
+  override state: ListState = { searchName: '마감임박', totalCount: 0, sortOpen: false, lastRows: new Set() };
 
   /** The chosen order, "L" closing soon or "N" newly issued; it survives a change of tab. */
   oGubun = 'L';
   private readonly list = createRef<PagedListViewInstance<Row, GiftSection>>();
   // The kind whose pages the list asks for, set by `loadList` before the tab's props arrive.
   private kind = this.props.kind;
-  private lastRows = new Set<Row>();
+  // What the rows read besides their own record, one value while none of it changes.
+  private extra: readonly [string, boolean, ReadonlySet<Row>] = ['', false, new Set()];
 
   override componentDidMount(): void {
     void this.loadList(true, this.kind);
@@ -127,7 +134,8 @@ class GiftBoxListView extends Component<GiftBoxListProps, ListState> {
     // An empty list keeps the count shown until the empty check has spoken.
     if (rows.length === 0) return;
     const count = Number(rows[0].CNT ?? 0);
-    this.setState({ totalCount: Number.isFinite(count) ? count : 0 });
+    // Drawn with the page: a row that stopped closing its section loses its gap.
+    this.setState({ totalCount: Number.isFinite(count) ? count : 0, lastRows: lastRowsOf(rows) });
   };
 
   private readonly onEmpty = () => this.setState({ totalCount: 0 });
@@ -154,11 +162,12 @@ class GiftBoxListView extends Component<GiftBoxListProps, ListState> {
     });
   }
 
-  private readonly sections = (rows: readonly Row[]) => {
-    const sections = renderListViewData(rows);
-    this.lastRows = new Set(sections.map((s) => s.data[s.data.length - 1]));
-    return sections;
-  };
+  private extraData(kind: string, grouped: boolean): readonly [string, boolean, ReadonlySet<Row>] {
+    const [k, g, last] = this.extra;
+    if (k !== kind || g !== grouped || last !== this.state.lastRows)
+      this.extra = [kind, grouped, this.state.lastRows];
+    return this.extra;
+  }
 
   private renderHeader() {
     const { kind } = this.props;
@@ -196,7 +205,7 @@ class GiftBoxListView extends Component<GiftBoxListProps, ListState> {
     const id = `${SCREEN}.row.${String(row.GUBUN)}.${String(row.KEY)}`;
     return (
       <Pressable accessibilityRole="button" onPress={() => this.goDetailView(row)} testID={id}>
-        <SentGiftRow row={row} last={grouped && this.lastRows.has(row)} testID={`${id}.item`} />
+        <SentGiftRow row={row} last={grouped && this.state.lastRows.has(row)} testID={`${id}.item`} />
       </Pressable>
     );
   }
@@ -213,13 +222,13 @@ class GiftBoxListView extends Component<GiftBoxListProps, ListState> {
         loadOnMount={false}
         renderRow={(row) => this.renderRow(row, grouped)}
         keyExtractor={(row, index) => `${String(row.RNUM)}.${index}`}
-        sections={grouped ? this.sections : undefined}
+        sections={grouped ? renderListViewData : undefined}
         renderSectionHeader={(section) => this.renderSectionHeader(section)}
         header={this.renderHeader()}
         emptyText={MSG_NO_GIFT}
         onRows={this.onRows}
         onEmpty={this.onEmpty}
-        extraData={[kind, grouped, this.lastRows]}
+        extraData={this.extraData(kind, grouped)}
         look={{ list: styles.list, empty: styles.empty }}
         testID={SCREEN}
         listTestID={`${SCREEN}.list`}

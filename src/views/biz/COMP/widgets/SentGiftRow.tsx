@@ -97,7 +97,7 @@ export function SentGiftRow({ row, last, testID }: SentGiftRowProps) {
           </View>
         )}
       </View>
-      {last && <View style={styles.gap} />}
+      {last && <View style={styles.gap} testID={`${testID}.gap`} />}
     </View>
   );
 }
