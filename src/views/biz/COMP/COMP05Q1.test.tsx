@@ -3,7 +3,6 @@ import React from 'react';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { FlatList, SectionList } from 'src/native/lists';
-
 import { globalStore } from 'src/stores/GlobalStore';
 import { StoreContext } from 'src/stores/StoreContext';
 import { StoreRegistry } from 'src/stores/StoreRegistry';
