@@ -8,6 +8,7 @@ import { identityPages } from './identity';
 import { noticePages } from './notices';
 import { paymentPages } from './payment';
 import { payTestPages } from './payTest';
+import { snsLinkPages } from './snsLink';
 import { storePages } from './stores';
 import { webViewTestPages } from './webViewTest';
 
@@ -27,6 +28,7 @@ export const webPages: WebPageTable = {
   ...noticePages,
   ...paymentPages,
   ...payTestPages,
+  ...snsLinkPages,
   ...storePages,
   ...webViewTestPages,
 };

@@ -72,6 +72,8 @@ const KEYED: Readonly<Record<string, RouteParams>> = {
   COMP01T2B: { currentEmail: { email: 'bravin01@example.com' } },
   // A sent gift goes back without its kind and keys: it gets one of the member's.
   COMP05Q2: { GUBUN: 'P', KEY: 'PG0902', SEQ: '1', titleName: '포인트' },
+  // The account-link web view goes back without a page of the web server.
+  COMP01T11: { url: `${globalStore.serverDomain}/co/mp/comp01t11.do?socKindCd=K` },
 };
 
 // The children's screens go straight back without the join's store: they get one.

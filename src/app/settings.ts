@@ -68,6 +68,8 @@ export interface Settings {
   customerServicePhone: string;
   /** App-link schemes of partner apps that an event of the event box may open with the member's token. */
   partnerAppSchemes: readonly string[];
+  /** Host names of the outside providers' sign-in pages that the account-link web view may load in the app. */
+  snsSignInHosts: readonly string[];
   g_dev_mode: boolean;
   g_analytics_mode: boolean;
   g_report_mode: boolean;
@@ -119,6 +121,15 @@ export const settings: Readonly<Settings> = Object.freeze({
       .split(',')
       .map((scheme) => scheme.trim().toLowerCase())
       .filter((scheme) => scheme !== ''),
+  ),
+  snsSignInHosts: Object.freeze(
+    (
+      text(process.env.EXPO_PUBLIC_SNS_SIGN_IN_HOSTS) ??
+      'www.facebook.com,m.facebook.com,kauth.kakao.com,accounts.kakao.com,nid.naver.com,id.payco.com,appleid.apple.com'
+    )
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter((host) => host !== ''),
   ),
   g_dev_mode: devMode,
   g_analytics_mode: flag(process.env.EXPO_PUBLIC_ANALYTICS_MODE, true),

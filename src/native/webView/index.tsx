@@ -115,7 +115,8 @@ function DrawnWebView({ Native, ...props }: WebViewProps & { Native: typeof Nati
     }
     if (
       isWebAddress(request.url) &&
-      latest.current.onShouldStartLoadWithRequest?.({ url: request.url }) !== false
+      latest.current.onShouldStartLoadWithRequest?.({ url: request.url, isTopFrame: request.isTopFrame }) !==
+        false
     )
       return true;
     onLoadStart?.({ url: request.url });

@@ -46,8 +46,9 @@ export interface WebViewProps {
    * Asked before a web address loads: false keeps the view from loading it (its start is still
    * reported through `onLoadStart`), for an address that the screen hands to the system instead.
    * The web form can ask it only of the source: it sees a page's own loads once they have arrived.
+   * `isTopFrame` is false for a frame inside the page (the phones tell; the web form asks of the source only).
    */
-  onShouldStartLoadWithRequest?: (event: WebViewLoad) => boolean;
+  onShouldStartLoadWithRequest?: (event: WebViewLoad & { isTopFrame?: boolean }) => boolean;
   /** Every change of address or loading state; may come more than once for one address. */
   onNavigationStateChange?: (event: WebViewNavigation) => void;
   /** The end of a load, after an error too. */

@@ -26,7 +26,9 @@ export const COMP_ROUTES = {
   COMP01T9_1: () => import('./COMP01T9_1'),
   COMP05Q1: () => import('./COMP05Q1'),
   COMP05Q2: () => import('./COMP05Q2'),
-  ...standIns(['COMP04T6', 'COMP04T7', 'COMP01T10', 'COMP01T11']),
+  COMP01T10: () => import('./COMP01T10'),
+  COMP01T11: () => import('./COMP01T11'),
+  ...standIns(['COMP04T6', 'COMP04T7']),
 };
 
 // Checked here, not in the declaration: the screens' props name the routes, which are this list's keys.
