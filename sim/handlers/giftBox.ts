@@ -4,6 +4,7 @@
 import type { Member, MyCoupon, SentGift, World } from '../world';
 import { daysLeft, detail, sentOf, stateOf, type Held } from './goodsBox';
 import { itemPicture } from './pictures';
+import { sentCoupons } from './myCoupon';
 import {
   fail,
   isEnvelope,
@@ -113,19 +114,16 @@ function sentBy(ctx: HandlerContext, member: Member): Listed[] {
   const gifts = ctx.world.data.sentGifts.filter((g) => g.SEND_CUST_ID === member.CUST_ID);
   const listed = gifts.flatMap((gift, seq) => {
     if (gift.GUBUN === 'CP') {
-      const coupon = giftedCoupons(ctx, member).find((c) => c.CPN_ISSU_CD === gift.KEY);
+      const coupon = sentCoupons(ctx.world, member.CUST_ID).find((c) => c.CPN_ISSU_CD === gift.KEY);
       return coupon ? [{ ...couponRow(ctx, coupon), seq }] : [];
     }
     const shown = giftRow(ctx, member, gift);
     return shown ? [{ ...shown, seq }] : [];
   });
   const boxed = new Set(gifts.filter((g) => g.GUBUN === 'CP').map((g) => g.KEY));
-  const coupons = giftedCoupons(ctx, member).filter((c) => !boxed.has(c.CPN_ISSU_CD));
+  const coupons = sentCoupons(ctx.world, member.CUST_ID).filter((c) => !boxed.has(c.CPN_ISSU_CD));
   return [...listed, ...coupons.map((c, i) => ({ ...couponRow(ctx, c), seq: gifts.length + i }))];
 }
-
-const giftedCoupons = (ctx: HandlerContext, member: Member) =>
-  (ctx.world.data.myCoupons[member.CUST_ID] ?? []).filter((c) => c.FUTR_DT);
 
 /** Points, gifticons, vouchers, cards, coupons: the sender's own gift of `kind` named by `match`. */
 function findGift(ctx: HandlerContext, member: Member, kind: string, match: (g: SentGift) => boolean) {

@@ -29,8 +29,8 @@ afterAll(() => {
 const dialogs = useRecordingDialogs(() => true);
 
 const ALL = { includeHiddenElements: true };
-// A screen's root: BaseView's frame, a stand-in's own root, or the main screen's scroll view.
-const rootOf = (route: string) => new RegExp(`^${route}(\\.frame|\\.standIn)?$`);
+// A screen's root: BaseView's frame or the main screen's scroll view.
+const rootOf = (route: string) => new RegExp(`^${route}(\\.frame)?$`);
 
 const CARD = { CRD_ID: '9410123400000017' };
 const ITEM = { TITLE: 'CU 바나나우유', POINT: 1200, GUBUN: 'G' };

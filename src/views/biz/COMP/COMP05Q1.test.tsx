@@ -233,7 +233,7 @@ describe('COMP05Q1, the gift box', () => {
     expect(screen.queryByTestId(`${ID}.row.P.K1.item.gap`)).toBeNull();
   });
 
-  it('a failed page is shown by the request layer and ends in the empty message', async () => {
+  it('a failed page is shown by the request layer and claims no empty box', async () => {
     sim.control.fault({
       path: '/co/mp/comp05q1.do',
       kind: 'result',
@@ -242,7 +242,7 @@ describe('COMP05Q1, the gift box', () => {
     });
     await open();
     expect(dialogs.map((d) => d.elem)).toEqual(['오류']);
-    expect(screen.getByTestId(`${ID}.empty`)).toHaveTextContent(MSG_NO_GIFT);
+    expect(screen.queryByTestId(`${ID}.empty`)).toBeNull();
   });
 
   it.each([
