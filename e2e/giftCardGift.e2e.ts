@@ -5,8 +5,8 @@ import { GiftPaymentScreen } from './pages/COGC01P3';
 import { GiftDoneScreen } from './pages/COGC01P4';
 import { WalletScreen } from './pages/COGC01Q1';
 import { MainScreen } from './pages/COMA01Q1';
+import { GiftBoxScreen } from './pages/COMP05Q1';
 import { Layers } from './pages/Layers';
-import { StandInScreen } from './pages/StandIn';
 import { signedInDevice, useApp } from './support/app';
 import { typeInto } from './support/typing';
 
@@ -77,8 +77,12 @@ describe('gift cards sent and registered in the browser', () => {
       }),
     ]);
 
+    // The gift box opens afresh and lists the card just sent.
     await done.openGiftBox();
-    await new StandInScreen(page, 'COMP05Q1').root.waitFor();
+    const box = new GiftBoxScreen(page);
+    const [sent] = app.sim.world.data.sentGifts.filter((g) => g.GUBUN === 'GC' && g.PHONE === '01000000003');
+    await box.row('GC', sent?.KEY ?? '').waitFor();
+    expect((await box.rows())[0]).toBe(`GC.${sent?.KEY}`);
   });
 
   it('registers a promotion card typed with dashes after its no-refund warning, and the wallet shows it', async () => {

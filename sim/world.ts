@@ -54,6 +54,7 @@ import termsFixture from './fixtures/terms.json';
 import shopItemsFixture from './fixtures/shopItems.json';
 import shopPurchasesFixture from './fixtures/shopPurchases.json';
 import staffMailsFixture from './fixtures/staffMails.json';
+import sentGiftsFixture from './fixtures/sentGifts.json';
 
 /** A member as the server keeps one; upper-case names are the wire names. */
 export interface Member {
@@ -153,6 +154,12 @@ export interface WorldData {
   identity: IdentityData;
   /** Point-shop items sent as gifts, oldest first. */
   itemGifts: ItemGift[];
+  /**
+   * The gift box: every gift a member sent (points, gifticons, menu vouchers, gift cards, coupons),
+   * oldest first. The point, item and gift-card gift calls add theirs here. A coupon gift also shows
+   * as the sender's coupon with `FUTR_DT` (`myCoupons`); the box lists those as well, once each.
+   */
+  sentGifts: SentGift[];
   /** The coupons each member holds, by `CUST_ID`, in the server's order. */
   myCoupons: Record<string, MyCoupon[]>;
   /** The gifticons and menu vouchers each member bought in the point shop, by `CUST_ID`, oldest first. */
@@ -248,6 +255,35 @@ export interface ItemGift {
   CPN_ISSU_CD: string;
   /** yyyyMMdd */
   VALD_DT: string;
+}
+
+/** One gift a member sent, as the gift box keeps it. */
+export interface SentGift {
+  SEND_CUST_ID: string;
+  /** "P" points, "G" gifticon, "M" menu voucher, "GC" gift card, "CP" coupon. */
+  GUBUN: string;
+  /** The gift's key: a gifticon's purchase day, a voucher's or coupon's code, else the server's own key. */
+  KEY: string;
+  /** With `KEY`, the gifticon, point or gift-card gift; "" for the others. */
+  SEQ: string;
+  /** yyyyMMdd */
+  GIFT_DT: string;
+  /** The receiver's number, digits. */
+  PHONE: string;
+  MSG: string;
+  /** Points sent, or won charged onto a gift card; 0 for the others. */
+  POINT: number;
+  /** yyyyMMdd once a point or gift-card gift was cancelled. */
+  CAN_DT?: string;
+  /** A gifticon or menu voucher: the bought item, which the gifticon and voucher calls find and change. */
+  goods?: BoxGoods;
+  /** A gift card: its kind (the design picture) and the payment method's name. */
+  CRD_KIND?: string;
+  SETL_METH?: string;
+  /** The detail's resend flag when a record sets it; otherwise "Y" while the gift can be used. */
+  RE_SEND_BTN_YN?: string;
+  /** How often its message was sent again. */
+  RESENT?: number;
 }
 
 /** A gifticon or menu voucher a member bought; its kind, title and pictures are its shop item's. */
@@ -755,6 +791,7 @@ const fixtures: WorldData = {
   exchangeCounts: exchangeCountsFixture,
   identity: identityFixture,
   itemGifts: itemGiftsFixture as ItemGift[],
+  sentGifts: sentGiftsFixture as SentGift[],
   myCoupons: myCouponsFixture,
   goodsBox: goodsBoxFixture,
   anniversaries: anniversariesFixture,

@@ -1,4 +1,5 @@
 // Gifting (COPT): point-shop items sent to a phone number. The member's own coupons are in myCoupon.ts.
+import { recordSentGift } from './giftBox';
 import { fail, isEnvelope, kstDate, ok, requireMember, type HandlerTable } from './util';
 
 const VALID_DAYS = 90;
@@ -37,6 +38,26 @@ export const giftHandlers: HandlerTable = {
       VALD_DT: kstDate(new Date(ctx.world.now().getTime() + VALID_DAYS * DAY_MS)),
     };
     ctx.world.data.itemGifts.push(gift);
+    const pchDt = kstDate(ctx.world.now());
+    const seqNo = ctx.world.nextId('S');
+    recordSentGift(ctx.world, {
+      SEND_CUST_ID: sender.CUST_ID,
+      GUBUN: item.GUBUN,
+      KEY: item.GUBUN === 'M' ? gift.CPN_ISSU_CD : pchDt,
+      SEQ: item.GUBUN === 'M' ? '' : seqNo,
+      PHONE: phone,
+      MSG: gift.MSG,
+      POINT: 0,
+      goods: {
+        PRODUCT_CD: item.PRODUCT_CD,
+        PCH_DT: pchDt,
+        SEQ_NO: seqNo,
+        CPN_ISSU_CD: gift.CPN_ISSU_CD,
+        POINT: item.POINT,
+        VALD_END_DT: gift.VALD_DT,
+        STATE: '',
+      },
+    });
     return ok({ result: 'true', VALD_DT: gift.VALD_DT }, '선물이 완료되었습니다.');
   },
 };

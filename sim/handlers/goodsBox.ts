@@ -23,7 +23,7 @@ const NOT_FOUND = fail('E3300', '상품 정보를 찾을 수 없습니다.');
 
 type Kind = 'G' | 'M';
 
-interface Held {
+export interface Held {
   goods: BoxGoods;
   item: ShopItem;
 }
@@ -34,11 +34,11 @@ const dotted = (yyyymmdd: string) =>
   `${yyyymmdd.slice(0, 4)}.${yyyymmdd.slice(4, 6)}.${yyyymmdd.slice(6, 8)}`;
 const today = (ctx: HandlerContext) => kstDate(ctx.world.now());
 
-const daysLeft = (ctx: HandlerContext, goods: BoxGoods) =>
+export const daysLeft = (ctx: HandlerContext, goods: BoxGoods) =>
   Math.round((dayOf(goods.VALD_END_DT) - dayOf(today(ctx))) / DAY_MS);
 
 /** "" usable, "U" used, "D" expired, "C" purchase cancelled. */
-function stateOf(ctx: HandlerContext, goods: BoxGoods): string {
+export function stateOf(ctx: HandlerContext, goods: BoxGoods): string {
   if (goods.STATE) return goods.STATE;
   return daysLeft(ctx, goods) < 0 ? 'D' : '';
 }
@@ -77,9 +77,9 @@ const common = ({ item }: Held) => ({
   TITLE: item.TITLE,
 });
 
-const validity = (h: Held) => `${dotted(h.goods.PCH_DT)} ~ ${dotted(h.goods.VALD_END_DT)}`;
+export const validity = (h: Held) => `${dotted(h.goods.PCH_DT)} ~ ${dotted(h.goods.VALD_END_DT)}`;
 
-function detail(ctx: HandlerContext, h: Held) {
+export function detail(ctx: HandlerContext, h: Held) {
   const usableNow = stateOf(ctx, h.goods) === '';
   const fresh = usableNow && h.goods.EXTENDED !== 'Y';
   return {
@@ -96,13 +96,27 @@ function detail(ctx: HandlerContext, h: Held) {
   };
 }
 
+/** The items of one kind the member sent as gifts (the gift box), each with its shop item. */
+export function sentOf(ctx: HandlerContext, member: Member, kind: Kind): Held[] {
+  return ctx.world.data.sentGifts.flatMap(({ SEND_CUST_ID, GUBUN, goods }) => {
+    if (SEND_CUST_ID !== member.CUST_ID || GUBUN !== kind || !goods) return [];
+    const item = ctx.world.data.shopItems.find((i) => i.PRODUCT_CD === goods.PRODUCT_CD);
+    return item ? [{ goods, item }] : [];
+  });
+}
+
+// The gift box's detail cancels, extends and resends a sent item through these calls too.
 function findGifticon(ctx: HandlerContext, member: Member): Held | undefined {
   const { pchDt, seqNo } = ctx.fields;
-  return heldOf(ctx, member, 'G').find((h) => h.goods.PCH_DT === pchDt && h.goods.SEQ_NO === seqNo);
+  return [...heldOf(ctx, member, 'G'), ...sentOf(ctx, member, 'G')].find(
+    (h) => h.goods.PCH_DT === pchDt && h.goods.SEQ_NO === seqNo,
+  );
 }
 
 function findVoucher(ctx: HandlerContext, member: Member): Held | undefined {
-  return heldOf(ctx, member, 'M').find((h) => h.goods.CPN_ISSU_CD === ctx.fields.cpnIssuCd);
+  return [...heldOf(ctx, member, 'M'), ...sentOf(ctx, member, 'M')].find(
+    (h) => h.goods.CPN_ISSU_CD === ctx.fields.cpnIssuCd,
+  );
 }
 
 /** Runs `change` on the signed-in member's item that `find` names, or answers why not. */
@@ -148,6 +162,8 @@ function resend(ctx: HandlerContext, { goods }: Held): Envelope {
 function remove(ctx: HandlerContext, { goods }: Held, member: Member): Envelope {
   if (stateOf(ctx, goods) === '') return fail('E3313', '사용 가능한 상품은 삭제할 수 없습니다.');
   const box = boxOf(ctx, member);
+  // A sent gift is not in the member's box: there is nothing to remove.
+  if (!box.includes(goods)) return NOT_FOUND;
   box.splice(box.indexOf(goods), 1);
   return ok({ RESULT: 'Y' }, '삭제되었습니다.');
 }

@@ -12,6 +12,7 @@ import { gcChargeHandlers } from './gcCharge';
 import { gcGiftHandlers } from './gcGift';
 import { gcCardHandlers } from './gcCard';
 import { giftHandlers } from './gift';
+import { giftBoxHandlers } from './giftBox';
 import { goodsBoxHandlers } from './goodsBox';
 import { joinHandlers } from './join';
 import { liHandlers } from './li';
@@ -56,6 +57,7 @@ export const handlers: HandlerTable = {
   ...giftHandlers,
   ...myCouponHandlers,
   ...goodsBoxHandlers,
+  ...giftBoxHandlers,
   ...anniversaryHandlers,
   ...cpHandlers,
   ...cfHandlers,

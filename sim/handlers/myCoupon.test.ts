@@ -22,15 +22,13 @@ const gift = (world: World, fields: Record<string, string>) =>
 describe('the coupon gift call', () => {
   it('keeps the gifted coupon as the giver’s sent gift, out of the usable list', () => {
     const world = new World();
-    expect(sentCoupons(world, 'bravin01')).toEqual([]);
+    const before = sentCoupons(world, 'bravin01').map((c) => c.CPN_ISSU_CD);
+    expect(before).not.toContain('CI0002');
     expect(gift(world, {}).resultCode).toBe('S0000');
     expect(
-      sentCoupons(world, 'bravin01').map((c) => [
-        c.CPN_ISSU_CD,
-        c.FUTR_DT,
-        c.RECV_WRLS_TEL_NO,
-        c.FUTR_TRMS_MSG,
-      ]),
+      sentCoupons(world, 'bravin01')
+        .filter((c) => !before.includes(c.CPN_ISSU_CD))
+        .map((c) => [c.CPN_ISSU_CD, c.FUTR_DT, c.RECV_WRLS_TEL_NO, c.FUTR_TRMS_MSG]),
     ).toEqual([['CI0002', expect.stringMatching(/^\d{8}$/), '01000000003', '맛있게 드세요']]);
     const usable = ask(world, '/co/cp/cocp02q4.do', { authToken: world.issueToken('bravin01'), futrYN: '' });
     expect(usable.data).toEqual({ RESULT: 26 });
@@ -44,7 +42,8 @@ describe('the coupon gift call', () => {
     ['a coupon that may not be gifted', { cpnIssuCd: 'CI0003' }, 'E4102'],
   ])('refuses %s and keeps no sent gift', (_case, fields, code) => {
     const world = new World();
+    const before = sentCoupons(world, 'bravin01');
     expect(gift(world, fields).resultCode).toBe(code);
-    expect(sentCoupons(world, 'bravin01')).toEqual([]);
+    expect(sentCoupons(world, 'bravin01')).toEqual(before);
   });
 });

@@ -1,5 +1,6 @@
 // Point gifts (COPT): the points a member may give away, and a gift to a mobile number.
 import type { Member, PointHistoryEntry } from '../world';
+import { recordSentGift } from './giftBox';
 import { fail, isEnvelope, kstDate, ok, requireMember, type HandlerContext, type HandlerTable } from './util';
 
 const nextYear = (day: string) => `${Number(day.slice(0, 4)) + 1}${day.slice(4)}`;
@@ -54,6 +55,15 @@ export const ptGiftHandlers: HandlerTable = {
       DAY: today,
       POINT: amount,
       detail: { ...detail, FLAG: 'U', GUBUN: '선물하기', POINT_OPTION: '사용 포인트', RSN: '포인트 선물' },
+    });
+    recordSentGift(ctx.world, {
+      SEND_CUST_ID: sender.CUST_ID,
+      GUBUN: 'P',
+      KEY: ctx.world.nextId('PG'),
+      SEQ: '1',
+      PHONE: phone,
+      MSG: futrMsg,
+      POINT: amount,
     });
     if (!receiver) {
       const info = ctx.world.nextId('GIFT-S');

@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { cardById, chargeableAmount } from '../handlers/gcCharge';
+import { recordSentGift } from '../handlers/giftBox';
 import { kstDate } from '../handlers/util';
 import type { World } from '../world';
 import type { WebPageTable } from '.';
@@ -97,6 +98,17 @@ export function settle(world: World, fields: Record<string, string>): boolean {
       SETL_AMT: amount,
       SETL_METH: fields.SETL_METH,
       SETL_DT: kstDate(world.now()),
+    });
+    recordSentGift(world, {
+      SEND_CUST_ID: payer.CUST_ID,
+      GUBUN: 'GC',
+      KEY: world.nextId('GCG'),
+      SEQ: '1',
+      PHONE: phone,
+      MSG: fields.FUTR_MSG ?? '',
+      POINT: amount,
+      CRD_KIND: fields.CRD_KIND ?? '',
+      SETL_METH: METHODS[fields.SETL_METH],
     });
     return true;
   }

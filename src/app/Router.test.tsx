@@ -284,7 +284,7 @@ describe('linkTo', () => {
       // Pressed once before; neither rebuilt (0) nor reloaded (2).
       expect(textOf('COMA01Q1.reloads')).toBe('1');
       expect(textOf('COMA01Q1.launch')).toBe('Y');
-      expect(screen.queryByTestId('COPT01T8.standIn', ALL)).toBeNull();
+      expect(screen.queryByTestId('COPT01T8.frame', ALL)).toBeNull();
 
       await navigate(() => router.linkTo('home'));
       expect(stackOf(router)).toEqual([['COMA01Q1', 0]]);
@@ -652,13 +652,13 @@ describe('historyBack', () => {
     await navigate(() => router.linkTo('COEV01Q1'));
     await navigate(() => router.linkTo('COPT01T8'));
 
-    // The stand-in below offers no reload: nothing to call.
+    // The point history below offers no reload: nothing to call.
     await navigate(() => router.historyBack({ nativeEvent: {} }));
     expect(stackOf(router)).toEqual([
       ['COMA01Q1', 0],
       ['COEV01Q1', 1],
     ]);
-    expect(screen.queryByTestId('COPT01T8.standIn', ALL)).toBeNull();
+    expect(screen.queryByTestId('COPT01T8.frame', ALL)).toBeNull();
     expect(textOf('COMA01Q1.reloads')).toBe('0');
 
     await navigate(() => router.historyBack());

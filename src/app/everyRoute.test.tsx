@@ -29,8 +29,8 @@ afterAll(() => {
 const dialogs = useRecordingDialogs(() => true);
 
 const ALL = { includeHiddenElements: true };
-// A screen's root: BaseView's frame, a stand-in's own root, or the main screen's scroll view.
-const rootOf = (route: string) => new RegExp(`^${route}(\\.frame|\\.standIn)?$`);
+// A screen's root: BaseView's frame or the main screen's scroll view.
+const rootOf = (route: string) => new RegExp(`^${route}(\\.frame)?$`);
 
 const CARD = { CRD_ID: '9410123400000017' };
 const ITEM = { TITLE: 'CU 바나나우유', POINT: 1200, GUBUN: 'G' };
@@ -73,6 +73,8 @@ const KEYED: Readonly<Record<string, RouteParams>> = {
   // The number and e-mail changes go back without the member's record: they get what the member screen hands on.
   COMP01T2A: { name: '김하늘', birth: '19900115', sex: '1', SOC_MMB_YN: 'N' },
   COMP01T2B: { currentEmail: { email: 'bravin01@example.com' } },
+  // A sent gift goes back without its kind and keys: it gets one of the member's.
+  COMP05Q2: { GUBUN: 'P', KEY: 'PG0902', SEQ: '1', titleName: '포인트' },
   // The account-link web view goes back without a page of the web server.
   COMP01T11: { url: `${globalStore.serverDomain}/co/mp/comp01t11.do?socKindCd=K` },
 };

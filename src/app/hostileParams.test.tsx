@@ -104,8 +104,6 @@ describe('every route opened with parameters it cannot use', () => {
         if (top?.viewName !== route) continue;
         const scene = screen.queryByTestId(`router.scene.${route}`, { includeHiddenElements: true });
         if (!scene) continue;
-        // A route not built yet reads no parameter.
-        if (scene.findAll((node: Node) => node.props.testID === `${route}.standIn`).length > 0) break;
         if (
           scene.findAll(
             (node: Node) => node.type === Image && node.props.source === SPINNER && !inListFooter(node),

@@ -37,7 +37,7 @@ export interface ScreenModule {
 /**
  * Gets a route's screen. A screen file is loaded as `() => import('./COXX01Q1')`, which the web build
  * turns into a chunk of its own and the phones into a module run on first use; a screen the start
- * draws anyway answers at once (`eager`), and so do the stand-ins.
+ * draws anyway answers at once (`eager`).
  */
 export type ScreenLoader = () => ScreenModule | Promise<ScreenModule>;
 

@@ -11,10 +11,9 @@
 //    declaration would be circular, as the screens' props name the routes):
 //      export const COXX_ROUTES = {
 //        COXX01Q1: () => import('./COXX01Q1'),
-//        ...standIns(['COXX01Q2']),
 //      };
 //      COXX_ROUTES satisfies RouteList;
-//    Replacing a stand-in is that one line; the screen file is not imported anywhere else. Only a
+//    The screen file is not imported anywhere else. Only a
 //    screen that every start draws is listed as `eager(Screen)`, with a plain import.
 //    A new area list is also added to `AREA_ROUTES` in `routes.ts`.
 // 2. If the route's parameters are fixed (a field another screen must set, with a known kind), add

@@ -73,6 +73,8 @@ export interface PagedListViewProps<Row, Section = unknown> {
   header?: ReactElement | null;
   /** Told the rows each time a page has landed, and an empty list when the empty check finds nothing. */
   onRows?: (rows: readonly Row[]) => void;
+  /** Told when the empty check finds nothing, after `onRows` was told an empty list. */
+  onEmpty?: () => void;
   /** Whether the list asks for page 1 when it is drawn; a screen that needs something first calls `reload`. */
   loadOnMount?: boolean;
   look?: PagedListLook;
@@ -231,6 +233,7 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
       if (!this.current(generation) || this.latest.length > 0) return;
       this.setState({ noData: true });
       this.props.onRows?.([]);
+      this.props.onEmpty?.();
     });
     this.landed = true;
     this.landedContent = this.metrics.content;

@@ -1,7 +1,6 @@
-import { standIns } from 'src/app/StandInScreen';
 import type { RouteList } from 'src/app/routeList';
 
-// Routes of my page: coupon, gifticon and gift boxes, anniversaries, account and settings. The stand-ins wait for their screens.
+// Routes of my page: coupon, gifticon and gift boxes, anniversaries, account and settings.
 export const COMP_ROUTES = {
   COMP04T1: () => import('./COMP04T1'),
   COMP04T2: () => import('./COMP04T2'),
@@ -26,9 +25,10 @@ export const COMP_ROUTES = {
   COMP01T6A: () => import('./COMP01T6A'),
   COMP01T9: () => import('./COMP01T9'),
   COMP01T9_1: () => import('./COMP01T9_1'),
+  COMP05Q1: () => import('./COMP05Q1'),
+  COMP05Q2: () => import('./COMP05Q2'),
   COMP01T10: () => import('./COMP01T10'),
   COMP01T11: () => import('./COMP01T11'),
-  ...standIns(['COMP05Q1', 'COMP05Q2']),
 };
 
 // Checked here, not in the declaration: the screens' props name the routes, which are this list's keys.

@@ -15,6 +15,10 @@ export interface CountSortBarProps {
   /** The words before the count, its trailing space included. */
   caption: string;
   count: number;
+  /** The word after the count; "개" unless given. */
+  unit?: string;
+  /** False leaves the order picker out; shown unless given. */
+  sortable?: boolean;
   /** The label of the order in force. */
   sortName: string;
   /** Whether the picker is open. */
@@ -36,19 +40,21 @@ export function CountSortBar(props: CountSortBarProps) {
       <CuText style={styles.count} testID={`${testID}.count`}>
         {props.caption}
         <CuTextB>{String(props.count)}</CuTextB>
-        {'개'}
+        {props.unit ?? '개'}
       </CuText>
-      <Pressable
-        accessibilityRole="button"
-        onPress={props.onOpenSort}
-        style={styles.sort}
-        testID={`${testID}.sort`}
-      >
-        <CuText style={styles.sortText}>{`${props.sortName}순`}</CuText>
-        <View style={styles.arrow} />
-      </Pressable>
+      {props.sortable !== false && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={props.onOpenSort}
+          style={styles.sort}
+          testID={`${testID}.sort`}
+        >
+          <CuText style={styles.sortText}>{`${props.sortName}순`}</CuText>
+          <View style={styles.arrow} />
+        </Pressable>
+      )}
       <OptionSheet
-        visible={props.sortOpen}
+        visible={props.sortOpen && props.sortable !== false}
         options={BOX_SORTS}
         onChoose={props.onChoose}
         onCancel={props.onCancel}
