@@ -87,6 +87,8 @@ export interface PagedListViewProps<Row, Section = unknown> {
   rowHeight?: number;
   /** With `rowHeight` and a `header`, the header's fixed height. */
   headerHeight?: number;
+  /** How many rows the first draw holds, where the screen knows how many fit; the rest follow it. */
+  initialRows?: number;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle?: number;
   onEndReachedThreshold?: number;
@@ -363,6 +365,7 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
       removeClippedSubviews: isAndroid(),
       windowSize: LIST_WINDOW_SIZE,
       maxToRenderPerBatch: LIST_BATCH,
+      initialNumToRender: props.initialRows,
       testID: props.listTestID ?? props.testID,
     };
     if (props.sections) {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Dimensions } from 'react-native';
 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -170,6 +171,19 @@ describe('COPT01Q1, the point shop', () => {
       expect(moves).toEqual(['hide', 'fab down', 'show', 'fab up']);
     } finally {
       spies.forEach((spy) => spy.mockRestore());
+    }
+  });
+
+  it('draws first only the rows a window can show', async () => {
+    const window = { width: 375, height: 667, scale: 2, fontScale: 1 };
+    const spy = jest.spyOn(Dimensions, 'get').mockReturnValue(window);
+    try {
+      await openShop();
+      // 667 less the tabs and the list header leaves room for six rows of 99.
+      expect(screen.getByTestId('COPT01Q1.item.5')).toBeTruthy();
+      expect(screen.queryByTestId('COPT01Q1.item.6')).toBeNull();
+    } finally {
+      spy.mockRestore();
     }
   });
 });

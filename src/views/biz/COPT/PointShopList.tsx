@@ -1,5 +1,6 @@
 import React, { Component, createRef } from 'react';
 import {
+  Dimensions,
   Image,
   Pressable,
   StyleSheet,
@@ -28,6 +29,13 @@ import type { ShopItemRow, UsablePointStore } from './UsablePointStore';
 const SCREEN = 'COPT01Q1';
 /** Every item row's fixed height. */
 const ROW_HEIGHT = 99;
+/** What stands above the rows at least: the shop's kind and brand tabs and this list's header. */
+const ABOVE_ROWS = 48 + 41 + 36;
+
+/** Rows that can be in view at once: the first draw holds only these, and the rest follow it. */
+function rowsInView(windowHeight: number): number {
+  return Math.max(1, Math.ceil((windowHeight - ABOVE_ROWS) / ROW_HEIGHT));
+}
 
 // Rows are only ever added after those shown (a new query starts an empty list), so a row keeps its place.
 const rowKey = (_item: ShopItemRow, index: number) => String(index);
@@ -191,6 +199,7 @@ class PointShopList extends Component<PointShopListProps, State> {
           renderRow={this.renderItem}
           keyExtractor={rowKey}
           rowHeight={ROW_HEIGHT}
+          initialRows={rowsInView(Dimensions.get('window').height)}
           emptyText={emptyText(this.props.selected1, this.state.uGubun)}
           onRows={this.onRows}
           look={look}
