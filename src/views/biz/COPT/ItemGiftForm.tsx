@@ -13,9 +13,8 @@ import type { FrameProps } from 'src/views/common/BaseView';
 import { BulletText } from 'src/views/common/BulletText';
 import { ClearableInput } from 'src/views/common/ClearableInput';
 import { CuText, CuTextB } from 'src/views/common/CuText';
-import type { CuTextInputRef } from 'src/views/common/CuTextInput';
+import { CuTextInput, type CuTextInputRef } from 'src/views/common/CuTextInput';
 import { addCommaFormat, getPhoneNumberFormat } from 'src/views/common/FormatUtil';
-import { GiftMessageInput } from 'src/views/common/GiftMessageInput';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 import { ProgressButton } from 'src/views/common/ProgressButton';
 import { wireText } from 'src/stores/wireText';
@@ -348,15 +347,20 @@ class ItemGiftForm extends BaseBody<FrameProps, State> {
           <CuText style={styles.letter}>✉</CuText>
           <CuText style={styles.messageHeadText}>{'\u00a0\u00a0선물 메시지를 입력하세요.'}</CuText>
         </View>
-        <GiftMessageInput
+        <CuTextInput
+          ref={this.messageInput}
+          multiline
+          autoCapitalize="none"
+          autoCorrect={false}
+          maxLength={MESSAGE_LIMIT}
           value={giftMessage}
-          onChange={this.setGiftMessage}
-          limit={MESSAGE_LIMIT}
-          inputRef={this.messageInput}
-          inputStyle={styles.messageInput}
-          counterStyle={styles.count}
+          onChangeText={this.setGiftMessage}
+          style={styles.messageInput}
           testID={`${SCREEN}.giftMessage`}
         />
+        <CuText style={styles.count} testID={`${SCREEN}.giftMessage.count`}>
+          {`${giftMessage.length}/200자`}
+        </CuText>
       </View>
     );
   }
