@@ -23,7 +23,7 @@ import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 import type { CouponDetail } from './COMP04T1Store';
 import { barcodeHeight, guideLines } from './couponGuide';
-import { brandOf, UsageBadge } from './widgets/CouponTicket';
+import { CouponSummary } from './widgets/CouponSummary';
 
 const SCREEN = 'COMP04T2';
 const BAR_WIDTH = 1.3;
@@ -126,27 +126,7 @@ export class CouponDetailBody extends BaseBody<CouponDetailBodyProps, State> {
     return (
       <View style={styles.panel}>
         <View onLayout={this.onBlockLayout} testID={`${SCREEN}.coupon`}>
-          {detail.TGT_CPN_YN === 'Y' && (
-            <View style={styles.giftBadge} testID={`${SCREEN}.gift`}>
-              <CuTextB style={styles.giftBadgeText}>선물</CuTextB>
-            </View>
-          )}
-          <View style={styles.brandRow}>
-            <UsageBadge code={detail.CPN_USAG_DV_CD} testID={`${SCREEN}.usage`} />
-            <CuText style={styles.brand} testID={`${SCREEN}.brand`}>
-              {brandOf(detail)}
-            </CuText>
-          </View>
-          <CuText style={styles.name} testID={`${SCREEN}.name`}>
-            {detail.CPN_NM}
-          </CuText>
-          <View style={styles.validity}>
-            <CuText style={styles.clock}>◷</CuText>
-            <CuText style={styles.day} testID={`${SCREEN}.day`}>
-              {detail.CP_DAY}
-              <CuTextB style={styles.remain}>{` (${detail.REMAIN_DAY ?? ''}일 남음)`}</CuTextB>
-            </CuText>
-          </View>
+          <CouponSummary coupon={detail} testID={SCREEN} />
           {code !== '' && (
             <View style={styles.barcodeBlock}>
               {drawable(code) && (
@@ -245,23 +225,6 @@ const styles = StyleSheet.create({
   },
   thinLine: { height: sizes.border, backgroundColor: colors.lineSoft },
   panel: { backgroundColor: colors.white, padding: 16 },
-  giftBadge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    backgroundColor: colors.point,
-    zIndex: 1,
-  },
-  giftBadgeText: { fontSize: fontSizes.tiny, color: colors.white },
-  brandRow: { flexDirection: 'row', alignItems: 'center' },
-  brand: { fontSize: fontSizes.small, color: colors.muted },
-  name: { marginTop: 3, minHeight: 42, fontSize: 16, lineHeight: 22, color: colors.black },
-  validity: { marginTop: 6, flexDirection: 'row', alignItems: 'center' },
-  clock: { marginRight: 4, fontSize: fontSizes.small, color: colors.muted },
-  day: { flex: 1, fontSize: fontSizes.small, color: colors.muted },
-  remain: { color: colors.point },
   barcodeBlock: { marginTop: 16, alignItems: 'center' },
   number: { marginTop: 5, fontSize: fontSizes.caption, color: colors.black },
   info: {

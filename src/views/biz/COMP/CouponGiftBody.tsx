@@ -21,7 +21,7 @@ import { PressGuard } from 'src/views/common/PressGuard';
 import { pickRecipientNumber, RecipientPhoneField } from 'src/views/common/RecipientPhoneField';
 import { textParam } from 'src/views/common/routeParams';
 
-import { brandOf, UsageBadge } from './widgets/CouponTicket';
+import { CouponSummary } from './widgets/CouponSummary';
 
 const ID = 'COMP04T6';
 const PHONE_DIGITS = 11;
@@ -287,27 +287,7 @@ class CouponGiftBody extends BaseBody<CouponGiftBodyProps, State> {
         </View>
         <View style={styles.thinLineFull} />
         <View style={styles.panel}>
-          {coupon.TGT_CPN_YN === 'Y' && (
-            <View style={styles.giftBadge} testID={`${ID}.gift`}>
-              <CuTextB style={styles.giftBadgeText}>선물</CuTextB>
-            </View>
-          )}
-          <View style={styles.brandLine}>
-            <UsageBadge code={coupon.CPN_USAG_DV_CD} testID={`${ID}.usage`} />
-            <CuText style={styles.brand} testID={`${ID}.brand`}>
-              {brandOf(coupon)}
-            </CuText>
-          </View>
-          <CuText style={styles.name} testID={`${ID}.name`}>
-            {coupon.CPN_NM}
-          </CuText>
-          <View style={styles.validity}>
-            <CuText style={styles.clock}>◷</CuText>
-            <CuText style={styles.day} testID={`${ID}.day`}>
-              {coupon.CP_DAY}
-              <CuTextB style={styles.remain}>{` (${coupon.REMAIN_DAY}일 남음)`}</CuTextB>
-            </CuText>
-          </View>
+          <CouponSummary coupon={coupon} testID={ID} />
         </View>
       </View>
     );
@@ -413,23 +393,7 @@ const styles = StyleSheet.create({
   },
   thinLineFull: { height: sizes.border, backgroundColor: colors.lineSoft },
   panel: { padding: 16 },
-  giftBadge: {
-    position: 'absolute',
-    top: 16,
-    right: 16,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    backgroundColor: colors.point,
-    zIndex: 1,
-  },
-  giftBadgeText: { fontSize: fontSizes.tiny, color: colors.white },
-  brandLine: { flexDirection: 'row', alignItems: 'center' },
   brand: { fontSize: fontSizes.small, color: colors.muted },
-  name: { marginTop: 3, minHeight: 42, fontSize: 16, lineHeight: 22, color: colors.black },
-  validity: { marginTop: 6, flexDirection: 'row', alignItems: 'center' },
-  clock: { marginRight: 4, fontSize: fontSizes.small, color: colors.muted },
-  day: { flex: 1, fontSize: fontSizes.small, color: colors.muted },
-  remain: { color: colors.point },
   divider: { height: 8, backgroundColor: colors.backgroundGrey },
   form: { paddingHorizontal: sizes.gutter, paddingTop: sizes.padding, paddingBottom: sizes.padding },
   label: { fontSize: fontSizes.label, color: colors.textLabel },
