@@ -8,8 +8,9 @@ import { BaseBody, type RuleTable } from 'src/views/common/BaseBody';
 import { BulletText } from 'src/views/common/BulletText';
 import { ClearableInput } from 'src/views/common/ClearableInput';
 import { CuText, CuTextB } from 'src/views/common/CuText';
-import { CuTextInput, type CuTextInputRef } from 'src/views/common/CuTextInput';
+import type { CuTextInputRef } from 'src/views/common/CuTextInput';
 import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
+import { GiftMessageInput } from 'src/views/common/GiftMessageInput';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
 import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
@@ -444,20 +445,15 @@ export class GiftDetailsBody extends BaseBody<GiftDetailsBodyProps, State> {
                 <MessageIcon />
                 <CuTextB style={styles.messageLabel}>{'\u00a0\u00a0'}선물 메시지를 입력하세요.</CuTextB>
               </View>
-              <CuTextInput
-                ref={this.fields.giftMessage}
-                multiline
-                maxLength={MESSAGE_MAX}
-                autoCapitalize="none"
-                autoCorrect={false}
+              <GiftMessageInput
                 value={giftMessage}
-                onChangeText={(value) => this.setState({ giftMessage: value.slice(0, MESSAGE_MAX) })}
-                style={styles.giftMessage}
+                onChange={(value) => this.setState({ giftMessage: value })}
+                limit={MESSAGE_MAX}
+                inputRef={this.fields.giftMessage}
+                inputStyle={styles.giftMessage}
+                counterStyle={styles.counter}
                 testID={`${ID}.giftMessage`}
               />
-              <CuText style={styles.counter} testID={`${ID}.giftMessage.count`}>
-                {giftMessage.length}/200자
-              </CuText>
             </View>
             {this._getGuideInfo()}
           </KeyboardDismissArea>

@@ -13,8 +13,9 @@ import type { FrameProps } from 'src/views/common/BaseView';
 import { BulletText } from 'src/views/common/BulletText';
 import { ClearableInput } from 'src/views/common/ClearableInput';
 import { CuText, CuTextB } from 'src/views/common/CuText';
-import { CuTextInput, type CuTextInputRef } from 'src/views/common/CuTextInput';
+import type { CuTextInputRef } from 'src/views/common/CuTextInput';
 import { addCommaFormat, getPhoneNumberFormat } from 'src/views/common/FormatUtil';
+import { GiftMessageInput } from 'src/views/common/GiftMessageInput';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 import { ProgressButton } from 'src/views/common/ProgressButton';
 import { wireText } from 'src/stores/wireText';
@@ -347,20 +348,15 @@ class ItemGiftForm extends BaseBody<FrameProps, State> {
           <CuText style={styles.letter}>✉</CuText>
           <CuText style={styles.messageHeadText}>{'\u00a0\u00a0선물 메시지를 입력하세요.'}</CuText>
         </View>
-        <CuTextInput
-          ref={this.messageInput}
-          multiline
-          autoCapitalize="none"
-          autoCorrect={false}
-          maxLength={MESSAGE_LIMIT}
+        <GiftMessageInput
           value={giftMessage}
-          onChangeText={this.setGiftMessage}
-          style={styles.messageInput}
+          onChange={this.setGiftMessage}
+          limit={MESSAGE_LIMIT}
+          inputRef={this.messageInput}
+          inputStyle={styles.messageInput}
+          counterStyle={styles.count}
           testID={`${SCREEN}.giftMessage`}
         />
-        <CuText style={styles.count} testID={`${SCREEN}.giftMessage.count`}>
-          {`${giftMessage.length}/200자`}
-        </CuText>
       </View>
     );
   }

@@ -12,8 +12,8 @@ import { BaseBody, type RuleTable } from 'src/views/common/BaseBody';
 import { BulletText } from 'src/views/common/BulletText';
 import { ClearableInput } from 'src/views/common/ClearableInput';
 import { CuText, CuTextB } from 'src/views/common/CuText';
-import { CuTextInput } from 'src/views/common/CuTextInput';
 import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
+import { GiftMessageInput } from 'src/views/common/GiftMessageInput';
 import { addCommaFormat, getPhoneNumberFormat } from 'src/views/common/FormatUtil';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
 import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
@@ -358,19 +358,14 @@ class PointGiftBody extends BaseBody<PointGiftBodyProps, State> {
             {this.messageLine('phoneNumber')}
             <View style={styles.messageBox}>
               <CuTextB style={styles.label}>✉{'\u00a0\u00a0'}선물 메시지를 입력하세요.</CuTextB>
-              <CuTextInput
-                multiline
-                maxLength={MESSAGE_MAX}
-                autoCapitalize="none"
-                autoCorrect={false}
+              <GiftMessageInput
                 value={giftMessage}
-                onChangeText={(text) => this.setState({ giftMessage: text.slice(0, MESSAGE_MAX) })}
-                style={styles.giftMessage}
+                onChange={(text) => this.setState({ giftMessage: text })}
+                limit={MESSAGE_MAX}
+                inputStyle={styles.giftMessage}
+                counterStyle={styles.counter}
                 testID={`${ID}.giftMessage`}
               />
-              <CuText style={styles.counter} testID={`${ID}.giftMessage.count`}>
-                {giftMessage.length}/200자
-              </CuText>
             </View>
             {this._vspace(50)}
             {this._getGuideInfo()}
