@@ -113,6 +113,8 @@ describe('turning a switch on', () => {
 describe('turning a switch off', () => {
   it('unlinks at once with its own flag, says so with the provider name and reads the state again', async () => {
     await open('bravin01');
+    // The reply is held, so that the flag is seen while the unlink is on its way.
+    sim.control.fault({ path: '/co/mp/comp01t11_1.do', kind: 'slow', ms: 300 });
     await flip('K', false);
     // Off at once, before any answer; no question first.
     expect(positions().K).toBe(false);
