@@ -188,6 +188,9 @@ describe('PagedListView, an end reached while a page is on its way', () => {
       list().props.onContentSizeChange(390, content);
     });
 
+  const scrolled = (offset: number) =>
+    act(async () => list().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: offset } } }));
+
   /** Page 1 lands, the end asks page 2, and the end is reached again while page 2 is on its way. */
   async function endWhilePage2(src: ReturnType<typeof pendingSource>) {
     await flush();
@@ -213,6 +216,26 @@ describe('PagedListView, an end reached while a page is on its way', () => {
     // It is asked once, not again on the next measure.
     await laidOut(600, content + 1, offset);
     expect(pages(src)).toEqual(asked);
+  });
+
+  it('asks the next page when the member scrolls to an end the list no longer reports, once', async () => {
+    const src = pendingSource();
+    draw(src);
+    await flush();
+    // The only end the list reports comes while page 1 is on its way.
+    await endReached();
+    await act(async () => src.asked[0].answer(page(numberedRows(2))));
+    await laidOut(600, 1000);
+    expect(pages(src)).toEqual([1]);
+    await scrolled(400);
+    await scrolled(420);
+    expect(pages(src)).toEqual([1, 2]);
+
+    // A failed page ends the list: scrolling at its end asks nothing more.
+    await act(async () => src.asked[1].answer(false));
+    await scrolled(410);
+    await endReached();
+    expect(pages(src)).toEqual([1, 2]);
   });
 
   it('asks nothing after a page that failed, nor past the last page', async () => {

@@ -136,12 +136,6 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
   /** A page of the current query has landed, so the member can have reached its end. */
   private landed = false;
   private token = '';
-  /**
-   * The member reached the end while a page was on its way. The list tells of an end only once for a
-   * content size, and not always again when that page lands on a list that still ends on screen, so
-   * the list asks for itself once that page has been laid out.
-   */
-  private endWaiting = false;
   /** The list's own measures, as its end is reckoned: its height, its content's height, its scroll. */
   private readonly metrics = { visible: 0, content: 0, offset: 0 };
   /** The content's height when the last page landed: the check waits until that page is laid out. */
@@ -179,7 +173,6 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     this.timers.clear();
     this.inFlight = true;
     this.landed = false;
-    this.endWaiting = false;
     this.latest = [];
     if (this.mounted) {
       this.setState({ rows: [], noData: false });
@@ -227,10 +220,7 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     if (rows === undefined) return;
     // A failed page says nothing about what there is (the store has told of the failure): no empty
     // text, and a reload asks again.
-    if (rows === false) {
-      this.endWaiting = false;
-      return;
-    }
+    if (rows === false) return;
     this.timers.after(EMPTY_CHECK_MS, () => {
       if (!this.current(generation) || this.latest.length > 0) return;
       this.setState({ noData: true });
@@ -281,12 +271,9 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
   };
 
   private readonly onEndReached = () => {
-    // An emptied list reaches its end at once: the next page waits until this one has landed.
-    if (!this.landed || this.inFlight) {
-      this.endWaiting = true;
-      return;
-    }
-    if (!this.props.source.morePage) return;
+    // An emptied list reaches its end at once: the next page waits until this one has landed, and
+    // the measures of the landed page decide then.
+    if (!this.landed || this.inFlight || !this.props.source.morePage) return;
     void this.load(this.generation);
   };
 
@@ -298,25 +285,31 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     return content - visible - offset <= (threshold == null ? 2 : threshold * visible);
   }
 
-  private askWaitingEnd(): void {
-    if (!this.endWaiting || !this.landed || this.inFlight) return;
+  /**
+   * The list tells of an end only once for a content size, and not when a page lands on a list that
+   * still ends on screen, nor always when the member scrolls there while it is busy; so every measure
+   * asks for the next page itself once the landed page has been laid out and the end is in reach.
+   */
+  private askAtEnd(): void {
+    if (!this.landed || this.inFlight || !this.props.source.morePage) return;
+    // Until then the measures are still those of the list before that page.
     if (this.metrics.content === this.landedContent) return;
-    this.endWaiting = false;
-    if (this.props.source.morePage && this.endsOnScreen()) void this.load(this.generation);
+    if (this.endsOnScreen()) void this.load(this.generation);
   }
 
   private readonly onLayout = (event: LayoutChangeEvent) => {
     this.metrics.visible = event.nativeEvent.layout.height;
-    this.askWaitingEnd();
+    this.askAtEnd();
   };
 
   private readonly onContentSizeChange = (_width: number, height: number) => {
     this.metrics.content = height;
-    this.askWaitingEnd();
+    this.askAtEnd();
   };
 
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     this.metrics.offset = event.nativeEvent.contentOffset.y;
+    this.askAtEnd();
     this.props.onScroll?.(event);
   };
 
