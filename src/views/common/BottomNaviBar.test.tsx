@@ -18,8 +18,20 @@ function renderBar(props: BottomNaviBarProps = {}) {
   return bar;
 }
 
-const scroll = (bar: React.RefObject<BottomNaviBar | null>, y: number) =>
-  act(() => bar.current!.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } } as never));
+const scroll = (bar: React.RefObject<BottomNaviBar | null>, y: number, content?: number, visible = 744) =>
+  act(() =>
+    bar.current!.onScroll({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        ...(content === undefined
+          ? {}
+          : {
+              contentSize: { width: 390, height: content },
+              layoutMeasurement: { width: 390, height: visible },
+            }),
+      },
+    } as never),
+  );
 
 describe('BottomNaviBar', () => {
   beforeEach(() => tabBarScale.reset());
@@ -71,6 +83,18 @@ describe('BottomNaviBar', () => {
         return events.slice(from);
       });
       expect(seen).toEqual(expected);
+    });
+
+    it('stays hidden when the list grows shorter under the member, and shows on a real move up', () => {
+      const events = record();
+      const bar = renderBar();
+      scroll(bar, 290, 1034);
+      expect(events).toEqual(['hide', 'fab down']);
+      // The last page came empty: the spinner went and the offset was pulled back to the new end.
+      scroll(bar, 140, 884);
+      expect(events).toEqual(['hide', 'fab down']);
+      scroll(bar, 60, 884);
+      expect(events).toEqual(['hide', 'fab down', 'show', 'fab up']);
     });
   });
 

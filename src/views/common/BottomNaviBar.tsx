@@ -79,11 +79,16 @@ export class BottomNaviBar extends Component<BottomNaviBarProps> {
 
   /** A screen forwards every scroll event of its list here. */
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const y = event.nativeEvent.contentOffset.y;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const y = contentOffset.y;
     const offset = this.props.offset ?? 50;
     if (y > this.lastY - offset && y < this.lastY + offset) return;
     const direction: ScrollDirection = y > 0 && y > this.lastY ? 'down' : 'up';
     this.lastY = y;
+    // Back up to the very end is the list growing shorter under the member (a last page that came
+    // empty takes the spinner away): the member did not move.
+    const end = contentSize && layoutMeasurement ? contentSize.height - layoutMeasurement.height : -1;
+    if (direction === 'up' && end > 0 && y >= end - 1) return;
     this.tabbar.current?.updateHeight(y, direction);
     if (direction !== this.lastDirection) {
       this.lastDirection = direction;
