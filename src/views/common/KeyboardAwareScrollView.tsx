@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 // Only to ask which field has the focus; no input is drawn here.
-import { TextInput } from 'src/native/textInput';
+import { currentlyFocusedInput } from 'src/native/textInput/focus';
 
 /** How far to scroll so that a field ending at `fieldBottom` sits `extraHeight` above the keyboard. */
 export function keyboardScrollDelta(fieldBottom: number, keyboardTop: number, extraHeight: number): number {
@@ -81,7 +81,7 @@ export class KeyboardAwareScrollView extends Component<KeyboardAwareScrollViewPr
     const { height, screenY } = event.endCoordinates;
     // Room below the content, so that the last fields can be lifted too.
     this.setState({ keyboardSpace: height });
-    const field = TextInput.State.currentlyFocusedInput();
+    const field = currentlyFocusedInput();
     field?.measureInWindow((_x, y, _width, fieldHeight) => {
       const delta = keyboardScrollDelta(y + fieldHeight, screenY, this.props.extraScrollHeight ?? 20);
       if (delta > 0) this.scroll.current?.scrollTo({ y: this.scrollY + delta, animated: true });
