@@ -141,14 +141,6 @@ function holdBackSharedChunk(distDir) {
   held.push(...added);
   const page = tags.length ? changed.replace('</body>', () => `${tags.join('')}</body>`) : changed;
   if (page !== html) writeFileSync(htmlFile, page);
-  // They arrive while the member looks at the first screen, and the first screen opened runs much of
-  // them: with the hint V8 compiles them on the parsing thread then, not on the main thread at that tap.
-  for (const [, src] of page.matchAll(/<meta name="late-script" content="\/([^"]+)" \/>/g)) {
-    const file = join(distDir, ...src.split('/'));
-    if (!existsSync(file)) continue;
-    const text = readFileSync(file, 'utf8');
-    if (!text.startsWith(COMPILE_HINT)) writeFileSync(file, `${COMPILE_HINT}\n${text}`);
-  }
   return held;
 }
 

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { COMPILE_HINT, holdBackSharedChunk, splitEntryBundle } from './splitEntry.cjs';
+import { holdBackSharedChunk, splitEntryBundle } from './splitEntry.cjs';
 
 const JS = ['_expo', 'static', 'js', 'web'];
 const ENTRY = 'index-0123456789abcdef0123456789abcdef.js';
@@ -131,12 +131,8 @@ describe('holding back the shared chunk', () => {
       ),
     );
     expect(scriptsOf(dir)).toEqual([RUNTIME, common, ENTRY]);
-    writeFileSync(join(dir, ...JS, common), '__d(function(){},9,[]);\n');
 
     expect(holdBackSharedChunk(dir)).toEqual([common]);
-    // Compiled while it loads, the hint on its first line, and given once.
-    const hinted = `${COMPILE_HINT}\n__d(function(){},9,[]);\n`;
-    expect(readFileSync(join(dir, ...JS, common), 'utf8')).toBe(hinted);
     expect(scriptsOf(dir)).toEqual([RUNTIME, ENTRY]);
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toContain(
       `<meta name="late-script" content="/_expo/static/js/web/${common}" />`,
@@ -145,7 +141,6 @@ describe('holding back the shared chunk', () => {
     const held = readFileSync(join(dir, 'index.html'), 'utf8');
     expect(holdBackSharedChunk(dir)).toEqual([]);
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(held);
-    expect(readFileSync(join(dir, ...JS, common), 'utf8')).toBe(hinted);
     rmSync(dir, { recursive: true, force: true });
   });
 
