@@ -238,6 +238,15 @@ describe('PagedListView, an end reached while a page is on its way', () => {
     expect(pages(src)).toEqual([1, 2]);
   });
 
+  it('asks nothing on a layout alone that seems to end on screen: the list may still be drawing its rows', async () => {
+    const src = pendingSource();
+    draw(src);
+    await flush();
+    await act(async () => src.asked[0].answer(page(numberedRows(2))));
+    await laidOut(600, 300);
+    expect(pages(src)).toEqual([1]);
+  });
+
   it('asks nothing after a page that failed, nor past the last page', async () => {
     const failing = pendingSource();
     draw(failing);

@@ -136,6 +136,12 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
   /** A page of the current query has landed, so the member can have reached its end. */
   private landed = false;
   private token = '';
+  /**
+   * The member reached the end while a page was on its way. The list tells of an end only once for a
+   * content size, and not always again when that page lands on a list that still ends on screen, so
+   * the list asks for itself once that page has been laid out.
+   */
+  private endWaiting = false;
   /** The list's own measures, as its end is reckoned: its height, its content's height, its scroll. */
   private readonly metrics = { visible: 0, content: 0, offset: 0 };
   /** The content's height when the last page landed: the check waits until that page is laid out. */
@@ -173,6 +179,7 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     this.timers.clear();
     this.inFlight = true;
     this.landed = false;
+    this.endWaiting = false;
     this.latest = [];
     if (this.mounted) {
       this.setState({ rows: [], noData: false });
@@ -220,7 +227,10 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     if (rows === undefined) return;
     // A failed page says nothing about what there is (the store has told of the failure): no empty
     // text, and a reload asks again.
-    if (rows === false) return;
+    if (rows === false) {
+      this.endWaiting = false;
+      return;
+    }
     this.timers.after(EMPTY_CHECK_MS, () => {
       if (!this.current(generation) || this.latest.length > 0) return;
       this.setState({ noData: true });
@@ -271,9 +281,12 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
   };
 
   private readonly onEndReached = () => {
-    // An emptied list reaches its end at once: the next page waits until this one has landed, and
-    // the measures of the landed page decide then.
-    if (!this.landed || this.inFlight || !this.props.source.morePage) return;
+    // An emptied list reaches its end at once: the next page waits until this one has landed.
+    if (!this.landed || this.inFlight) {
+      this.endWaiting = true;
+      return;
+    }
+    if (!this.props.source.morePage) return;
     void this.load(this.generation);
   };
 
@@ -285,31 +298,45 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     return content - visible - offset <= (threshold == null ? 2 : threshold * visible);
   }
 
-  /**
-   * The list tells of an end only once for a content size, and not when a page lands on a list that
-   * still ends on screen, nor always when the member scrolls there while it is busy; so every measure
-   * asks for the next page itself once the landed page has been laid out and the end is in reach.
-   */
-  private askAtEnd(): void {
-    if (!this.landed || this.inFlight || !this.props.source.morePage) return;
-    // Until then the measures are still those of the list before that page.
-    if (this.metrics.content === this.landedContent) return;
+  /** Whether the next page may be asked now: the last one landed and has been laid out, and more remain. */
+  private mayAskNext(): boolean {
+    // Until that page is laid out, the measures are still those of the list before it.
+    return (
+      this.landed &&
+      !this.inFlight &&
+      this.props.source.morePage &&
+      this.metrics.content !== this.landedContent
+    );
+  }
+
+  private askWaitingEnd(): void {
+    if (!this.endWaiting || !this.mayAskNext()) return;
+    this.endWaiting = false;
     if (this.endsOnScreen()) void this.load(this.generation);
+  }
+
+  /**
+   * The member scrolled to the end. The list may not tell of it: it tells once for a content size, and
+   * that report can have come while a page was on its way, or before the list had drawn all its rows.
+   * Layouts alone do not ask, as a list still drawing its first rows can seem to end on screen.
+   */
+  private askAtScrolledEnd(): void {
+    if (this.mayAskNext() && this.endsOnScreen()) void this.load(this.generation);
   }
 
   private readonly onLayout = (event: LayoutChangeEvent) => {
     this.metrics.visible = event.nativeEvent.layout.height;
-    this.askAtEnd();
+    this.askWaitingEnd();
   };
 
   private readonly onContentSizeChange = (_width: number, height: number) => {
     this.metrics.content = height;
-    this.askAtEnd();
+    this.askWaitingEnd();
   };
 
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     this.metrics.offset = event.nativeEvent.contentOffset.y;
-    this.askAtEnd();
+    this.askAtScrolledEnd();
     this.props.onScroll?.(event);
   };
 
