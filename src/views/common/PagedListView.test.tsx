@@ -244,6 +244,7 @@ describe('PagedListView, an end reached while a page is on its way', () => {
     await flush();
     await act(async () => src.asked[0].answer(page(numberedRows(2))));
     await laidOut(600, 300);
+    await scrolled(0);
     expect(pages(src)).toEqual([1]);
   });
 

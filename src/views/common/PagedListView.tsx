@@ -318,10 +318,11 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
   /**
    * The member scrolled to the end. The list may not tell of it: it tells once for a content size, and
    * that report can have come while a page was on its way, or before the list had drawn all its rows.
-   * Layouts alone do not ask, as a list still drawing its first rows can seem to end on screen.
+   * Layouts alone do not ask, as a list still drawing its first rows can seem to end on screen; nor
+   * does a list at its top (a reload's scroll there), which the list reports itself once it is drawn.
    */
   private askAtScrolledEnd(): void {
-    if (this.mayAskNext() && this.endsOnScreen()) void this.load(this.generation);
+    if (this.metrics.offset > 0 && this.mayAskNext() && this.endsOnScreen()) void this.load(this.generation);
   }
 
   private readonly onLayout = (event: LayoutChangeEvent) => {
