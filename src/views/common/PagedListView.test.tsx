@@ -248,6 +248,24 @@ describe('PagedListView, an end reached while a page is on its way', () => {
     expect(pages(src)).toEqual([1]);
   });
 
+  it.each([
+    ['asks nothing when the laid-out page runs past the screen', 2000, [1, 2]],
+    ['asks the next page when the laid-out page still ends on screen', 400, [1, 2, 3]],
+  ])(
+    'an end reported before the landed page is laid out waits for its layout: %s',
+    async (_n, content, asked) => {
+      const src = pendingSource();
+      draw(src);
+      await endWhilePage2(src);
+      await act(async () => src.asked[1].answer(page(numberedRows(2, 3))));
+      // The list still has the measures from before page 2.
+      await endReached();
+      expect(pages(src)).toEqual([1, 2]);
+      await laidOut(600, content);
+      expect(pages(src)).toEqual(asked);
+    },
+  );
+
   it('asks nothing after a page that failed, nor past the last page', async () => {
     const failing = pendingSource();
     draw(failing);

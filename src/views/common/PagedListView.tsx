@@ -281,8 +281,10 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
   };
 
   private readonly onEndReached = () => {
-    // An emptied list reaches its end at once: the next page waits until this one has landed.
-    if (!this.landed || this.inFlight) {
+    // An emptied list reaches its end at once, and a list can report an end by its measures from before
+    // the landed page was laid out: the next page waits until this one has landed and been laid out.
+    const unmeasured = this.metrics.content > 0 && this.metrics.content === this.landedContent;
+    if (!this.landed || this.inFlight || unmeasured) {
       this.endWaiting = true;
       return;
     }
