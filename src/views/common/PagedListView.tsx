@@ -283,7 +283,7 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
   private readonly onEndReached = () => {
     // An emptied list reaches its end at once, and a list can report an end by its measures from before
     // the landed page was laid out: the next page waits until this one has landed and been laid out.
-    const unmeasured = this.metrics.content > 0 && this.metrics.content === this.landedContent;
+    const unmeasured = this.metrics.content > 0 && !this.landedPageLaidOut;
     if (!this.landed || this.inFlight || unmeasured) {
       this.endWaiting = true;
       return;
@@ -300,15 +300,14 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     return content - visible - offset <= (threshold == null ? 2 : threshold * visible);
   }
 
+  /** Until the landed page is laid out, the measures are still those of the list before it. */
+  private get landedPageLaidOut(): boolean {
+    return this.metrics.content !== this.landedContent;
+  }
+
   /** Whether the next page may be asked now: the last one landed and has been laid out, and more remain. */
   private mayAskNext(): boolean {
-    // Until that page is laid out, the measures are still those of the list before it.
-    return (
-      this.landed &&
-      !this.inFlight &&
-      this.props.source.morePage &&
-      this.metrics.content !== this.landedContent
-    );
+    return this.landed && !this.inFlight && this.props.source.morePage && this.landedPageLaidOut;
   }
 
   private askWaitingEnd(): void {
