@@ -1,6 +1,5 @@
 import React, { Component, createRef, type ReactNode } from 'react';
 import {
-  Animated,
   Dimensions,
   Easing,
   Keyboard,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { motionValue, MotionView, timing, type Motion } from 'src/native/motion';
 import { isWeb } from 'src/native/platform';
 import { BaseStore } from 'src/stores/BaseStore';
 import { globalStore as appGlobalStore, type GlobalStore } from 'src/stores/GlobalStore';
@@ -152,10 +152,10 @@ export class Drawer extends Component<DrawerProps, DrawerState> implements Drawe
   override state: DrawerState = { phase: 'closed', width: Dimensions.get('window').width };
 
   /** Open ratio: 0 closed, 1 open. */
-  private readonly ratio = new Animated.Value(0);
+  private readonly ratio = motionValue(0);
   // The phase as it is now; `state` catches up only on the next render.
   private phase: Phase = 'closed';
-  private animation: Animated.CompositeAnimation | undefined;
+  private animation: Motion | undefined;
   // Bumped by every opening and every close, so only the load of the current opening sets `complete`.
   private loadSeq = 0;
   private mounted = false;
@@ -254,7 +254,7 @@ export class Drawer extends Component<DrawerProps, DrawerState> implements Drawe
     if (!this.mounted) return;
     this.animation?.stop();
     this.setPhase(phase);
-    const animation = Animated.timing(this.ratio, {
+    const animation = timing(this.ratio, {
       toValue,
       duration: MOVE_MS,
       easing: Easing.linear,
@@ -317,7 +317,7 @@ export class Drawer extends Component<DrawerProps, DrawerState> implements Drawe
             testID="drawer.backdrop"
           />
         )}
-        <Animated.View
+        <MotionView
           style={[
             styles.panel,
             this.panelMotion(width),
@@ -330,7 +330,7 @@ export class Drawer extends Component<DrawerProps, DrawerState> implements Drawe
           <View style={styles.content} testID="drawer.content">
             {this.props.content}
           </View>
-        </Animated.View>
+        </MotionView>
         {this.props.layers != null && (
           <View style={styles.layers} testID="drawer.layers">
             {this.props.layers}

@@ -8,8 +8,9 @@ import React, {
   type ReactElement,
   type RefAttributes,
 } from 'react';
-import { Animated, Dimensions, Easing, Keyboard, StyleSheet, View } from 'react-native';
+import { Dimensions, Easing, Keyboard, StyleSheet, View } from 'react-native';
 
+import { motionValue, MotionView, timing, type Motion, type MotionValue } from 'src/native/motion';
 import { isWeb } from 'src/native/platform';
 import { globalStore as appGlobalStore, type GlobalStore } from 'src/stores/GlobalStore';
 import type { Navigator, RouteEntry, RouteParams } from 'src/stores/layers';
@@ -54,7 +55,7 @@ const POP_MS = 200;
 interface SceneEntry extends RouteEntry {
   readonly key: string;
   readonly seq: number;
-  readonly progress: Animated.Value;
+  readonly progress: MotionValue;
 }
 
 let nextSceneSeq = 0;
@@ -64,7 +65,7 @@ function toScene(entry: RouteEntry, shown: boolean): SceneEntry {
   return Object.assign(entry, {
     key: `scene${nextSceneSeq}`,
     seq: nextSceneSeq,
-    progress: new Animated.Value(shown ? 1 : 0),
+    progress: motionValue(shown ? 1 : 0),
   });
 }
 
@@ -139,7 +140,7 @@ export class Router extends Component<RouterProps, RouterState> implements Navig
   override state: RouterState = { complete: false, stack: [], leaving: [] };
 
   private readonly drawCallbacks: ((drawn: boolean) => void)[] = [];
-  private readonly running = new Map<string, Animated.CompositeAnimation>();
+  private readonly running = new Map<string, Motion>();
   private pendingEntrances: { entry: SceneEntry; duration: number }[] = [];
   // Mirrors `state.leaving` at once: several operations can come before the next render.
   private leaving: SceneEntry[] = [];
@@ -487,7 +488,7 @@ export class Router extends Component<RouterProps, RouterState> implements Navig
   }
 
   private animate(entry: SceneEntry, toValue: number, duration: number, done?: () => void): void {
-    const animation = Animated.timing(entry.progress, {
+    const animation = timing(entry.progress, {
       toValue,
       duration,
       easing: Easing.out(Easing.cubic),
@@ -579,7 +580,7 @@ const Scene = memo(function Scene({ entry, active, router }: SceneProps) {
     return { opacity: entry.progress };
   }, [entry]);
   return (
-    <Animated.View
+    <MotionView
       style={[styles.scene, motion]}
       pointerEvents={active ? 'auto' : 'none'}
       aria-hidden={!active}
@@ -595,7 +596,7 @@ const Scene = memo(function Scene({ entry, active, router }: SceneProps) {
         {/* Only a screen drawn before its file has loaded waits here, alone. */}
         <Suspense fallback={null}>{screen}</Suspense>
       </ErrorBoundary>
-    </Animated.View>
+    </MotionView>
   );
 });
 

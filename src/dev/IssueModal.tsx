@@ -1,6 +1,7 @@
 import React, { Component, lazy, Suspense } from 'react';
-import { Animated, Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { motionValue, MotionView, timing } from 'src/native/motion';
 import { globalStore } from 'src/stores/GlobalStore';
 import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { colors } from 'src/views/common/palette';
@@ -25,7 +26,7 @@ interface State {
 export default class IssueModal extends Component<object, State> {
   override state: State = { visible: false, opening: 0 };
   private store: IssueStore | undefined;
-  private readonly slide = new Animated.Value(0);
+  private readonly slide = motionValue(0);
 
   /** Shows (true) or hides (false) the layer. */
   setVisible = (visible: boolean): void => {
@@ -34,7 +35,7 @@ export default class IssueModal extends Component<object, State> {
       this.store = new IssueStore();
       this.slide.setValue(0);
       this.setState(({ opening }) => ({ visible: true, opening: opening + 1 }));
-      Animated.timing(this.slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start();
+      timing(this.slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start();
       return;
     }
     this.store = undefined;
@@ -60,11 +61,11 @@ export default class IssueModal extends Component<object, State> {
     });
     return (
       <KeyboardDismissArea style={styles.backdrop} testID="layer.issue">
-        <Animated.View style={[styles.content, { transform: [{ translateY: offset }] }]}>
+        <MotionView style={[styles.content, { transform: [{ translateY: offset }] }]}>
           <Suspense fallback={null}>
             <IssueReportForm key={opening} store={store} close={this.close} globalStore={globalStore} />
           </Suspense>
-        </Animated.View>
+        </MotionView>
       </KeyboardDismissArea>
     );
   }

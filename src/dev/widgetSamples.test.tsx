@@ -1,5 +1,4 @@
 import React from 'react';
-import type { Animated } from 'react-native';
 
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
@@ -18,7 +17,8 @@ const PROPS = {
   historyBack: () => undefined,
   linkTo: async () => true,
 } as ScreenProps;
-const valueOf = (value: Animated.Value) => (value as unknown as { __getValue(): number }).__getValue();
+// Animated's value in Jest, the phones' form of the motion module.
+const valueOf = (value: unknown) => (value as { __getValue(): number }).__getValue();
 
 describe('TabbarTest', () => {
   it.each([

@@ -1,6 +1,7 @@
 import React, { Component, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { motionValue, MotionView, timing } from 'src/native/motion';
 import { isWeb } from 'src/native/platform';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
@@ -119,10 +120,10 @@ export interface LayerFrameProps {
 
 /** Backdrop over the whole app with the layer's content centred on it; animates in when mounted. */
 export function LayerFrame({ motion, dim, testID, onPress, children }: LayerFrameProps) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const [progress] = useState(() => motionValue(0));
   const { height } = useWindowDimensions();
   useEffect(() => {
-    const animation = Animated.timing(progress, {
+    const animation = timing(progress, {
       toValue: 1,
       duration: motion === 'slide' ? SLIDE_MS : FADE_MS,
       useNativeDriver: !isWeb(),
@@ -143,7 +144,7 @@ export function LayerFrame({ motion, dim, testID, onPress, children }: LayerFram
   );
   const backdrop = [styles.backdrop, dim === 'strong' ? styles.dimStrong : styles.dimSoft];
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, motionStyle]}>
+    <MotionView style={[StyleSheet.absoluteFill, motionStyle]}>
       {onPress ? (
         <Pressable style={backdrop} onPress={onPress} testID={testID}>
           {children}
@@ -153,7 +154,7 @@ export function LayerFrame({ motion, dim, testID, onPress, children }: LayerFram
           {children}
         </View>
       )}
-    </Animated.View>
+    </MotionView>
   );
 }
 

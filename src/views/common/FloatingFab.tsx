@@ -1,5 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Easing } from 'react-native';
+
+import { motionValue, MotionView, timing } from 'src/native/motion';
 
 import { SLIDE_MS, type ScrollDirection } from './HidingTabbar';
 
@@ -27,11 +29,11 @@ export class FloatingFab extends Component<FloatingFabProps> {
   private readonly maxBottom = this.props.maxBottom ?? 70;
   private readonly minBottom = this.props.minBottom ?? 20;
   /** Distance from the bottom edge. */
-  readonly bottom = new Animated.Value(this.maxBottom);
+  readonly bottom = motionValue(this.maxBottom);
 
   /** Up raises the button, down lowers it, at an even pace. */
   toggleFab(_y: number, direction: ScrollDirection): void {
-    Animated.timing(this.bottom, {
+    timing(this.bottom, {
       toValue: direction === 'up' ? this.maxBottom : this.minBottom,
       duration: SLIDE_MS,
       easing: Easing.linear,
@@ -41,13 +43,13 @@ export class FloatingFab extends Component<FloatingFabProps> {
 
   override render() {
     return (
-      <Animated.View
+      <MotionView
         style={{ position: 'absolute', right: this.right, bottom: this.bottom }}
         pointerEvents="box-none"
         testID={this.props.testID}
       >
         {this.props.children}
-      </Animated.View>
+      </MotionView>
     );
   }
 }

@@ -1,5 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
-import { Animated, Dimensions, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { motionValue, MotionView, timing } from 'src/native/motion';
 
 export type ScrollDirection = 'up' | 'down';
 
@@ -26,7 +28,7 @@ export class HidingTabbar extends Component<HidingTabbarProps> {
   static defaultProps = { height: 50, offset: 150, step: 0.25, show: true, disable: false };
 
   /** Distance from the bottom edge: 0 shown, minus the height hidden. */
-  readonly bottom = new Animated.Value(this.restingBottom());
+  readonly bottom = motionValue(this.restingBottom());
   private lastDirection: ScrollDirection | undefined;
 
   private restingBottom(): number {
@@ -57,7 +59,7 @@ export class HidingTabbar extends Component<HidingTabbarProps> {
   }
 
   private slide(toValue: number, duration: number): void {
-    Animated.timing(this.bottom, {
+    timing(this.bottom, {
       toValue,
       duration,
       easing: Easing.inOut(Easing.ease),
@@ -75,12 +77,12 @@ export class HidingTabbar extends Component<HidingTabbarProps> {
       );
     }
     return (
-      <Animated.View
+      <MotionView
         style={[style, { position: 'absolute', left: 0, right: 0, height, bottom: this.bottom }]}
         testID={testID}
       >
         {children}
-      </Animated.View>
+      </MotionView>
     );
   }
 }
