@@ -1,7 +1,6 @@
 // First, so that every style sheet, react-native-web's own too, is compiled when it is first drawn.
 import 'src/native/styleSheets';
-// Expo's runtime set-up, which `registerRootComponent` used to bring in.
-import 'expo';
+import 'src/app/expoRuntime';
 import { AppRegistry } from 'react-native';
 
 import EntryRoot from 'src/app/EntryRoot';

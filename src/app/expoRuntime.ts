@@ -1,0 +1,2 @@
+// Expo's runtime set-up, which `registerRootComponent` used to bring in.
+import 'expo';
