@@ -40,6 +40,9 @@ const slots = Object.entries(slotted).map(([name, slot]) => [
   path.join(__dirname, slot),
 ]);
 const slotOf = (filePath) => slots.find(([exported]) => filePath.endsWith(exported))?.[1];
+// Web release builds: react-native-web's style checker, which only development builds call.
+const styleChecker = path.join(rnwDist, 'exports', 'StyleSheet', 'validate.js');
+const noStyleChecker = path.join(__dirname, 'src/native/styleSheets/validate.web.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && lazyLists[moduleName] && context.originModulePath.endsWith(animatedEntry)) {
     return { type: 'sourceFile', filePath: lazyLists[moduleName] };
@@ -48,6 +51,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && resolved.type === 'sourceFile' && context.originModulePath.includes(rnwDist)) {
     const slot = slotOf(resolved.filePath);
     if (slot) return { type: 'sourceFile', filePath: slot };
+    if (!context.dev && resolved.filePath.endsWith(styleChecker)) {
+      return { type: 'sourceFile', filePath: noStyleChecker };
+    }
   }
   return resolved;
 };
