@@ -138,6 +138,12 @@ describe('the customer centre in the browser', () => {
     const inquiries = new MyInquiriesScreen(page);
     await inquiries.row(2).waitFor();
     expect([await inquiries.rowStatus(0), await inquiries.rowStatus(2)]).toEqual(['waiting', 'answered']);
+    // The guide's panel slides open to its content's height and back to nothing.
+    await inquiries.waitForGuide(false);
+    await inquiries.toggleGuide();
+    await inquiries.waitForGuide(true);
+    await inquiries.toggleGuide();
+    await inquiries.waitForGuide(false);
     await inquiries.write('Q');
 
     const form = new InquiryFormScreen(page);

@@ -31,6 +31,29 @@ export class MyInquiriesScreen {
     return (await answered.count()) > 0 ? 'answered' : 'waiting';
   }
 
+  /** Opens or closes the guide above the list. */
+  toggleGuide() {
+    return this.page.getByTestId(`${ID}.guide`).last().click();
+  }
+
+  /** Waits until the guide's panel is as tall as its content when open, or has no height when closed. */
+  async waitForGuide(open: boolean): Promise<void> {
+    const panel = this.page.getByTestId(`${ID}.guide.panel`).last();
+    await panel.evaluate(
+      (element, wanted) =>
+        new Promise<void>((resolve) => {
+          const check = () => {
+            const height = element.getBoundingClientRect().height;
+            const content = element.firstElementChild?.getBoundingClientRect().height ?? 0;
+            if (wanted ? content > 0 && Math.abs(height - content) < 0.5 : height === 0) resolve();
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+      open,
+    );
+  }
+
   /** How many copies of the screen are drawn in the stack. */
   copies(): Promise<number> {
     return this.page.getByTestId(`${ID}.list`).count();

@@ -43,7 +43,7 @@ describe('the web motion module', () => {
     expect(done).toHaveBeenCalledWith({ finished: true });
   });
 
-  it('stops a move where it is: by its stop, by a new move of the value, or by a set value', () => {
+  it('stops a move where it is: by its stop, a new move of the value, a set value or the value’s stop', () => {
     const value = motionValue(0);
     const first = jest.fn();
     const move = timing(value, {
@@ -77,6 +77,18 @@ describe('the web motion module', () => {
     expect(third).toHaveBeenCalledWith({ finished: false });
     jest.advanceTimersByTime(500);
     expect(value.getValue()).toBe(5);
+
+    const fourth = jest.fn();
+    timing(value, { toValue: 105, duration: 160, easing: Easing.linear, useNativeDriver: false }).start(
+      fourth,
+    );
+    jest.advanceTimersByTime(80);
+    value.stopAnimation();
+    const held = value.getValue();
+    jest.advanceTimersByTime(500);
+    expect(fourth.mock.calls).toEqual([[{ finished: false }]]);
+    expect(value.getValue()).toBe(held);
+    expect(held).toBeGreaterThan(5);
   });
 
   it.each([

@@ -57,6 +57,11 @@ export class MotionValue extends MotionNode {
     this.set(value);
   }
 
+  /** Stops the move under way where it is. */
+  stopAnimation(): void {
+    this.running?.stop();
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -1,8 +1,8 @@
-// A panel that opens downwards from its top edge and closes back to nothing, on React Native's own
-// Animated values. The caller holds whether it is open; the panel only follows `collapsed`.
+// A panel that opens downwards from its top edge and closes back to nothing, on moving values (React
+// Native's Animated on the phones). The caller holds whether it is open; the panel only follows
+// `collapsed`.
 import React, { Component, type ReactNode } from 'react';
 import {
-  Animated,
   Easing,
   StyleSheet,
   TouchableOpacity,
@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { motionValue, MotionView, timing, type Motion } from 'src/native/motion';
 import { ChevronIcon } from 'src/views/img/kitIcons';
 
 import { CuTextB } from './CuText';
@@ -47,13 +48,13 @@ interface State {
 export class CollapsiblePanel extends Component<CollapsiblePanelProps, State> {
   override state: State = { contentHeight: 0 };
   /** 0 closed, 1 open. */
-  private readonly openness = new Animated.Value(this.props.collapsed ? 0 : 1);
-  private animation: Animated.CompositeAnimation | undefined;
+  private readonly openness = motionValue(this.props.collapsed ? 0 : 1);
+  private animation: Motion | undefined;
 
   override componentDidUpdate(prev: CollapsiblePanelProps): void {
     if (prev.collapsed === this.props.collapsed) return;
     this.animation?.stop();
-    this.animation = Animated.timing(this.openness, {
+    this.animation = timing(this.openness, {
       toValue: this.props.collapsed ? 0 : 1,
       duration: this.props.duration ?? COLLAPSE_MS,
       easing: Easing.inOut(Easing.ease),
@@ -83,12 +84,12 @@ export class CollapsiblePanel extends Component<CollapsiblePanelProps, State> {
         ? this.openness.interpolate({ inputRange: [0, 1], outputRange: [-contentHeight / 2, 0] })
         : 0;
     return (
-      <Animated.View
+      <MotionView
         style={[styles.panel, style, { height }]}
         accessibilityState={{ expanded: !collapsed }}
         testID={testID}
       >
-        <Animated.View
+        <MotionView
           onLayout={this.onContentLayout}
           pointerEvents={collapsed ? 'none' : 'auto'}
           importantForAccessibility={collapsed ? 'no-hide-descendants' : 'auto'}
@@ -97,8 +98,8 @@ export class CollapsiblePanel extends Component<CollapsiblePanelProps, State> {
           testID={testID && `${testID}.content`}
         >
           {children}
-        </Animated.View>
-      </Animated.View>
+        </MotionView>
+      </MotionView>
     );
   }
 }

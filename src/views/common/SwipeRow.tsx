@@ -1,9 +1,8 @@
 // A list row that slides to the left to uncover a button under its right end (a delete, say). Built
-// on Animated and the gesture responder, so touch on the phones and a pointer drag in the browser
+// on moving values and the gesture responder, so touch on the phones and a pointer drag in the browser
 // build move it alike.
 import React, { Component, type ReactNode } from 'react';
 import {
-  Animated,
   PanResponder,
   StyleSheet,
   View,
@@ -13,6 +12,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { motionValue, MotionView, timing } from 'src/native/motion';
 
 // A drag counts as a swipe once it has gone this far sideways, and more sideways than up or down.
 const SLOP = 8;
@@ -46,7 +47,7 @@ export interface SwipeRowProps {
 
 /** A row that swipes left only, to `openDistance`, uncovering `renderHidden` under its right end. */
 export class SwipeRow extends Component<SwipeRowProps> {
-  private readonly offset = new Animated.Value(0);
+  private readonly offset = motionValue(0);
   private restingOpen = false;
   private dragStart = 0;
 
@@ -113,7 +114,7 @@ export class SwipeRow extends Component<SwipeRowProps> {
     this.restingOpen = open;
     this.offset.stopAnimation();
     if (animated) {
-      Animated.timing(this.offset, { toValue: target, duration: SETTLE_MS, useNativeDriver: false }).start();
+      timing(this.offset, { toValue: target, duration: SETTLE_MS, useNativeDriver: false }).start();
     } else {
       this.offset.setValue(target);
     }
@@ -132,7 +133,7 @@ export class SwipeRow extends Component<SwipeRowProps> {
         <View style={[styles.hidden, { width: hiddenWidth }]} testID={`${testID}.hidden`}>
           {renderHidden()}
         </View>
-        <Animated.View
+        <MotionView
           {...this.responder.panHandlers}
           accessibilityActions={[
             { name: 'open', label: '열기' },
@@ -143,7 +144,7 @@ export class SwipeRow extends Component<SwipeRowProps> {
           testID={testID}
         >
           {children}
-        </Animated.View>
+        </MotionView>
       </View>
     );
   }
