@@ -2,16 +2,12 @@
 // small form of this module (index.web.ts), so that its start does not load Animated.
 import { Animated } from 'react-native';
 
+import type { TimingConfig } from './types';
+
+export type { TimingConfig };
+
 export type MotionValue = Animated.Value;
 export type Motion = Animated.CompositeAnimation;
-
-export interface TimingConfig {
-  toValue: number;
-  duration: number;
-  /** Animated's ease-in-out when absent. */
-  easing?: (t: number) => number;
-  useNativeDriver: boolean;
-}
 
 export const MotionView = Animated.View;
 

@@ -4,6 +4,8 @@
 import { createElement, forwardRef, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { Easing, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
+import type { TimingConfig } from './types';
+
 type EndCallback = (result: { finished: boolean }) => void;
 
 export interface Motion {
@@ -11,14 +13,7 @@ export interface Motion {
   stop(): void;
 }
 
-export interface TimingConfig {
-  toValue: number;
-  duration: number;
-  /** Animated's ease-in-out when absent. */
-  easing?: (t: number) => number;
-  /** The web has no native driver; taken for the phones' form. */
-  useNativeDriver: boolean;
-}
+export type { TimingConfig };
 
 interface InterpolationConfig {
   inputRange: readonly number[];
@@ -53,7 +48,7 @@ export class MotionValue extends MotionNode {
 
   /** Stops the move under way, as Animated's does. */
   setValue(value: number): void {
-    this.running?.stop();
+    this.stopAnimation();
     this.set(value);
   }
 
