@@ -45,13 +45,14 @@ describe('IssueStore.register', () => {
     expect(Object.keys(received.body as object)).toEqual(Object.keys(REPORT));
   });
 
+  // Only the hanging server gets the short time-out: a busy machine can take longer than that to answer.
   it.each([
-    ['a refusal', 'refuse', ''],
-    ['a reply that is not JSON', 'html', MSG_UNKNOWN],
-    ['no reply within the time-out', 'hang', MSG_TIMEOUT],
-  ] as const)('ends failed on %s', async (_case, reply, message) => {
+    ['a refusal', 'refuse', '', undefined],
+    ['a reply that is not JSON', 'html', MSG_UNKNOWN, undefined],
+    ['no reply within the time-out', 'hang', MSG_TIMEOUT, 300],
+  ] as const)('ends failed on %s', async (_case, reply, message, timeoutMs) => {
     sim.sim.issues.nextReply(reply);
-    const store = new IssueStore(server(), 300);
+    const store = new IssueStore(server(), timeoutMs);
     await store.register(REPORT);
     expect(flags(store)).toEqual({ progress: false, success: false, act: true, message });
   });
