@@ -43,6 +43,9 @@ const slotOf = (filePath) => slots.find(([exported]) => filePath.endsWith(export
 // Web release builds: react-native-web's style checker, which only development builds call.
 const styleChecker = path.join(rnwDist, 'exports', 'StyleSheet', 'validate.js');
 const noStyleChecker = path.join(__dirname, 'src/native/styleSheets/validate.web.ts');
+// Web: react-native-web's UIManager with the measurements of one task read together (src/native/uiManager).
+const uiManager = path.join(rnwDist, 'exports', 'UIManager', 'index.js');
+const batchedUIManager = path.join(__dirname, 'src/native/uiManager/UIManager.web.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && lazyLists[moduleName] && context.originModulePath.endsWith(animatedEntry)) {
     return { type: 'sourceFile', filePath: lazyLists[moduleName] };
@@ -51,6 +54,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && resolved.type === 'sourceFile' && context.originModulePath.includes(rnwDist)) {
     const slot = slotOf(resolved.filePath);
     if (slot) return { type: 'sourceFile', filePath: slot };
+    if (resolved.filePath.endsWith(uiManager)) return { type: 'sourceFile', filePath: batchedUIManager };
     if (!context.dev && resolved.filePath.endsWith(styleChecker)) {
       return { type: 'sourceFile', filePath: noStyleChecker };
     }

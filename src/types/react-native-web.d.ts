@@ -16,6 +16,10 @@ declare module 'react-native-web/dist/modules/AssetRegistry' {
   export function getAssetByID(id: number): PackagerAsset | undefined;
 }
 
+declare module 'react-native-web/dist/modules/setValueForStyles' {
+  export default function setValueForStyles(node: HTMLElement, styles: unknown): void;
+}
+
 // The components that src/native loads on first use on the web build: React Native's own.
 declare module 'react-native-web/dist/exports/FlatList' {
   import { FlatList } from 'react-native';

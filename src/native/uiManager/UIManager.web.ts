@@ -1,0 +1,138 @@
+// Web (metro.config.js): react-native-web's UIManager, with its measurements read together. Its own form
+// reads each view's layout in a task of its own, so a screen's onLayout handlers (a list measures every
+// cell) force a layout per view, with React's commits in between. Here every measurement asked for
+// before the next task is read in that task, all before any callback runs, so layout is forced once;
+// the callbacks then run in the order they were asked for.
+import setValueForStyles from 'react-native-web/dist/modules/setValueForStyles';
+
+type Rect = { left: number; top: number; width: number; height: number };
+
+/** A view's border box in the viewport, from its offsets (transforms left out, as react-native-web does). */
+function offsetRect(element: HTMLElement): Rect {
+  let left = element.offsetLeft;
+  let top = element.offsetTop;
+  for (let parent = element.offsetParent; parent instanceof HTMLElement; parent = parent.offsetParent) {
+    left += parent.offsetLeft + parent.clientLeft - parent.scrollLeft;
+    top += parent.offsetTop + parent.clientTop - parent.scrollTop;
+  }
+  return {
+    left: left - window.scrollX,
+    top: top - window.scrollY,
+    width: element.offsetWidth,
+    height: element.offsetHeight,
+  };
+}
+
+/** Reads what one measurement needs and returns its callback, or nothing when it has none to call. */
+type Reading = () => (() => void) | undefined;
+
+let readings: Reading[] = [];
+
+function flush(): void {
+  const batch = readings;
+  readings = [];
+  const calls = batch.map((read) => read());
+  for (const call of calls) {
+    try {
+      call?.();
+    } catch (error) {
+      // One failing handler must not keep the others from their layout.
+      setTimeout(() => {
+        throw error;
+      }, 0);
+    }
+  }
+}
+
+function read(reading: Reading): void {
+  readings.push(reading);
+  if (readings.length === 1) setTimeout(flush, 0);
+}
+
+type LayoutCallback = (
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  left: number,
+  top: number,
+) => void;
+
+function measureAgainst(
+  node: HTMLElement | null,
+  relativeTo: Element | null | undefined,
+  callback: LayoutCallback,
+) {
+  const relative = relativeTo ?? node?.parentNode;
+  if (!node || !(relative instanceof HTMLElement)) return;
+  read(() => {
+    if (!node.isConnected || !relative.isConnected) return undefined;
+    const base = offsetRect(relative);
+    const { left, top, width, height } = offsetRect(node);
+    return () => callback(left - base.left, top - base.top, width, height, left, top);
+  });
+}
+
+// Elements that take focus without a tab index; giving them one would change their keyboard order.
+const focusableAsIs = new Set(['A', 'BODY', 'INPUT', 'SELECT', 'TEXTAREA']);
+
+const UIManager = {
+  blur(node: HTMLElement | null) {
+    try {
+      node?.blur();
+    } catch {
+      // a node that has left the page cannot lose focus
+    }
+  },
+  focus(node: HTMLElement | null) {
+    if (!node) return;
+    try {
+      if (
+        node.getAttribute('tabIndex') == null &&
+        !node.isContentEditable &&
+        !focusableAsIs.has(node.nodeName)
+      ) {
+        node.setAttribute('tabIndex', '-1');
+      }
+      node.focus();
+    } catch {
+      // a node that has left the page cannot take focus
+    }
+  },
+  measure(node: HTMLElement | null, callback: LayoutCallback) {
+    measureAgainst(node, null, callback);
+  },
+  measureInWindow(
+    node: HTMLElement | null,
+    callback: (x: number, y: number, width: number, height: number) => void,
+  ) {
+    if (!node) return;
+    read(() => {
+      const { left, top, width, height } = node.getBoundingClientRect();
+      return () => callback(left, top, width, height);
+    });
+  },
+  measureLayout(
+    node: HTMLElement | null,
+    relativeTo: HTMLElement | null,
+    _onFail: unknown,
+    onSuccess: LayoutCallback,
+  ) {
+    measureAgainst(node, relativeTo, onSuccess);
+  },
+  updateView(node: HTMLElement, props: Record<string, unknown>) {
+    for (const [prop, value] of Object.entries(props)) {
+      if (prop === 'style') setValueForStyles(node, value);
+      else if (prop === 'class' || prop === 'className') node.setAttribute('class', String(value));
+      // The phones replace a text input's value with `text`.
+      else if (prop === 'text' || prop === 'value') (node as HTMLInputElement).value = value as string;
+      else node.setAttribute(prop, String(value));
+    }
+  },
+  configureNextLayoutAnimation(_config: unknown, onAnimationDidEnd: () => void) {
+    onAnimationDidEnd();
+  },
+  setLayoutAnimationEnabledExperimental() {},
+};
+
+export default UIManager;
