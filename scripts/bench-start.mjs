@@ -3,7 +3,7 @@
 // to the main screen with its content; the bare app to its text) take turns, so a busy machine slows
 // them alike, and each clock stops once that frame is painted. Then the script the page asked for
 // before that frame (every file, gzip and raw) and what of it ran (Chromium's block coverage); the first
-// opening of ten screens (script time, frames over 16 ms); scrolling the point shop and the point
+// opening of ten screens (script time, frames over 16 ms; medians over fresh pages); scrolling the point shop and the point
 // history, 150 rows each (long tasks, frames over 16 ms); and pushing and popping routes.
 // Usage: npm run bench:start [-- --runs 9] [--only starts,screens,scrolling,navigation] [--dist DIR]
 import { spawn, spawnSync } from 'node:child_process';
@@ -440,9 +440,13 @@ const SCREENS = [
 ];
 const SETTLE_MS = 600;
 
+// One screen's first opening varies by a fifth from page to page, so each round opens all ten on a
+// fresh signed-in page, and the figures are the medians over the rounds.
+const SCREEN_ROUNDS = 5;
+
 // The first opening of each screen on one signed-in page: Chromium's script time (CDP ScriptDuration)
 // from the call until the screen's content is painted, and the frames over 16 ms in that time.
-async function measureScreens(browser, simUrl, token) {
+async function openScreensOnce(browser, simUrl, token) {
   const { page, scriptMs } = await signedInPage(browser, simUrl, token);
   const results = [];
   try {
@@ -486,6 +490,23 @@ async function measureScreens(browser, simUrl, token) {
     await page.close();
   }
   return results;
+}
+
+async function measureScreens(browser, simUrl, token) {
+  const rounds = [];
+  for (let n = 0; n < SCREEN_ROUNDS; n++) rounds.push(await openScreensOnce(browser, simUrl, token));
+  return SCREENS.map(([route], i) => {
+    const of = (key) => median(rounds.map((round) => round[i][key]));
+    return {
+      route,
+      scriptMs: of('scriptMs'),
+      allScriptMs: rounds.map((round) => round[i].scriptMs),
+      framesOver16: of('framesOver16'),
+      frames: of('frames'),
+      longestTaskMs: Math.max(...rounds.map((round) => round[i].longestTaskMs)),
+      wallMs: of('wallMs'),
+    };
+  });
 }
 
 // Scrolling a list from its top until its 130th row is in view, a fixed step per frame as a steady
@@ -731,8 +752,9 @@ for (const [name, b] of Object.entries(results.bundles)) {
 }
 for (const r of results.screens ?? []) {
   console.log(
-    `first opening, ${r.route}: script ${ms(r.scriptMs)}, ${r.framesOver16} frame(s) over 16 ms of ${r.frames}, ` +
-      `longest task ${ms(r.longestTaskMs)}, ${ms(r.wallMs)} to its content painted`,
+    `first opening, ${r.route}: script ${ms(r.scriptMs)} (rounds ${r.allScriptMs.map((v) => v.toFixed(0)).join(' ')}), ` +
+      `${r.framesOver16} frame(s) over 16 ms of ${r.frames}, longest task ${ms(r.longestTaskMs)}, ` +
+      `${ms(r.wallMs)} to its content painted (medians of ${SCREEN_ROUNDS} fresh pages)`,
   );
 }
 for (const r of results.scrolling ?? []) {
