@@ -144,11 +144,133 @@ function holdBackSharedChunk(distDir) {
   return held;
 }
 
+/** Lazily loaded chunks that the start itself may load: the tutorial, the side menu and the late stores. */
+const START_CHUNKS = /^(Tutorial|SideMenu|lateStoreMakers)-[0-9a-f]+\.js$/;
+
+/** The page's meta tag for the part of the shared chunk that waits for an idle page. */
+const IDLE_SCRIPT_META = 'idle-script';
+
+/** A chunk's module definitions, each with its id and dependencies; undefined for any other shape. */
+function chunkModules(source) {
+  const lines = source.split('\n');
+  const texts = [];
+  for (const line of lines) {
+    if (line.startsWith('__d(')) texts.push([line]);
+    else if (texts.length) texts[texts.length - 1].push(line);
+    else if (line.trim()) return undefined;
+  }
+  const modules = [];
+  for (const lines of texts) {
+    const text = lines.join('\n').trimEnd();
+    const definition = definitionOf(text);
+    if (!definition) return undefined;
+    modules.push({ text, ...definition });
+  }
+  return modules.length ? modules : undefined;
+}
+
+/**
+ * The id and dependencies that close a module definition: `,id,[deps])` or, with lazy imports,
+ * `,id,{"0":dep,…,"paths":{…}})`, and in developer builds the module's name after them. The last
+ * `,digits,` before a `[` or `{"` is the id: the dependency list itself never has that shape.
+ */
+function definitionOf(text) {
+  let last;
+  for (const found of text.matchAll(/,(\d+),(?=\[|\{")/g)) last = found;
+  if (!last) return undefined;
+  const rest = /^(\[[^\]]*\]|\{.*\})(?:,"[^"\n]*")?\);?$/s.exec(text.slice(last.index + last[0].length));
+  if (!rest) return undefined;
+  let map;
+  try {
+    map = JSON.parse(rest[1]);
+  } catch {
+    return undefined;
+  }
+  const deps = Array.isArray(map)
+    ? map
+    : Object.entries(map)
+        .filter(([key]) => /^\d+$/.test(key))
+        .map(([, dep]) => dep);
+  return { id: Number(last[1]), deps: deps.filter((dep) => typeof dep === 'number') };
+}
+
+/**
+ * Gives the lazily loaded chunks the compile hint, so that V8 compiles a screen's functions while the
+ * chunk loads, off the main thread, instead of one by one as the screen first draws. The start's own
+ * chunks stay without it: they load on the start's path, where compiling all of them at once would
+ * hold the start. The shared chunk is cut in two for the same reason: what the start's chunks use of it
+ * stays in it, without the hint, and the rest goes to a hinted file of its own, named in an
+ * `idle-script` meta tag with the start's chunks; the app loads that file once the page is idle, and
+ * before any chunk but the start's runs (src/app/lateScripts.web.ts). Returns the files changed or
+ * written; a chunk of a shape it does not understand is left as it is.
+ */
+function hintLateChunks(distDir) {
+  const htmlFile = join(distDir, 'index.html');
+  const jsDir = join(distDir, ...JS_PATH.split('/'));
+  if (!existsSync(htmlFile) || !existsSync(jsDir)) return [];
+  let html = readFileSync(htmlFile, 'utf8');
+  const names = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+  // Files the page itself loads are on every start's path; the entry's parts carry the hint already.
+  const late = names.filter((name) => !html.includes(`"/${JS_PATH}/${name}" defer`));
+  const sources = new Map(late.map((name) => [name, readFileSync(join(jsDir, name), 'utf8')]));
+  const changed = [];
+  const commonName = late.find((name) => /^__common-[0-9a-f]+\.js$/.test(name));
+  const commonTag = commonName && `<meta name="late-script" content="/${JS_PATH}/${commonName}" />`;
+  const common = commonName && html.includes(commonTag) ? chunkModules(sources.get(commonName)) : undefined;
+  if (common) {
+    const startChunks = late.filter((name) => START_CHUNKS.test(name));
+    const depsOf = new Map();
+    const parsed = [...sources].map(([name, source]) => [name, chunkModules(source)]);
+    for (const [, modules] of parsed) for (const m of modules ?? []) depsOf.set(m.id, m.deps);
+    // Every module the start's chunks may require, through any chunk.
+    const needed = new Set();
+    const pending = parsed
+      .filter(([name]) => startChunks.includes(name))
+      .flatMap(([, modules]) => (modules ?? []).map((m) => m.id));
+    const understood = parsed.every(([name, modules]) => modules || !startChunks.includes(name));
+    while (understood && pending.length) {
+      const id = pending.pop();
+      if (needed.has(id)) continue;
+      needed.add(id);
+      pending.push(...(depsOf.get(id) ?? []));
+    }
+    const kept = common.filter((m) => needed.has(m.id));
+    const moved = common.filter((m) => !needed.has(m.id));
+    if (understood && moved.length) {
+      const keptText = kept.length ? `${kept.map((m) => m.text).join('\n')}\n` : '';
+      const movedText = `${COMPILE_HINT}\n${moved.map((m) => m.text).join('\n')}\n`;
+      const movedName = `__idle-${createHash('md5').update(movedText).digest('hex')}.js`;
+      if (compiles(keptText) && compiles(movedText)) {
+        writeFileSync(join(jsDir, movedName), movedText);
+        writeFileSync(join(jsDir, commonName), keptText);
+        const skip = startChunks.join(' ');
+        html = html.replace(
+          commonTag,
+          () =>
+            `${commonTag}<meta name="${IDLE_SCRIPT_META}" content="/${JS_PATH}/${movedName}" data-not-for="${skip}" />`,
+        );
+        writeFileSync(htmlFile, html);
+        changed.push(commonName, movedName);
+      }
+    }
+  }
+  // Whole or cut, the shared chunk loads with the start's chunks.
+  if (commonName) sources.delete(commonName);
+  for (const [name, source] of sources) {
+    if (START_CHUNKS.test(name) || source.startsWith(COMPILE_HINT) || !chunkModules(source)) continue;
+    writeFileSync(join(jsDir, name), `${COMPILE_HINT}\n${source}`);
+    changed.push(name);
+  }
+  return changed;
+}
+
 module.exports = {
   COMPILE_HINT,
   PART_BYTES,
   bundleModules,
   groupModules,
+  hintLateChunks,
   holdBackSharedChunk,
+  IDLE_SCRIPT_META,
   splitEntryBundle,
 };

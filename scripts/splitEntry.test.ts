@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { holdBackSharedChunk, splitEntryBundle } from './splitEntry.cjs';
+import { hintLateChunks, holdBackSharedChunk, splitEntryBundle } from './splitEntry.cjs';
 
 const JS = ['_expo', 'static', 'js', 'web'];
 const ENTRY = 'index-0123456789abcdef0123456789abcdef.js';
@@ -158,6 +158,94 @@ describe('holding back the shared chunk', () => {
     expect(scriptsOf(dir)).toEqual([RUNTIME, ENTRY]);
     expect(holdBackSharedChunk(dir)).toEqual([]);
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page);
+    rmSync(dir, { recursive: true, force: true });
+  });
+});
+
+describe('giving the lazy chunks the compile hint', () => {
+  const HINT = '//# allFunctionsCalledOnLoad';
+  const hash = '00112233445566778899aabbccddeeff';
+  const common = `__common-${hash}.js`;
+  const tutorial = `Tutorial-${hash}.js`;
+  const screen = `COPT01Q1-${hash}.js`;
+  const define = (id: number, deps: string) => `__d(function(g,r,i,a,m,e,d){m.exports=${id}},${id},${deps});`;
+
+  // A page that holds back a shared chunk of five modules: the tutorial needs 10, which needs 11 (through
+  // a dependency map with a lazy import's path); the screen needs 12 and 13, and 13 needs 10 too.
+  function lateDist() {
+    const dir = makeDist(bundle(4, 10));
+    const js = (name: string, text: string) => writeFileSync(join(dir, ...JS, name), text);
+    js(
+      common,
+      [
+        define(10, '{"0":11,"1":30,"paths":{"30":"/_expo/static/js/web/node-aa.js"}}'),
+        define(11, '[]'),
+        define(12, '[]'),
+        // A module over several lines, as a kept comment makes it.
+        '__d(function(g,r,i,a,m,e,d){\n/** @license kept */\nm.exports=13},13,[10]);',
+        define(14, '[]'),
+      ].join('\n'),
+    );
+    js(tutorial, define(20, '[10]'));
+    js(screen, define(21, '[12,13]'));
+    js(`odd-${hash}.js`, 'console.log("not a chunk of definitions");');
+    writeFileSync(
+      join(dir, 'index.html'),
+      readFileSync(join(dir, 'index.html'), 'utf8').replace(
+        '</body>',
+        `<script src="/_expo/static/js/web/${common}" defer></script></body>`,
+      ),
+    );
+    holdBackSharedChunk(dir);
+    return dir;
+  }
+  const idsIn = (text: string) => [...text.matchAll(/},(\d+),[[{]/g)].map((m) => Number(m[1]));
+
+  it('keeps in the shared chunk what the start chunks need, moves the rest to a hinted idle file, and hints the screens', () => {
+    const dir = lateDist();
+    const entryBefore = readFileSync(join(dir, ...JS, ENTRY), 'utf8');
+    const changed = hintLateChunks(dir);
+
+    const names = readdirSync(join(dir, ...JS));
+    const idle = names.find((name) => name.startsWith('__idle-'));
+    expect(idle).toBeDefined();
+    expect(changed.sort()).toEqual([common, idle, screen].sort());
+    const read = (name: string) => readFileSync(join(dir, ...JS, name!), 'utf8');
+    expect(idsIn(read(common))).toEqual([10, 11]);
+    expect(read(common).startsWith(HINT)).toBe(false);
+    expect(read(idle!).split('\n')[0]).toBe(HINT);
+    expect(idsIn(read(idle!))).toEqual([12, 13, 14]);
+    expect(read(idle!)).toContain('/** @license kept */');
+    expect(read(screen).split('\n')[0]).toBe(HINT);
+    expect(read(tutorial).startsWith(HINT)).toBe(false);
+    expect(read(`odd-${hash}.js`).startsWith(HINT)).toBe(false);
+    expect(read(ENTRY)).toBe(entryBefore);
+
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    expect(page).toContain(`<meta name="late-script" content="/_expo/static/js/web/${common}" />`);
+    const tag = /<meta name="idle-script" content="([^"]+)" data-not-for="([^"]+)" \/>/.exec(page);
+    expect(tag?.[1]).toBe(`/_expo/static/js/web/${idle}`);
+    expect(tag?.[2].split(' ')).toEqual([tutorial]);
+    // Every module is still defined once, and each file still runs as a script.
+    const defined: number[] = [];
+    for (const name of [common, idle!, screen, tutorial]) {
+      runInNewContext(read(name), { __d: (_f: unknown, id: number) => defined.push(id) });
+    }
+    expect(defined.sort((a, b) => a - b)).toEqual([10, 11, 12, 13, 14, 20, 21]);
+
+    // Run again: nothing left to do.
+    expect(hintLateChunks(dir)).toEqual([]);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page);
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('leaves the shared chunk whole when a start chunk has a shape it cannot read', () => {
+    const dir = lateDist();
+    writeFileSync(join(dir, ...JS, tutorial), 'window.x = 1;');
+    const before = readFileSync(join(dir, ...JS, common), 'utf8');
+    expect(hintLateChunks(dir)).toEqual([screen]);
+    expect(readFileSync(join(dir, ...JS, common), 'utf8')).toBe(before);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).not.toContain('idle-script');
     rmSync(dir, { recursive: true, force: true });
   });
 });

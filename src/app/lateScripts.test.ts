@@ -1,4 +1,6 @@
-import { holdSharedChunks, LATE_SCRIPT_META } from './lateScripts.web';
+import { markClosed } from 'src/native/appExit/listeners';
+
+import { holdSharedChunks, IDLE_AFTER_MS, IDLE_SCRIPT_META, LATE_SCRIPT_META } from './lateScripts.web';
 
 const SHARED = '/_expo/static/js/web/__common-aa.js';
 
@@ -17,14 +19,23 @@ let loaded: string[] = [];
  * A page with the meta tags given, whose script tags answer as the test says: each address's outcomes
  * in turn, then loads.
  */
-function page(metas: string[], outcomes: Record<string, ('load' | 'error')[]> = {}) {
+function page(
+  metas: string[],
+  outcomes: Record<string, ('load' | 'error')[]> = {},
+  idleMetas: { content: string; notFor: string }[] = [],
+) {
   asked = [];
   loaded = [];
   const fake = {
     querySelectorAll: (selector: string) =>
       selector === `meta[name="${LATE_SCRIPT_META}"]`
         ? metas.map((content) => ({ getAttribute: (name: string) => (name === 'content' ? content : null) }))
-        : [],
+        : selector === `meta[name="${IDLE_SCRIPT_META}"]`
+          ? idleMetas.map(({ content, notFor }) => ({
+              getAttribute: (name: string) =>
+                name === 'content' ? content : name === 'data-not-for' ? notFor : null,
+            }))
+          : [],
     createElement: (): FakeScript => ({ src: '', async: false, remove: () => undefined }),
     head: {
       appendChild: (script: FakeScript) => {
@@ -82,5 +93,68 @@ describe('the shared chunk held back from the page', () => {
     const target: Record<string, unknown> = { __loadBundleAsync: loader };
     holdSharedChunks(target);
     expect(target.__loadBundleAsync).toBe(loader);
+  });
+});
+
+describe('the idle part of the shared chunk', () => {
+  const IDLE = '/_expo/static/js/web/__idle-bb.js';
+  const START = '/_expo/static/js/web/SideMenu-cc.js';
+  const setUp = (outcomes: Record<string, ('load' | 'error')[]> = {}) => {
+    page([SHARED], outcomes, [{ content: IDLE, notFor: 'SideMenu-cc.js Tutorial-dd.js' }]);
+    const target: Record<string, unknown> = { __loadBundleAsync: () => Promise.resolve() };
+    holdSharedChunks(target);
+    return target.__loadBundleAsync as (path: string) => Promise<void>;
+  };
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('waits for an idle page after a start chunk, which does not wait for it', async () => {
+    const load = setUp();
+    const ready = load(START);
+    await jest.advanceTimersByTimeAsync(20);
+    await expect(ready).resolves.toBeUndefined();
+    expect(asked).toEqual([SHARED]);
+    await jest.advanceTimersByTimeAsync(IDLE_AFTER_MS);
+    expect(asked).toEqual([SHARED, IDLE]);
+    // A later start chunk asks for nothing more.
+    await Promise.all([load('/_expo/static/js/web/Tutorial-dd.js'), jest.advanceTimersByTimeAsync(20)]);
+    expect(asked).toEqual([SHARED, IDLE]);
+  });
+
+  it('comes with any other chunk, which is ready only once it has loaded, and is asked for once', async () => {
+    const load = setUp();
+    let ready = false;
+    const screen = load('/_expo/static/js/web/COPT01Q1-ee.js').then(() => {
+      ready = true;
+    });
+    await jest.advanceTimersByTimeAsync(10);
+    expect(asked).toEqual([SHARED, IDLE]);
+    expect(ready).toBe(false);
+    await jest.advanceTimersByTimeAsync(10);
+    await screen;
+    expect(loaded).toEqual([SHARED, IDLE]);
+    await Promise.all([load(START), jest.advanceTimersByTimeAsync(IDLE_AFTER_MS + 20)]);
+    expect(asked).toEqual([SHARED, IDLE]);
+  });
+
+  it('is asked for again by the next chunk that needs it when the idle load failed', async () => {
+    const load = setUp({ [IDLE]: ['error', 'load'] });
+    await Promise.all([load(START), jest.advanceTimersByTimeAsync(IDLE_AFTER_MS + 40)]);
+    expect(asked).toEqual([SHARED, IDLE]);
+    expect(loaded).toEqual([SHARED]);
+    const screen = load('/_expo/static/js/web/COPT01Q1-ee.js');
+    await jest.advanceTimersByTimeAsync(20);
+    await expect(screen).resolves.toBeUndefined();
+    expect(asked).toEqual([SHARED, IDLE, IDLE]);
+    expect(loaded).toEqual([SHARED, IDLE]);
+  });
+
+  // Last: the app stays closed.
+  it('is not asked for once the app has closed', async () => {
+    const load = setUp();
+    await Promise.all([load(START), jest.advanceTimersByTimeAsync(20)]);
+    markClosed();
+    await jest.advanceTimersByTimeAsync(IDLE_AFTER_MS + 40);
+    expect(asked).toEqual([SHARED]);
   });
 });

@@ -2,9 +2,17 @@
 // runs at start); the build names it in a `late-script` meta tag instead. It is loaded with the first
 // lazy chunk, beside it, and that chunk's modules are only required once both have arrived. Chunk files
 // only define modules, so their order does not matter.
+// The build keeps in that chunk only what the start's own chunks (the tutorial, the side menu) use. The
+// rest, which V8 compiles whole as it loads, is named in an `idle-script` tag with the chunks that do
+// without it: it is loaded once the page is idle after the first of them, so that compiling it holds
+// neither the start nor the first screen, and any other chunk waits for it.
+
+import { isClosed } from 'src/native/appExit';
 
 /** The name of the meta tags that carry the held-back scripts' addresses. */
 export const LATE_SCRIPT_META = 'late-script';
+/** The name of the meta tags of the scripts loaded when the page is idle, or with a chunk that needs them. */
+export const IDLE_SCRIPT_META = 'idle-script';
 
 type BundleLoader = (bundlePath: string) => Promise<void>;
 
@@ -22,26 +30,71 @@ function addScript(src: string): Promise<void> {
   });
 }
 
-/** Wraps the runtime's chunk loader so that the held-back scripts come with the first chunk. */
+/** Loads the scripts once; a failed load is tried again on the next call. */
+function loadOnce(sources: string[]): () => Promise<unknown> {
+  let loading: Promise<unknown> | undefined;
+  return () =>
+    (loading ??= Promise.all(sources.map(addScript)).catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+}
+
+const metas = (name: string) => [...document.querySelectorAll(`meta[name="${name}"]`)];
+const addressOf = (meta: Element) => meta.getAttribute('content') ?? '';
+const fileOf = (path: string) => path.split('?')[0].split('/').pop() ?? '';
+
+/** How long after the first start chunk has loaded the idle scripts wait: its screen draws first. */
+export const IDLE_AFTER_MS = 500;
+
+function whenIdle(run: () => void): void {
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+    else run();
+  }, IDLE_AFTER_MS);
+}
+
+/** Wraps the runtime's chunk loader so that the held-back scripts come with the chunks that need them. */
 export function holdSharedChunks(
   target: Record<string, unknown> = globalThis as Record<string, unknown>,
 ): void {
   if (typeof document === 'undefined') return;
-  const sources = [...document.querySelectorAll(`meta[name="${LATE_SCRIPT_META}"]`)]
-    .map((meta) => meta.getAttribute('content') ?? '')
+  const late = metas(LATE_SCRIPT_META)
+    .map(addressOf)
     .filter((src) => src.startsWith('/'));
+  const idleMetas = metas(IDLE_SCRIPT_META).filter((meta) => addressOf(meta).startsWith('/'));
+  const idle = idleMetas.map(addressOf);
+  // Chunks that do without the idle scripts: only those named by every idle tag.
+  const withoutIdle = idleMetas
+    .map((meta) => new Set((meta.getAttribute('data-not-for') ?? '').split(' ').filter(Boolean)))
+    .reduce<Set<string> | undefined>(
+      (common, names) => (common ? new Set([...common].filter((name) => names.has(name))) : names),
+      undefined,
+    );
   const prefix = typeof target.__METRO_GLOBAL_PREFIX__ === 'string' ? target.__METRO_GLOBAL_PREFIX__ : '';
   const key = `${prefix}__loadBundleAsync`;
   const load = target[key] as BundleLoader | undefined;
-  if (!sources.length || typeof load !== 'function') return;
-  let shared: Promise<unknown> | undefined;
-  const loadShared = () => {
-    // A failed load is tried again with the next chunk.
-    shared ??= Promise.all(sources.map(addScript)).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    });
-    return shared;
+  if ((!late.length && !idle.length) || typeof load !== 'function') return;
+  const loadLate = loadOnce(late);
+  const loadIdle = loadOnce(idle);
+  let idleAsked = false;
+  const prefetchIdle = () => {
+    // A closed app loads nothing more; a failed load is tried again by a chunk that needs it.
+    if (!isClosed()) void loadIdle().catch(() => undefined);
   };
-  target[key] = (bundlePath: string) => Promise.all([loadShared(), load(bundlePath)]).then(() => undefined);
+  target[key] = (bundlePath: string) => {
+    const needs = [loadLate(), load(bundlePath)];
+    if (idle.length && withoutIdle?.has(fileOf(bundlePath))) {
+      if (!idleAsked) {
+        idleAsked = true;
+        void Promise.all(needs).then(
+          () => whenIdle(prefetchIdle),
+          () => undefined,
+        );
+      }
+    } else if (idle.length) {
+      needs.push(loadIdle());
+    }
+    return Promise.all(needs).then(() => undefined);
+  };
 }
