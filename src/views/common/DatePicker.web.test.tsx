@@ -50,15 +50,38 @@ describe('DatePicker on the web', () => {
     return { onDateChange, onResult, input, node, choose };
   };
 
-  it('is a date input with the shown date and the range', () => {
-    const { input, node } = setup();
-    expect(input()).toMatchObject({
-      type: 'date',
-      min: '2016-05-01',
-      max: '2016-06-01',
-      'data-testid': 'DatePickerTest.date.input',
-    });
-    expect(node.value).toBe('2016-05-15');
+  it('holds the shown date and the range, and becomes a date input once the page is idle', () => {
+    jest.useFakeTimers();
+    try {
+      const { input, node } = setup();
+      expect(input()).toMatchObject({
+        type: 'text',
+        min: '2016-05-01',
+        max: '2016-06-01',
+        'data-testid': 'DatePickerTest.date.input',
+      });
+      expect(node.value).toBe('2016-05-15');
+      act(() => jest.runOnlyPendingTimers());
+      expect(input().type).toBe('date');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('is a date input before its picker opens, however the member reaches it', () => {
+    const { input } = setup();
+    const typeAtPicker = jest.fn();
+    const target = { type: 'text', showPicker: () => typeAtPicker(target.type) };
+    act(() => input().onClick({ currentTarget: target }));
+    expect(typeAtPicker).toHaveBeenCalledWith('date');
+    expect(input().type).toBe('date');
+
+    for (const reach of ['onPointerDown', 'onFocus'] as const) {
+      const { input: other } = setup();
+      const element = { type: 'text' };
+      act(() => (other()[reach] as (e: { currentTarget: object }) => void)({ currentTarget: element }));
+      expect(element.type).toBe('date');
+    }
   });
 
   it('reports a chosen date by its format as dateSetAction, kept within the range', () => {

@@ -4,7 +4,10 @@
 // While the picker is open its highlighted day sits in the input's value and each move sends an
 // "input" event (which React hands to onChange); only the "change" event is a choice, so the input is
 // left uncontrolled and listened to for that event alone.
-import React, { useEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
+// Chromium builds a date input's fields when its type is set, and the page's first one costs more than
+// the rest of a screen's first draw: the input starts as a plain one and becomes a date input once the
+// page is idle, or at once when the member reaches for it.
+import React, { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -36,6 +39,16 @@ const INPUT_STYLE: CSSProperties = Object.freeze({
   cursor: 'pointer',
 });
 
+/** Runs `run` once the page is idle; returns what cancels it. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 200);
+  return () => clearTimeout(id);
+}
+
 function showPicker(input: HTMLInputElement): void {
   try {
     input.showPicker?.();
@@ -64,6 +77,7 @@ export function DatePicker({
   // Whether the picker is open and whether a date came from it since it opened.
   const picking = useRef({ open: false, chosen: false });
   const inputRef = useRef<HTMLInputElement>(null);
+  const [dated, setDated] = useState(false);
   const shown = toDate(date);
   const min = toDate(minDate);
   const max = toDate(maxDate);
@@ -99,7 +113,15 @@ export function DatePicker({
     return () => input.removeEventListener('change', onChosen);
   }, []);
 
+  useEffect(() => (dated ? undefined : whenIdle(() => setDated(true))), [dated]);
+  const asDateInput = (input: HTMLInputElement) => {
+    if (input.type !== 'date') input.type = 'date';
+    setDated(true);
+  };
+
   const open = (input: HTMLInputElement) => {
+    // A click of assistive technology comes without a pointer or the focus before it.
+    asDateInput(input);
     picking.current = { open: true, chosen: false };
     showPicker(input);
   };
@@ -131,7 +153,7 @@ export function DatePicker({
       />
       <input
         ref={inputRef}
-        type="date"
+        type={dated ? 'date' : 'text'}
         defaultValue={shownIso}
         min={min && formatDate(min, ISO)}
         max={max && formatDate(max, ISO)}
@@ -139,6 +161,8 @@ export function DatePicker({
         aria-label={shown ? formatDate(shown, format) : placeholder}
         data-testid={`${testID}.input`}
         style={INPUT_STYLE}
+        onPointerDown={(event) => asDateInput(event.currentTarget)}
+        onFocus={(event) => asDateInput(event.currentTarget)}
         onClick={(event) => open(event.currentTarget)}
         onKeyDown={onKeyDown}
         onBlur={onBlur}
