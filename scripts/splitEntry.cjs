@@ -271,6 +271,5 @@ module.exports = {
   groupModules,
   hintLateChunks,
   holdBackSharedChunk,
-  IDLE_SCRIPT_META,
   splitEntryBundle,
 };

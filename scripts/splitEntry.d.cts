@@ -4,5 +4,4 @@ export function bundleModules(source: string): { modules: string[]; tail: string
 export function groupModules(modules: string[], partBytes?: number): string[][];
 export function splitEntryBundle(distDir: string, partBytes?: number): string[];
 export function holdBackSharedChunk(distDir: string): string[];
-export const IDLE_SCRIPT_META: string;
 export function hintLateChunks(distDir: string): string[];
