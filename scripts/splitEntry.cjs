@@ -222,12 +222,13 @@ function hintLateChunks(distDir) {
     const depsOf = new Map();
     const parsed = [...sources].map(([name, source]) => [name, chunkModules(source)]);
     for (const [, modules] of parsed) for (const m of modules ?? []) depsOf.set(m.id, m.deps);
-    // Every module the start's chunks may require, through any chunk.
+    // Every module the start's chunks may require, through any chunk: known only when every chunk's
+    // dependencies could be read.
     const needed = new Set();
     const pending = parsed
       .filter(([name]) => startChunks.includes(name))
       .flatMap(([, modules]) => (modules ?? []).map((m) => m.id));
-    const understood = parsed.every(([name, modules]) => modules || !startChunks.includes(name));
+    const understood = parsed.every(([name, modules]) => modules || !sources.get(name).trim());
     while (understood && pending.length) {
       const id = pending.pop();
       if (needed.has(id)) continue;

@@ -188,7 +188,6 @@ describe('giving the lazy chunks the compile hint', () => {
     );
     js(tutorial, define(20, '[10]'));
     js(screen, define(21, '[12,13]'));
-    js(`odd-${hash}.js`, 'console.log("not a chunk of definitions");');
     writeFileSync(
       join(dir, 'index.html'),
       readFileSync(join(dir, 'index.html'), 'utf8').replace(
@@ -218,7 +217,6 @@ describe('giving the lazy chunks the compile hint', () => {
     expect(read(idle!)).toContain('/** @license kept */');
     expect(read(screen).split('\n')[0]).toBe(HINT);
     expect(read(tutorial).startsWith(HINT)).toBe(false);
-    expect(read(`odd-${hash}.js`).startsWith(HINT)).toBe(false);
     expect(read(ENTRY)).toBe(entryBefore);
 
     const page = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -239,13 +237,20 @@ describe('giving the lazy chunks the compile hint', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  it('leaves the shared chunk whole when a start chunk has a shape it cannot read', () => {
-    const dir = lateDist();
-    writeFileSync(join(dir, ...JS, tutorial), 'window.x = 1;');
-    const before = readFileSync(join(dir, ...JS, common), 'utf8');
-    expect(hintLateChunks(dir)).toEqual([screen]);
-    expect(readFileSync(join(dir, ...JS, common), 'utf8')).toBe(before);
-    expect(readFileSync(join(dir, 'index.html'), 'utf8')).not.toContain('idle-script');
-    rmSync(dir, { recursive: true, force: true });
-  });
+  it.each([
+    ['a start chunk', tutorial],
+    ['any other chunk', `odd-${hash}.js`],
+  ])(
+    'leaves the shared chunk whole and without the hint when %s has a shape it cannot read',
+    (_case, odd) => {
+      const dir = lateDist();
+      writeFileSync(join(dir, ...JS, odd), 'window.x = 1;');
+      const before = readFileSync(join(dir, ...JS, common), 'utf8');
+      expect(hintLateChunks(dir)).toEqual([screen]);
+      expect(readFileSync(join(dir, ...JS, common), 'utf8')).toBe(before);
+      expect(readFileSync(join(dir, ...JS, odd), 'utf8')).toBe('window.x = 1;');
+      expect(readFileSync(join(dir, 'index.html'), 'utf8')).not.toContain('idle-script');
+      rmSync(dir, { recursive: true, force: true });
+    },
+  );
 });
