@@ -17,6 +17,11 @@ describe('closing the app after a network failure', () => {
     const closed = new ClosedApp(page);
 
     await main.title.waitFor();
+    // The rest of the app's code loads once the page is idle after the start; the close comes after it,
+    // so that everything asked for from the dialog on is the closed app's.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes('/__idle-')),
+    );
     const link = await page.getByTestId('COMA01Q1.count.coupon').boundingBox();
     // The connection fails outright (no reply at all) for the gift-card list the side menu loads.
     await page.route('**/v2/co/gc/cogc01q1.do', (route) => route.abort('failed'), { times: 1 });
