@@ -53,7 +53,7 @@ describe('the app in the browser', () => {
   it('leaves the modules that only lazily opened screens share out of the start, and loads them with the first such screen', async () => {
     const scripts: string[] = [];
     app.page.on('request', (request) => {
-      const file = /\/(__common|index|COPT01Q1)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
+      const file = /\/(__common|__idle|index|COPT01Q1)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
       if (file) scripts.push(file);
     });
     await app.seedStorage(signedInDevice(app.sim.world.issueToken('bravin01')));
@@ -61,11 +61,15 @@ describe('the app in the browser', () => {
     await new MainScreen(page).title.waitFor();
     expect(scripts).toContain('index');
     expect(scripts).not.toContain('__common');
+    expect(scripts).not.toContain('__idle');
 
     await page.evaluate(() => window.__bravinNav?.linkTo('COPT01Q1', { selected1: 'M' }));
     await page.getByTestId('COPT01Q1.item.0').waitFor();
     expect(await page.getByTestId('COPT01Q1.item.0.price').textContent()).toBe('1,200P');
+    // The shared modules the start's own chunks do without come with the screen, or before it once
+    // the page was idle: once either way.
     expect(scripts.filter((name) => name === '__common')).toHaveLength(1);
+    expect(scripts.filter((name) => name === '__idle')).toHaveLength(1);
   });
 
   it('leaves the stores the start never uses out of it, and has them once a screen that uses one opens', async () => {
