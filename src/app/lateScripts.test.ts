@@ -114,7 +114,8 @@ describe('the idle part of the shared chunk', () => {
     await jest.advanceTimersByTimeAsync(20);
     await expect(ready).resolves.toBeUndefined();
     expect(asked).toEqual([SHARED]);
-    await jest.advanceTimersByTimeAsync(IDLE_AFTER_MS);
+    // The delay, then the idle callback.
+    await jest.advanceTimersByTimeAsync(IDLE_AFTER_MS + 20);
     expect(asked).toEqual([SHARED, IDLE]);
     // A later start chunk asks for nothing more.
     await Promise.all([load('/_expo/static/js/web/Tutorial-dd.js'), jest.advanceTimersByTimeAsync(20)]);
@@ -139,7 +140,7 @@ describe('the idle part of the shared chunk', () => {
 
   it('is asked for again by the next chunk that needs it when the idle load failed', async () => {
     const load = setUp({ [IDLE]: ['error', 'load'] });
-    await Promise.all([load(START), jest.advanceTimersByTimeAsync(IDLE_AFTER_MS + 40)]);
+    await Promise.all([load(START), jest.advanceTimersByTimeAsync(IDLE_AFTER_MS + 100)]);
     expect(asked).toEqual([SHARED, IDLE]);
     expect(loaded).toEqual([SHARED]);
     const screen = load('/_expo/static/js/web/COPT01Q1-ee.js');
@@ -154,7 +155,7 @@ describe('the idle part of the shared chunk', () => {
     const load = setUp();
     await Promise.all([load(START), jest.advanceTimersByTimeAsync(20)]);
     markClosed();
-    await jest.advanceTimersByTimeAsync(IDLE_AFTER_MS + 40);
+    await jest.advanceTimersByTimeAsync(IDLE_AFTER_MS + 100);
     expect(asked).toEqual([SHARED]);
   });
 });

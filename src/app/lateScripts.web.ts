@@ -8,6 +8,7 @@
 // neither the start nor the first screen, and any other chunk waits for it.
 
 import { isClosed } from 'src/native/appExit';
+import { whenIdle } from 'src/native/idle';
 
 /** The name of the meta tags that carry the held-back scripts' addresses. */
 export const LATE_SCRIPT_META = 'late-script';
@@ -47,12 +48,7 @@ const fileOf = (path: string) => path.split('?')[0].split('/').pop() ?? '';
 /** How long after the first start chunk has loaded the idle scripts wait: its screen draws first. */
 export const IDLE_AFTER_MS = 500;
 
-function whenIdle(run: () => void): void {
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-    else run();
-  }, IDLE_AFTER_MS);
-}
+const IDLE_LIMIT_MS = 2000;
 
 /** Wraps the runtime's chunk loader so that the held-back scripts come with the chunks that need them. */
 export function holdSharedChunks(
@@ -62,15 +58,11 @@ export function holdSharedChunks(
   const late = metas(LATE_SCRIPT_META)
     .map(addressOf)
     .filter((src) => src.startsWith('/'));
-  const idleMetas = metas(IDLE_SCRIPT_META).filter((meta) => addressOf(meta).startsWith('/'));
-  const idle = idleMetas.map(addressOf);
-  // Chunks that do without the idle scripts: only those named by every idle tag.
-  const withoutIdle = idleMetas
-    .map((meta) => new Set((meta.getAttribute('data-not-for') ?? '').split(' ').filter(Boolean)))
-    .reduce<Set<string> | undefined>(
-      (common, names) => (common ? new Set([...common].filter((name) => names.has(name))) : names),
-      undefined,
-    );
+  // The build writes one idle tag at most.
+  const idleMeta = metas(IDLE_SCRIPT_META).find((meta) => addressOf(meta).startsWith('/'));
+  const idle = idleMeta ? [addressOf(idleMeta)] : [];
+  // The chunks that do without the idle script.
+  const withoutIdle = new Set((idleMeta?.getAttribute('data-not-for') ?? '').split(' ').filter(Boolean));
   const prefix = typeof target.__METRO_GLOBAL_PREFIX__ === 'string' ? target.__METRO_GLOBAL_PREFIX__ : '';
   const key = `${prefix}__loadBundleAsync`;
   const load = target[key] as BundleLoader | undefined;
@@ -84,11 +76,11 @@ export function holdSharedChunks(
   };
   target[key] = (bundlePath: string) => {
     const needs = [loadLate(), load(bundlePath)];
-    if (idle.length && withoutIdle?.has(fileOf(bundlePath))) {
+    if (idle.length && withoutIdle.has(fileOf(bundlePath))) {
       if (!idleAsked) {
         idleAsked = true;
         void Promise.all(needs).then(
-          () => whenIdle(prefetchIdle),
+          () => setTimeout(() => whenIdle(prefetchIdle, IDLE_LIMIT_MS), IDLE_AFTER_MS),
           () => undefined,
         );
       }
