@@ -114,8 +114,7 @@ describe('the idle part of the shared chunk', () => {
     await jest.advanceTimersByTimeAsync(20);
     await expect(ready).resolves.toBeUndefined();
     expect(asked).toEqual([SHARED]);
-    // The delay, then the idle callback.
-    await jest.advanceTimersByTimeAsync(IDLE_AFTER_MS + 20);
+    await jest.advanceTimersByTimeAsync(IDLE_AFTER_MS);
     expect(asked).toEqual([SHARED, IDLE]);
     // A later start chunk asks for nothing more.
     await Promise.all([load('/_expo/static/js/web/Tutorial-dd.js'), jest.advanceTimersByTimeAsync(20)]);
@@ -140,7 +139,7 @@ describe('the idle part of the shared chunk', () => {
 
   it('is asked for again by the next chunk that needs it when the idle load failed', async () => {
     const load = setUp({ [IDLE]: ['error', 'load'] });
-    await Promise.all([load(START), jest.advanceTimersByTimeAsync(IDLE_AFTER_MS + 100)]);
+    await Promise.all([load(START), jest.advanceTimersByTimeAsync(IDLE_AFTER_MS + 40)]);
     expect(asked).toEqual([SHARED, IDLE]);
     expect(loaded).toEqual([SHARED]);
     const screen = load('/_expo/static/js/web/COPT01Q1-ee.js');
@@ -155,7 +154,7 @@ describe('the idle part of the shared chunk', () => {
     const load = setUp();
     await Promise.all([load(START), jest.advanceTimersByTimeAsync(20)]);
     markClosed();
-    await jest.advanceTimersByTimeAsync(IDLE_AFTER_MS + 100);
+    await jest.advanceTimersByTimeAsync(IDLE_AFTER_MS + 40);
     expect(asked).toEqual([SHARED]);
   });
 });

@@ -8,7 +8,6 @@
 // neither the start nor the first screen, and any other chunk waits for it.
 
 import { isClosed } from 'src/native/appExit';
-import { whenIdle } from 'src/native/idle';
 
 /** The name of the meta tags that carry the held-back scripts' addresses. */
 export const LATE_SCRIPT_META = 'late-script';
@@ -48,7 +47,12 @@ const fileOf = (path: string) => path.split('?')[0].split('/').pop() ?? '';
 /** How long after the first start chunk has loaded the idle scripts wait: its screen draws first. */
 export const IDLE_AFTER_MS = 500;
 
-const IDLE_LIMIT_MS = 2000;
+function whenIdle(run: () => void): void {
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+    else run();
+  }, IDLE_AFTER_MS);
+}
 
 /** Wraps the runtime's chunk loader so that the held-back scripts come with the chunks that need them. */
 export function holdSharedChunks(
@@ -58,11 +62,15 @@ export function holdSharedChunks(
   const late = metas(LATE_SCRIPT_META)
     .map(addressOf)
     .filter((src) => src.startsWith('/'));
-  // The build writes one idle tag at most.
-  const idleMeta = metas(IDLE_SCRIPT_META).find((meta) => addressOf(meta).startsWith('/'));
-  const idle = idleMeta ? [addressOf(idleMeta)] : [];
-  // The chunks that do without the idle script.
-  const withoutIdle = new Set((idleMeta?.getAttribute('data-not-for') ?? '').split(' ').filter(Boolean));
+  const idleMetas = metas(IDLE_SCRIPT_META).filter((meta) => addressOf(meta).startsWith('/'));
+  const idle = idleMetas.map(addressOf);
+  // Chunks that do without the idle scripts: only those named by every idle tag.
+  const withoutIdle = idleMetas
+    .map((meta) => new Set((meta.getAttribute('data-not-for') ?? '').split(' ').filter(Boolean)))
+    .reduce<Set<string> | undefined>(
+      (common, names) => (common ? new Set([...common].filter((name) => names.has(name))) : names),
+      undefined,
+    );
   const prefix = typeof target.__METRO_GLOBAL_PREFIX__ === 'string' ? target.__METRO_GLOBAL_PREFIX__ : '';
   const key = `${prefix}__loadBundleAsync`;
   const load = target[key] as BundleLoader | undefined;
@@ -76,11 +84,11 @@ export function holdSharedChunks(
   };
   target[key] = (bundlePath: string) => {
     const needs = [loadLate(), load(bundlePath)];
-    if (idle.length && withoutIdle.has(fileOf(bundlePath))) {
+    if (idle.length && withoutIdle?.has(fileOf(bundlePath))) {
       if (!idleAsked) {
         idleAsked = true;
         void Promise.all(needs).then(
-          () => setTimeout(() => whenIdle(prefetchIdle, IDLE_LIMIT_MS), IDLE_AFTER_MS),
+          () => whenIdle(prefetchIdle),
           () => undefined,
         );
       }

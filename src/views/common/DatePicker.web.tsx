@@ -10,8 +10,6 @@
 import React, { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { View } from 'react-native';
 
-import { whenIdle } from 'src/native/idle';
-
 import {
   DateFieldFace,
   DatePickerShim,
@@ -26,8 +24,6 @@ import {
 export { DatePickerShim, type DatePickerProps, type DatePickerResult } from './DatePickerShim';
 
 const ISO = 'YYYY-MM-DD';
-/** At the latest this long after its first draw the field is a date input, idle page or not. */
-const DATE_INPUT_IDLE_LIMIT_MS = 1000;
 
 // A DOM element's own style record, not a React Native style.
 const INPUT_STYLE: CSSProperties = Object.freeze({
@@ -42,6 +38,16 @@ const INPUT_STYLE: CSSProperties = Object.freeze({
   opacity: 0,
   cursor: 'pointer',
 });
+
+/** Runs `run` once the page is idle; returns what cancels it. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 200);
+  return () => clearTimeout(id);
+}
 
 function showPicker(input: HTMLInputElement): void {
   try {
@@ -107,7 +113,7 @@ export function DatePicker({
     return () => input.removeEventListener('change', onChosen);
   }, []);
 
-  useEffect(() => (dated ? undefined : whenIdle(() => setDated(true), DATE_INPUT_IDLE_LIMIT_MS)), [dated]);
+  useEffect(() => (dated ? undefined : whenIdle(() => setDated(true))), [dated]);
   const asDateInput = (input: HTMLInputElement) => {
     if (input.type !== 'date') input.type = 'date';
     setDated(true);
