@@ -71,11 +71,18 @@ describe('a fresh install', () => {
   const app = useApp();
 
   it('goes through the four tutorial pages to the main screen, and remembers it', async () => {
+    const held: string[] = [];
+    app.page.on('request', (request) => {
+      const file = /\/(__common|__idle|lateStoreMakers|validate)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
+      if (file) held.push(file);
+    });
     await app.seedStorage({ initYn: 'N' });
     const page = await app.open();
     const tutorial = new TutorialScreen(page);
     const main = new MainScreen(page);
     await tutorial.root.waitFor();
+    // The tutorial's chunk carries what it uses: the scripts held back for the screens are not on its way.
+    expect(held.filter((file) => file !== '__idle')).toEqual([]);
     await app.screenshot('tutorial-first-page');
     for (const index of [1, 2, 3]) await tutorial.swipeTo(index);
     await tutorial.start.waitFor();

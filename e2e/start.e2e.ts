@@ -1,5 +1,7 @@
 import { MainScreen } from './pages/COMA01Q1';
+import { SignInScreen } from './pages/COLI01T1';
 import { ItemGiftScreen } from './pages/COPT01T7';
+import { Layers } from './pages/Layers';
 import { Device } from './support/device';
 import { signedInDevice, useApp } from './support/app';
 
@@ -88,6 +90,27 @@ describe('the app in the browser', () => {
     await page.evaluate(() => window.__bravinNav?.linkTo('COPT01T7'));
     await new ItemGiftScreen(page).phone.waitFor();
     expect(scripts.filter((name) => name === 'lateStoreMakers')).toHaveLength(1);
+  });
+
+  it("leaves the forms' validator out of the start, and has it by the first form's check", async () => {
+    const scripts: string[] = [];
+    app.page.on('request', (request) => {
+      const file = /\/(validate|index)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
+      if (file) scripts.push(file);
+    });
+    const page = await app.open();
+    await new MainScreen(page).companyName.waitFor();
+    expect(scripts).toContain('index');
+    expect(scripts).not.toContain('validate');
+
+    await page.evaluate(() => window.__bravinNav?.linkTo('COLI01T1'));
+    const signIn = new SignInScreen(page);
+    await signIn.root.waitFor();
+    await signIn.submit();
+    const layers = new Layers(page);
+    await layers.dialog.waitFor();
+    expect(await layers.dialogMessage()).toBe('아이디는 필수 입니다.');
+    expect(scripts.filter((name) => name === 'validate')).toHaveLength(1);
   });
 
   it('downloads the server key at start and keeps it as a PEM block', async () => {

@@ -4,7 +4,7 @@ import { existsSync, readdirSync, statSync, readFileSync, writeFileSync } from '
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { hintLateChunks, holdBackSharedChunk, splitEntryBundle } from './splitEntry.cjs';
+import { hintLateChunks, holdBackSharedChunk, splitEntryBundle, standaloneChunks } from './splitEntry.cjs';
 
 export const root = dirname(dirname(fileURLToPath(import.meta.url)));
 export const distDir = join(root, 'dist');
@@ -128,6 +128,8 @@ export function ensureWebBuild({ force = false, variant: name = 'release' } = {}
   if (held.length) console.log(`Loaded with the first lazy chunk, not by the page: ${held.join(', ')}.`);
   const hinted = hintLateChunks(variant.dir);
   if (hinted.length) console.log(`Lazy chunks compiled whole as they load: ${hinted.length} file(s).`);
+  const alone = standaloneChunks(variant.dir);
+  if (alone.length) console.log(`Loaded without the held-back scripts: ${alone.join(', ')}.`);
   writeFileSync(stampOf(variant), JSON.stringify({ env: buildEnv(variant) }));
   return code;
 }

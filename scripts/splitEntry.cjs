@@ -112,14 +112,18 @@ function splitEntryBundle(distDir, partBytes = PART_BYTES) {
   return files.map((f) => f.name);
 }
 
-/** Lazily loaded chunks that every other lazy chunk may need: the late stores' makers and their stores. */
-const WITH_EVERY_CHUNK = /^lateStoreMakers-[0-9a-f]+\.js$/;
+/**
+ * Lazily loaded chunks that every other lazy chunk may need: the late stores' makers and their stores,
+ * and the forms' validator (validate.js).
+ */
+const WITH_EVERY_CHUNK = /^(lateStoreMakers|validate)-[0-9a-f]+\.js$/;
 
 /**
  * Takes the shared chunk (`__common-*.js`: modules that only lazily loaded chunks use) out of the page's
  * scripts and names it in a `late-script` meta tag instead, which the app's chunk loader reads
  * (src/app/lateScripts.web.ts): it is then loaded with the first lazy chunk, not on every start. The
- * late stores' chunk (src/stores/lateStores.web.ts), which the page never loaded, is named the same way.
+ * late stores' chunk (src/stores/lateStores.web.ts) and the validator's (src/views/common/validateLib.web.ts),
+ * which the page never loaded, are named the same way.
  * Returns the names of the scripts held back.
  */
 function holdBackSharedChunk(distDir) {
@@ -144,8 +148,8 @@ function holdBackSharedChunk(distDir) {
   return held;
 }
 
-/** Lazily loaded chunks that the start itself may load: the tutorial, the side menu and the late stores. */
-const START_CHUNKS = /^(Tutorial|SideMenu|lateStoreMakers)-[0-9a-f]+\.js$/;
+/** Lazily loaded chunks that the start itself may load: the tutorial, the side menu and the late scripts. */
+const START_CHUNKS = /^(Tutorial|SideMenu|lateStoreMakers|validate)-[0-9a-f]+\.js$/;
 
 /** The page's meta tag for the part of the shared chunk that waits for an idle page. */
 const IDLE_SCRIPT_META = 'idle-script';
@@ -204,15 +208,29 @@ function definitionOf(text) {
  * before any chunk but the start's runs (src/app/lateScripts.web.ts). Returns the files changed or
  * written; a chunk of a shape it does not understand is left as it is.
  */
-function hintLateChunks(distDir) {
+/** The page and the texts of the scripts it does not load itself, by name; undefined without a build. */
+function lateChunks(distDir) {
   const htmlFile = join(distDir, 'index.html');
   const jsDir = join(distDir, ...JS_PATH.split('/'));
-  if (!existsSync(htmlFile) || !existsSync(jsDir)) return [];
-  let html = readFileSync(htmlFile, 'utf8');
+  if (!existsSync(htmlFile) || !existsSync(jsDir)) return undefined;
+  const html = readFileSync(htmlFile, 'utf8');
   const names = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-  // Files the page itself loads are on every start's path; the entry's parts carry the hint already.
   const late = names.filter((name) => !html.includes(`"/${JS_PATH}/${name}" defer`));
-  const sources = new Map(late.map((name) => [name, readFileSync(join(jsDir, name), 'utf8')]));
+  return {
+    htmlFile,
+    jsDir,
+    html,
+    late,
+    sources: new Map(late.map((name) => [name, readFileSync(join(jsDir, name), 'utf8')])),
+  };
+}
+
+function hintLateChunks(distDir) {
+  const found = lateChunks(distDir);
+  if (!found) return [];
+  // Files the page itself loads are on every start's path; the entry's parts carry the hint already.
+  const { htmlFile, jsDir, late, sources } = found;
+  let { html } = found;
   const changed = [];
   const commonName = late.find((name) => /^__common-[0-9a-f]+\.js$/.test(name));
   const commonTag = commonName && `<meta name="late-script" content="/${JS_PATH}/${commonName}" />`;
@@ -265,6 +283,78 @@ function hintLateChunks(distDir) {
   return changed;
 }
 
+/** Lazily loaded chunks that the first launch draws before anything else: the tutorial. */
+const STANDALONE_CHUNKS = /^Tutorial-[0-9a-f]+\.js$/;
+
+/**
+ * Lets the tutorial's chunk load without the held-back scripts (the shared chunk, the late stores', the
+ * validator's and the idle one), which the first launch would otherwise fetch before its first frame and
+ * not run: the chunk gets copies of the few shared modules it uses, and every held-back script's tag
+ * names it in `data-not-for`, which the app's chunk loader reads. Metro's runtime keeps the first
+ * definition of a module and ignores a later one, so the copies change nothing when the shared chunk
+ * comes too. A chunk that uses a module of any other held-back script is left as it is, and so is
+ * every chunk when one of the lazy chunks cannot be read. Returns the chunks changed.
+ */
+function standaloneChunks(distDir) {
+  const found = lateChunks(distDir);
+  if (!found) return [];
+  const { htmlFile, jsDir, late, sources } = found;
+  let { html } = found;
+  const body = (source) =>
+    source.startsWith(`${COMPILE_HINT}\n`) ? source.slice(COMPILE_HINT.length + 1) : source;
+  const parsed = new Map([...sources].map(([name, source]) => [name, chunkModules(body(source))]));
+  if ([...parsed].some(([name, modules]) => !modules && body(sources.get(name)).trim())) return [];
+  const tagOf = new Map();
+  for (const found of html.matchAll(/<meta name="(?:late|idle)-script" content="([^"]+)"[^>]*\/>/g)) {
+    tagOf.set(found[1].split('/').pop(), found[0]);
+  }
+  const fileOf = new Map();
+  const moduleOf = new Map();
+  for (const [name, modules] of parsed) {
+    for (const m of modules ?? []) {
+      if (!fileOf.has(m.id)) fileOf.set(m.id, name);
+      moduleOf.set(m.id, m);
+    }
+  }
+  const shared = [...tagOf.keys()].find((name) => /^__common-[0-9a-f]+\.js$/.test(name));
+  const changed = [];
+  for (const name of late.filter((n) => STANDALONE_CHUNKS.test(n) && parsed.get(n))) {
+    const own = new Set(parsed.get(name).map((m) => m.id));
+    const pending = [...own];
+    const used = new Set();
+    while (pending.length) {
+      const id = pending.pop();
+      if (used.has(id)) continue;
+      used.add(id);
+      pending.push(...(moduleOf.get(id)?.deps ?? []));
+    }
+    // Modules of no parsed chunk are the page's own scripts', which are there before any chunk.
+    const held = [...used].filter((id) => !own.has(id) && tagOf.has(fileOf.get(id)));
+    if (held.some((id) => fileOf.get(id) !== shared)) continue;
+    const source = sources.get(name);
+    const copies = held.map((id) => moduleOf.get(id).text);
+    const text = copies.length ? `${source.trimEnd()}\n${copies.join('\n')}\n` : source;
+    if (!compiles(text)) continue;
+    let touched = text !== source;
+    if (touched) writeFileSync(join(jsDir, name), text);
+    for (const [file, tag] of tagOf) {
+      const notFor = /data-not-for="([^"]*)"/.exec(tag);
+      const listed = notFor ? notFor[1].split(' ').filter(Boolean) : [];
+      if (listed.includes(name)) continue;
+      touched = true;
+      const list = [...listed, name].join(' ');
+      const next = notFor
+        ? tag.replace(notFor[0], `data-not-for="${list}"`)
+        : tag.replace(/\s*\/>$/, ` data-not-for="${list}" />`);
+      html = html.replace(tag, () => next);
+      tagOf.set(file, next);
+    }
+    if (touched) changed.push(name);
+  }
+  if (changed.length) writeFileSync(htmlFile, html);
+  return changed;
+}
+
 module.exports = {
   COMPILE_HINT,
   PART_BYTES,
@@ -273,4 +363,5 @@ module.exports = {
   hintLateChunks,
   holdBackSharedChunk,
   splitEntryBundle,
+  standaloneChunks,
 };

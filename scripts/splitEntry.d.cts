@@ -5,3 +5,4 @@ export function groupModules(modules: string[], partBytes?: number): string[][];
 export function splitEntryBundle(distDir: string, partBytes?: number): string[];
 export function holdBackSharedChunk(distDir: string): string[];
 export function hintLateChunks(distDir: string): string[];
+export function standaloneChunks(distDir: string): string[];

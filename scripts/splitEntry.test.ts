@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { hintLateChunks, holdBackSharedChunk, splitEntryBundle } from './splitEntry.cjs';
+import { hintLateChunks, holdBackSharedChunk, splitEntryBundle, standaloneChunks } from './splitEntry.cjs';
 
 const JS = ['_expo', 'static', 'js', 'web'];
 const ENTRY = 'index-0123456789abcdef0123456789abcdef.js';
@@ -144,22 +144,25 @@ describe('holding back the shared chunk', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  it('names the late stores chunk, which the page never loaded, in a late-script meta tag once', () => {
-    const dir = makeDist(bundle(4, 10));
-    const stores = 'lateStoreMakers-00112233445566778899aabbccddeeff.js';
-    writeFileSync(join(dir, ...JS, stores), '');
-    writeFileSync(join(dir, ...JS, 'COPT01Q1-00112233445566778899aabbccddeeff.js'), '');
+  it.each(['lateStoreMakers', 'validate'])(
+    'names the %s chunk, which the page never loaded, in a late-script meta tag once',
+    (chunk) => {
+      const dir = makeDist(bundle(4, 10));
+      const stores = `${chunk}-00112233445566778899aabbccddeeff.js`;
+      writeFileSync(join(dir, ...JS, stores), '');
+      writeFileSync(join(dir, ...JS, 'COPT01Q1-00112233445566778899aabbccddeeff.js'), '');
 
-    expect(holdBackSharedChunk(dir)).toEqual([stores]);
-    const page = readFileSync(join(dir, 'index.html'), 'utf8');
-    expect(page.match(/<meta name="late-script" content="[^"]+" \/>/g)).toEqual([
-      `<meta name="late-script" content="/_expo/static/js/web/${stores}" />`,
-    ]);
-    expect(scriptsOf(dir)).toEqual([RUNTIME, ENTRY]);
-    expect(holdBackSharedChunk(dir)).toEqual([]);
-    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page);
-    rmSync(dir, { recursive: true, force: true });
-  });
+      expect(holdBackSharedChunk(dir)).toEqual([stores]);
+      const page = readFileSync(join(dir, 'index.html'), 'utf8');
+      expect(page.match(/<meta name="late-script" content="[^"]+" \/>/g)).toEqual([
+        `<meta name="late-script" content="/_expo/static/js/web/${stores}" />`,
+      ]);
+      expect(scriptsOf(dir)).toEqual([RUNTIME, ENTRY]);
+      expect(holdBackSharedChunk(dir)).toEqual([]);
+      expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page);
+      rmSync(dir, { recursive: true, force: true });
+    },
+  );
 });
 
 describe('giving the lazy chunks the compile hint', () => {
@@ -253,4 +256,59 @@ describe('giving the lazy chunks the compile hint', () => {
       rmSync(dir, { recursive: true, force: true });
     },
   );
+
+  describe('letting the tutorial load without the held-back scripts', () => {
+    const stores = `lateStoreMakers-${hash}.js`;
+    function builtDist(tutorialDeps: string) {
+      const dir = lateDist();
+      writeFileSync(join(dir, ...JS, stores), define(40, '[]'));
+      writeFileSync(join(dir, ...JS, tutorial), define(20, tutorialDeps));
+      holdBackSharedChunk(dir);
+      hintLateChunks(dir);
+      return dir;
+    }
+    const notForOf = (page: string) =>
+      [
+        ...page.matchAll(
+          /<meta name="(?:late|idle)-script" content="[^"]*\/([^/"]+)"(?: data-not-for="([^"]*)")? \/>/g,
+        ),
+      ].map((m) => [m[1].split('-')[0], (m[2] ?? '').split(' ').includes(tutorial)]);
+
+    it('copies the shared modules it uses into it and names it in every held-back tag, once', () => {
+      const dir = builtDist('[10]');
+      expect(standaloneChunks(dir)).toEqual([tutorial]);
+      const text = readFileSync(join(dir, ...JS, tutorial), 'utf8');
+      expect(idsIn(text).sort()).toEqual([10, 11, 20]);
+      expect(text.startsWith(HINT)).toBe(false);
+      const page = readFileSync(join(dir, 'index.html'), 'utf8');
+      expect(notForOf(page)).toEqual([
+        ['__common', true],
+        ['__idle', true],
+        ['lateStoreMakers', true],
+      ]);
+      // The tutorial alone, then the shared chunk after it: every module defined, the copies ignored.
+      const factories = new Map<number, unknown>();
+      const __d = (factory: unknown, id: number) => {
+        if (!factories.has(id)) factories.set(id, factory);
+      };
+      runInNewContext(text, { __d });
+      expect([...factories.keys()].sort()).toEqual([10, 11, 20]);
+      runInNewContext(readFileSync(join(dir, ...JS, common), 'utf8'), { __d });
+      expect([...factories.keys()].sort()).toEqual([10, 11, 20]);
+
+      expect(standaloneChunks(dir)).toEqual([]);
+      expect(readFileSync(join(dir, ...JS, tutorial), 'utf8')).toBe(text);
+      expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page);
+      rmSync(dir, { recursive: true, force: true });
+    });
+
+    it('leaves it waiting for them when it uses a module of another held-back script', () => {
+      const dir = builtDist('[10,40]');
+      const page = readFileSync(join(dir, 'index.html'), 'utf8');
+      expect(standaloneChunks(dir)).toEqual([]);
+      expect(readFileSync(join(dir, ...JS, tutorial), 'utf8')).toBe(define(20, '[10,40]'));
+      expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page);
+      rmSync(dir, { recursive: true, force: true });
+    });
+  });
 });

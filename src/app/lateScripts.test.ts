@@ -19,22 +19,28 @@ let loaded: string[] = [];
  * A page with the meta tags given, whose script tags answer as the test says: each address's outcomes
  * in turn, then loads.
  */
+interface Tag {
+  content: string;
+  notFor?: string;
+}
+
 function page(
-  metas: string[],
+  metas: (string | Tag)[],
   outcomes: Record<string, ('load' | 'error')[]> = {},
-  idleMetas: { content: string; notFor: string }[] = [],
+  idleMetas: Tag[] = [],
 ) {
   asked = [];
   loaded = [];
+  const element = ({ content, notFor }: Tag) => ({
+    getAttribute: (name: string) =>
+      name === 'content' ? content : name === 'data-not-for' ? (notFor ?? null) : null,
+  });
   const fake = {
     querySelectorAll: (selector: string) =>
       selector === `meta[name="${LATE_SCRIPT_META}"]`
-        ? metas.map((content) => ({ getAttribute: (name: string) => (name === 'content' ? content : null) }))
+        ? metas.map((tag) => element(typeof tag === 'string' ? { content: tag } : tag))
         : selector === `meta[name="${IDLE_SCRIPT_META}"]`
-          ? idleMetas.map(({ content, notFor }) => ({
-              getAttribute: (name: string) =>
-                name === 'content' ? content : name === 'data-not-for' ? notFor : null,
-            }))
+          ? idleMetas.map(element)
           : [],
     createElement: (): FakeScript => ({ src: '', async: false, remove: () => undefined }),
     head: {
@@ -93,6 +99,49 @@ describe('the shared chunk held back from the page', () => {
     const target: Record<string, unknown> = { __loadBundleAsync: loader };
     holdSharedChunks(target);
     expect(target.__loadBundleAsync).toBe(loader);
+  });
+});
+
+describe('a chunk that the held-back scripts name as doing without them', () => {
+  const STORES = '/_expo/static/js/web/lateStoreMakers-ff.js';
+  const IDLE = '/_expo/static/js/web/__idle-bb.js';
+  const TUTORIAL = '/_expo/static/js/web/Tutorial-dd.js';
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('loads alone, and the next chunk brings what it needs, each script once', async () => {
+    page(
+      [
+        { content: SHARED, notFor: 'Tutorial-dd.js' },
+        { content: STORES, notFor: 'Tutorial-dd.js' },
+      ],
+      {},
+      [{ content: IDLE, notFor: 'SideMenu-cc.js Tutorial-dd.js' }],
+    );
+    const target: Record<string, unknown> = { __loadBundleAsync: () => Promise.resolve() };
+    holdSharedChunks(target);
+    const load = target.__loadBundleAsync as (path: string) => Promise<void>;
+
+    await expect(load(TUTORIAL)).resolves.toBeUndefined();
+    expect(asked).toEqual([]);
+    await jest.advanceTimersByTimeAsync(IDLE_AFTER_MS);
+    expect(asked).toEqual([IDLE]);
+
+    let ready = false;
+    const menu = load('/_expo/static/js/web/SideMenu-cc.js').then(() => {
+      ready = true;
+    });
+    await jest.advanceTimersByTimeAsync(10);
+    expect(ready).toBe(false);
+    await jest.advanceTimersByTimeAsync(10);
+    await menu;
+    expect(asked).toEqual([IDLE, SHARED, STORES]);
+    await Promise.all([
+      load(TUTORIAL),
+      load('/_expo/static/js/web/COPT01Q1-ee.js'),
+      jest.advanceTimersByTimeAsync(20),
+    ]);
+    expect(asked).toEqual([IDLE, SHARED, STORES]);
   });
 });
 

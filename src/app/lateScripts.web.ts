@@ -5,7 +5,9 @@
 // The build keeps in that chunk only what the start's own chunks (the tutorial, the side menu) use. The
 // rest, which V8 compiles whole as it loads, is named in an `idle-script` tag with the chunks that do
 // without it: it is loaded once the page is idle after the first of them, so that compiling it holds
-// neither the start nor the first screen, and any other chunk waits for it.
+// neither the start nor the first screen, and any other chunk waits for it. A late tag can name chunks
+// that do without it too: the first launch's tutorial carries the few shared modules it uses and loads
+// alone.
 
 import { isClosed } from 'src/native/appExit';
 
@@ -54,46 +56,49 @@ function whenIdle(run: () => void): void {
   }, IDLE_AFTER_MS);
 }
 
+/** A held-back script: how to load it, and the chunks that do without it. */
+interface HeldScript {
+  load: () => Promise<unknown>;
+  notFor: ReadonlySet<string>;
+}
+
+function heldScripts(name: string): HeldScript[] {
+  return metas(name)
+    .filter((meta) => addressOf(meta).startsWith('/'))
+    .map((meta) => ({
+      load: loadOnce([addressOf(meta)]),
+      notFor: new Set((meta.getAttribute('data-not-for') ?? '').split(' ').filter(Boolean)),
+    }));
+}
+
 /** Wraps the runtime's chunk loader so that the held-back scripts come with the chunks that need them. */
 export function holdSharedChunks(
   target: Record<string, unknown> = globalThis as Record<string, unknown>,
 ): void {
   if (typeof document === 'undefined') return;
-  const late = metas(LATE_SCRIPT_META)
-    .map(addressOf)
-    .filter((src) => src.startsWith('/'));
-  const idleMetas = metas(IDLE_SCRIPT_META).filter((meta) => addressOf(meta).startsWith('/'));
-  const idle = idleMetas.map(addressOf);
-  // Chunks that do without the idle scripts: only those named by every idle tag.
-  const withoutIdle = idleMetas
-    .map((meta) => new Set((meta.getAttribute('data-not-for') ?? '').split(' ').filter(Boolean)))
-    .reduce<Set<string> | undefined>(
-      (common, names) => (common ? new Set([...common].filter((name) => names.has(name))) : names),
-      undefined,
-    );
+  const late = heldScripts(LATE_SCRIPT_META);
+  const idle = heldScripts(IDLE_SCRIPT_META);
   const prefix = typeof target.__METRO_GLOBAL_PREFIX__ === 'string' ? target.__METRO_GLOBAL_PREFIX__ : '';
   const key = `${prefix}__loadBundleAsync`;
   const load = target[key] as BundleLoader | undefined;
   if ((!late.length && !idle.length) || typeof load !== 'function') return;
-  const loadLate = loadOnce(late);
-  const loadIdle = loadOnce(idle);
   let idleAsked = false;
   const prefetchIdle = () => {
     // A closed app loads nothing more; a failed load is tried again by a chunk that needs it.
-    if (!isClosed()) void loadIdle().catch(() => undefined);
+    if (isClosed()) return;
+    for (const script of idle) void script.load().catch(() => undefined);
   };
   target[key] = (bundlePath: string) => {
-    const needs = [loadLate(), load(bundlePath)];
-    if (idle.length && withoutIdle?.has(fileOf(bundlePath))) {
-      if (!idleAsked) {
-        idleAsked = true;
-        void Promise.all(needs).then(
-          () => whenIdle(prefetchIdle),
-          () => undefined,
-        );
-      }
-    } else if (idle.length) {
-      needs.push(loadIdle());
+    const file = fileOf(bundlePath);
+    const needs = [load(bundlePath), ...late.filter((s) => !s.notFor.has(file)).map((s) => s.load())];
+    const skipped = idle.filter((s) => s.notFor.has(file));
+    needs.push(...idle.filter((s) => !s.notFor.has(file)).map((s) => s.load()));
+    if (skipped.length && !idleAsked) {
+      idleAsked = true;
+      void Promise.all(needs).then(
+        () => whenIdle(prefetchIdle),
+        () => undefined,
+      );
     }
     return Promise.all(needs).then(() => undefined);
   };

@@ -1,5 +1,7 @@
 import type ValidateJs from 'validate.js';
 
+import { validateLib } from './validateLib';
+
 // The forms' rule tables, run through validate.js. Every message of the app's tables starts with "^",
 // which validate.js gives without the mark and without the field's name.
 
@@ -58,8 +60,7 @@ let loaded: typeof ValidateJs | undefined;
 
 function validator(): typeof ValidateJs {
   if (loaded) return loaded;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const validate = require('validate.js') as typeof ValidateJs;
+  const validate = validateLib();
   // An empty or blank text counts as missing: a form's untouched field holds "".
   validate.validators.presence.options = { allowEmpty: false };
 
