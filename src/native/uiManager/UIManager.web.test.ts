@@ -66,6 +66,39 @@ describe('the web UIManager', () => {
     expect(calls).toEqual(['first 10', 'second 10 10']);
   });
 
+  it('reads the ancestors that the views of one task share once, and afresh in the next task', () => {
+    let outerReads = 0;
+    const outer = laidOut({
+      left: 5,
+      get top() {
+        outerReads++;
+        return 50;
+      },
+      width: 390,
+      height: 800,
+    });
+    const list = laidOut({ left: 0, top: 60, width: 390, height: 700, parent: outer }, outer);
+    Object.defineProperty(list, 'scrollTop', { value: 40, writable: true });
+    const rows = [0, 1, 2].map((n) =>
+      laidOut({ left: 0, top: n * 20, width: 390, height: 20, parent: list }, list),
+    );
+    const tops: number[] = [];
+    const measureRows = () => rows.forEach((row) => UIManager.measure(row, (...at) => tops.push(at[5])));
+
+    measureRows();
+    jest.runOnlyPendingTimers();
+    // 50 + 60 - 40, then each row's own offset.
+    expect(tops).toEqual([70, 90, 110]);
+    expect(outerReads).toBe(1);
+
+    list.scrollTop = 0;
+    tops.length = 0;
+    measureRows();
+    jest.runOnlyPendingTimers();
+    expect(tops).toEqual([110, 130, 150]);
+    expect(outerReads).toBe(2);
+  });
+
   it('keeps measurements asked for by a callback for the task after', () => {
     const view = laidOut({ left: 0, top: 0, width: 100, height: 10 });
     const again = jest.fn();

@@ -6,32 +6,48 @@
 import setValueForStyles from 'react-native-web/dist/modules/setValueForStyles';
 
 type Rect = { left: number; top: number; width: number; height: number };
+type Origin = { left: number; top: number };
+
+/**
+ * Where the content of an offset parent starts in the page. The views measured in one task share most
+ * of their ancestors, so each ancestor's is worked out once per task: layout does not change while the
+ * task reads, as no callback runs before the reading is done.
+ */
+function originOf(parent: Element | null, known: Map<Element, Origin>): Origin {
+  if (!(parent instanceof HTMLElement)) return { left: 0, top: 0 };
+  let origin = known.get(parent);
+  if (!origin) {
+    const above = originOf(parent.offsetParent, known);
+    origin = {
+      left: above.left + parent.offsetLeft + parent.clientLeft - parent.scrollLeft,
+      top: above.top + parent.offsetTop + parent.clientTop - parent.scrollTop,
+    };
+    known.set(parent, origin);
+  }
+  return origin;
+}
 
 /** A view's border box in the viewport, from its offsets (transforms left out, as react-native-web does). */
-function offsetRect(element: HTMLElement): Rect {
-  let left = element.offsetLeft;
-  let top = element.offsetTop;
-  for (let parent = element.offsetParent; parent instanceof HTMLElement; parent = parent.offsetParent) {
-    left += parent.offsetLeft + parent.clientLeft - parent.scrollLeft;
-    top += parent.offsetTop + parent.clientTop - parent.scrollTop;
-  }
+function offsetRect(element: HTMLElement, known: Map<Element, Origin>): Rect {
+  const origin = originOf(element.offsetParent, known);
   return {
-    left: left - window.scrollX,
-    top: top - window.scrollY,
+    left: origin.left + element.offsetLeft - window.scrollX,
+    top: origin.top + element.offsetTop - window.scrollY,
     width: element.offsetWidth,
     height: element.offsetHeight,
   };
 }
 
 /** Reads what one measurement needs and returns its callback, or nothing when it has none to call. */
-type Reading = () => (() => void) | undefined;
+type Reading = (known: Map<Element, Origin>) => (() => void) | undefined;
 
 let readings: Reading[] = [];
 
 function flush(): void {
   const batch = readings;
   readings = [];
-  const calls = batch.map((read) => read());
+  const known = new Map<Element, Origin>();
+  const calls = batch.map((read) => read(known));
   for (const call of calls) {
     try {
       call?.();
@@ -65,10 +81,10 @@ function measureAgainst(
 ) {
   const relative = relativeTo ?? node?.parentNode;
   if (!node || !(relative instanceof HTMLElement)) return;
-  read(() => {
+  read((known) => {
     if (!node.isConnected || !relative.isConnected) return undefined;
-    const base = offsetRect(relative);
-    const { left, top, width, height } = offsetRect(node);
+    const base = offsetRect(relative, known);
+    const { left, top, width, height } = offsetRect(node, known);
     return () => callback(left - base.left, top - base.top, width, height, left, top);
   });
 }
