@@ -154,9 +154,13 @@ const START_CHUNKS = /^(Tutorial|SideMenu|lateStoreMakers|validate)-[0-9a-f]+\.j
 /** The page's meta tag for the part of the shared chunk that waits for an idle page. */
 const IDLE_SCRIPT_META = 'idle-script';
 
-/** A chunk's module definitions, each with its id and dependencies; undefined for any other shape. */
+/**
+ * A chunk's module definitions, each with its id and dependencies, after the compile hint if it has one;
+ * undefined for any other shape.
+ */
 function chunkModules(source) {
-  const lines = source.split('\n');
+  const text = source.startsWith(`${COMPILE_HINT}\n`) ? source.slice(COMPILE_HINT.length + 1) : source;
+  const lines = text.split('\n');
   const texts = [];
   for (const line of lines) {
     if (line.startsWith('__d(')) texts.push([line]);
@@ -199,6 +203,37 @@ function definitionOf(text) {
 }
 
 /**
+ * The page, and the scripts it does not load itself by name: their texts, their module definitions,
+ * and whether every one of them could be read (only then are all their dependencies known). Undefined
+ * without a build.
+ */
+function lateChunks(distDir) {
+  const htmlFile = join(distDir, 'index.html');
+  const jsDir = join(distDir, ...JS_PATH.split('/'));
+  if (!existsSync(htmlFile) || !existsSync(jsDir)) return undefined;
+  const html = readFileSync(htmlFile, 'utf8');
+  const names = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+  const late = names.filter((name) => !html.includes(`"/${JS_PATH}/${name}" defer`));
+  const sources = new Map(late.map((name) => [name, readFileSync(join(jsDir, name), 'utf8')]));
+  const parsed = new Map([...sources].map(([name, source]) => [name, chunkModules(source)]));
+  const understood = [...parsed].every(([name, modules]) => modules || !sources.get(name).trim());
+  return { htmlFile, jsDir, html, late, sources, parsed, understood };
+}
+
+/** Every module that the modules `ids` may require, through any chunk, themselves included. */
+function usedBy(ids, depsOf) {
+  const used = new Set();
+  const pending = [...ids];
+  while (pending.length) {
+    const id = pending.pop();
+    if (used.has(id)) continue;
+    used.add(id);
+    pending.push(...(depsOf.get(id) ?? []));
+  }
+  return used;
+}
+
+/**
  * Gives the lazily loaded chunks the compile hint, so that V8 compiles a screen's functions while the
  * chunk loads, off the main thread, instead of one by one as the screen first draws. The start's own
  * chunks stay without it: they load on the start's path, where compiling all of them at once would
@@ -208,51 +243,28 @@ function definitionOf(text) {
  * before any chunk but the start's runs (src/app/lateScripts.web.ts). Returns the files changed or
  * written; a chunk of a shape it does not understand is left as it is.
  */
-/** The page and the texts of the scripts it does not load itself, by name; undefined without a build. */
-function lateChunks(distDir) {
-  const htmlFile = join(distDir, 'index.html');
-  const jsDir = join(distDir, ...JS_PATH.split('/'));
-  if (!existsSync(htmlFile) || !existsSync(jsDir)) return undefined;
-  const html = readFileSync(htmlFile, 'utf8');
-  const names = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-  const late = names.filter((name) => !html.includes(`"/${JS_PATH}/${name}" defer`));
-  return {
-    htmlFile,
-    jsDir,
-    html,
-    late,
-    sources: new Map(late.map((name) => [name, readFileSync(join(jsDir, name), 'utf8')])),
-  };
-}
-
 function hintLateChunks(distDir) {
   const found = lateChunks(distDir);
   if (!found) return [];
   // Files the page itself loads are on every start's path; the entry's parts carry the hint already.
-  const { htmlFile, jsDir, late, sources } = found;
+  const { htmlFile, jsDir, late, sources, parsed, understood } = found;
   let { html } = found;
   const changed = [];
   const commonName = late.find((name) => /^__common-[0-9a-f]+\.js$/.test(name));
   const commonTag = commonName && `<meta name="late-script" content="/${JS_PATH}/${commonName}" />`;
-  const common = commonName && html.includes(commonTag) ? chunkModules(sources.get(commonName)) : undefined;
+  const common = commonName && html.includes(commonTag) ? parsed.get(commonName) : undefined;
   if (common) {
     const startChunks = late.filter((name) => START_CHUNKS.test(name));
     const depsOf = new Map();
-    const parsed = [...sources].map(([name, source]) => [name, chunkModules(source)]);
-    for (const [, modules] of parsed) for (const m of modules ?? []) depsOf.set(m.id, m.deps);
+    for (const modules of parsed.values()) for (const m of modules ?? []) depsOf.set(m.id, m.deps);
     // Every module the start's chunks may require, through any chunk: known only when every chunk's
     // dependencies could be read.
-    const needed = new Set();
-    const pending = parsed
-      .filter(([name]) => startChunks.includes(name))
-      .flatMap(([, modules]) => (modules ?? []).map((m) => m.id));
-    const understood = parsed.every(([name, modules]) => modules || !sources.get(name).trim());
-    while (understood && pending.length) {
-      const id = pending.pop();
-      if (needed.has(id)) continue;
-      needed.add(id);
-      pending.push(...(depsOf.get(id) ?? []));
-    }
+    const needed = understood
+      ? usedBy(
+          startChunks.flatMap((name) => (parsed.get(name) ?? []).map((m) => m.id)),
+          depsOf,
+        )
+      : new Set();
     const kept = common.filter((m) => needed.has(m.id));
     const moved = common.filter((m) => !needed.has(m.id));
     if (understood && moved.length) {
@@ -298,36 +310,28 @@ const STANDALONE_CHUNKS = /^Tutorial-[0-9a-f]+\.js$/;
 function standaloneChunks(distDir) {
   const found = lateChunks(distDir);
   if (!found) return [];
-  const { htmlFile, jsDir, late, sources } = found;
+  const { htmlFile, jsDir, late, sources, parsed, understood } = found;
+  if (!understood) return [];
   let { html } = found;
-  const body = (source) =>
-    source.startsWith(`${COMPILE_HINT}\n`) ? source.slice(COMPILE_HINT.length + 1) : source;
-  const parsed = new Map([...sources].map(([name, source]) => [name, chunkModules(body(source))]));
-  if ([...parsed].some(([name, modules]) => !modules && body(sources.get(name)).trim())) return [];
   const tagOf = new Map();
   for (const found of html.matchAll(/<meta name="(?:late|idle)-script" content="([^"]+)"[^>]*\/>/g)) {
     tagOf.set(found[1].split('/').pop(), found[0]);
   }
   const fileOf = new Map();
   const moduleOf = new Map();
+  const depsOf = new Map();
   for (const [name, modules] of parsed) {
     for (const m of modules ?? []) {
       if (!fileOf.has(m.id)) fileOf.set(m.id, name);
       moduleOf.set(m.id, m);
+      depsOf.set(m.id, m.deps);
     }
   }
   const shared = [...tagOf.keys()].find((name) => /^__common-[0-9a-f]+\.js$/.test(name));
   const changed = [];
   for (const name of late.filter((n) => STANDALONE_CHUNKS.test(n) && parsed.get(n))) {
     const own = new Set(parsed.get(name).map((m) => m.id));
-    const pending = [...own];
-    const used = new Set();
-    while (pending.length) {
-      const id = pending.pop();
-      if (used.has(id)) continue;
-      used.add(id);
-      pending.push(...(moduleOf.get(id)?.deps ?? []));
-    }
+    const used = usedBy(own, depsOf);
     // Modules of no parsed chunk are the page's own scripts', which are there before any chunk.
     const held = [...used].filter((id) => !own.has(id) && tagOf.has(fileOf.get(id)));
     if (held.some((id) => fileOf.get(id) !== shared)) continue;
