@@ -90,10 +90,9 @@ export function holdSharedChunks(
   };
   target[key] = (bundlePath: string) => {
     const file = fileOf(bundlePath);
-    const needs = [load(bundlePath), ...late.filter((s) => !s.notFor.has(file)).map((s) => s.load())];
-    const skipped = idle.filter((s) => s.notFor.has(file));
-    needs.push(...idle.filter((s) => !s.notFor.has(file)).map((s) => s.load()));
-    if (skipped.length && !idleAsked) {
+    const needed = (script: HeldScript) => !script.notFor.has(file);
+    const needs = [load(bundlePath), ...[...late, ...idle].filter(needed).map((script) => script.load())];
+    if (!idleAsked && !idle.every(needed)) {
       idleAsked = true;
       void Promise.all(needs).then(
         () => whenIdle(prefetchIdle),
