@@ -252,6 +252,8 @@ const signedInStorage = (token) => ({
   firstYn: 'N',
 });
 
+const FIRST_FRAME_LIMIT_MS = 20000;
+
 async function openCold(browser, { url, selector, storage }, beforeOpen) {
   const context = await browser.newContext();
   const page = await context.newPage();
@@ -259,7 +261,19 @@ async function openCold(browser, { url, selector, storage }, beforeOpen) {
   await page.addInitScript(firstFrameProbe, { selector, storage });
   await beforeOpen?.(page);
   await page.goto(url, { waitUntil: 'commit' });
-  const firstFrameMs = await page.evaluate(() => window.__firstFrame);
+  // A build that never draws fails the run instead of holding it for good.
+  const firstFrameMs = await page.evaluate(
+    (limit) =>
+      Promise.race([
+        window.__firstFrame,
+        new Promise((resolve) => setTimeout(() => resolve(undefined), limit)),
+      ]),
+    FIRST_FRAME_LIMIT_MS,
+  );
+  if (firstFrameMs === undefined) {
+    await context.close();
+    throw new Error(`${url} drew no ${selector ?? 'text'} in ${FIRST_FRAME_LIMIT_MS / 1000} s`);
+  }
   return { context, page, firstFrameMs };
 }
 
