@@ -1,4 +1,4 @@
-import React, { Component, createRef } from 'react';
+import React, { createRef, PureComponent } from 'react';
 import {
   Dimensions,
   StyleSheet,
@@ -54,7 +54,8 @@ export interface BottomNaviBarProps extends Pick<
 }
 
 /** Five picture tabs between the app's main areas, hiding while a list scrolls down, with a floating button. */
-export class BottomNaviBar extends Component<BottomNaviBarProps> {
+// Drawn from its props alone: a screen drawing again does not draw the bar again.
+export class BottomNaviBar extends PureComponent<BottomNaviBarProps> {
   static defaultProps = {
     selected: 'item1',
     hideFAB: false,

@@ -10,10 +10,12 @@ import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
 import { settle as settleFor } from 'src/test/settle';
+import { BottomNaviBar } from 'src/views/common/BottomNaviBar';
 import { FloatingFab } from 'src/views/common/FloatingFab';
 import { HidingTabbar } from 'src/views/common/HidingTabbar';
 
 import COPT01Q1 from './COPT01Q1';
+import * as ShopTabs from './widgets/ShopTabs';
 
 const sim = useApiSimulator();
 useRecordingDialogs();
@@ -146,6 +148,26 @@ describe('COPT01Q1, the point shop', () => {
       ['COPT01Q3', { productCd: first.PRODUCT_CD, gubun: 'M', RMNDPINT: 12800, T_GUBUN: first.T_GUBUN }],
       ['COMP04T5', undefined],
     ]);
+  });
+
+  it('draws neither its tabs nor its tab bar again when the balance comes after the list', async () => {
+    sim.control.fault({ path: '/co/pt/copt01q1.do', kind: 'slow', ms: 300 });
+    const brandTabs = jest.spyOn(ShopTabs, 'BrandLogoTab');
+    const bar = jest.spyOn(BottomNaviBar.prototype, 'render');
+    try {
+      await openShop({ selected1: 'M' });
+      const drawn = [brandTabs.mock.calls.length, bar.mock.calls.length];
+      expect(drawn[0]).toBeGreaterThan(0);
+      await waitFor(() => expect(sim.log().some((e) => e.path === '/v2/co/pt/copt01q1.do')).toBe(true));
+      await settleFor(400);
+      // The balance is in: the item opens with it.
+      fireEvent.press(screen.getByTestId('COPT01Q1.item.0'));
+      expect(linkTo.mock.calls[0][1]).toMatchObject({ RMNDPINT: 12800 });
+      expect([brandTabs.mock.calls.length, bar.mock.calls.length]).toEqual(drawn);
+    } finally {
+      brandTabs.mockRestore();
+      bar.mockRestore();
+    }
   });
 
   it('hides the tab bar and lowers its button while the list scrolls down, and brings both back', async () => {

@@ -58,8 +58,8 @@ export interface PointShopListProps {
   selected1: string;
   /** The brand code; empty for all brands. */
   selected2: string;
-  /** The member's balance, handed on to the detail. */
-  RMNDPINT: number;
+  /** The member's balance, handed on to the detail; read when an item is opened, so it draws nothing. */
+  balance: () => number;
   /** The route's preset for the buyable-only box. */
   uGubun?: unknown;
   /** Every scroll event of the list. */
@@ -128,7 +128,7 @@ class PointShopList extends Component<PointShopListProps, State> {
     void this.props.linkTo('COPT01Q3', {
       productCd: item.PRODUCT_CD,
       gubun: item.GUBUN,
-      RMNDPINT: this.props.RMNDPINT,
+      RMNDPINT: this.props.balance(),
       T_GUBUN: item.T_GUBUN,
     });
   }

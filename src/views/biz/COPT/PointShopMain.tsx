@@ -88,40 +88,21 @@ class PointShopMain extends BaseBody<FrameProps, State> {
   private linkTo: LinkTo = (view, params) =>
     (this.props.linkTo ?? this.stores.GlobalStore.linkTo)(view, params);
 
+  private readonly choose = (code: string, row: TabRow) => this.callList(code, row);
+
+  private readonly balance = () => this.state.RMNDPINT;
+
   override render() {
-    const { selected1, selected2, RMNDPINT } = this.state;
+    const { selected1, selected2 } = this.state;
     return (
       <View style={styles.main}>
-        <View style={styles.kinds}>
-          {KINDS.map((kind) => (
-            <ShopKindTab
-              key={kind}
-              label={kindLabel(kind)}
-              selected={kind === selected1}
-              onPress={() => this.callList(kind, 'kind')}
-              testID={`${SCREEN}.kind.${kind}`}
-            />
-          ))}
-        </View>
-        <View style={styles.brands}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {brandTabsOf(selected1).map((brand) => (
-              <BrandLogoTab
-                key={brand.code || 'all'}
-                name={brand.name}
-                selected={brand.code === selected2}
-                onPress={() => this.callList(brand.code, 'brand')}
-                testID={`${SCREEN}.brand.${brand.code || 'all'}`}
-              />
-            ))}
-          </ScrollView>
-        </View>
+        <ShopTabStrips selected1={selected1} selected2={selected2} onChoose={this.choose} />
         <PointShopListView
           ref={this.list}
           store={this.store}
           selected1={selected1}
           selected2={selected2}
-          RMNDPINT={RMNDPINT}
+          balance={this.balance}
           uGubun={this.props.uGubun}
           linkTo={this.linkTo}
           onScroll={this.onListScroll}
@@ -138,6 +119,44 @@ class PointShopMain extends BaseBody<FrameProps, State> {
 }
 
 export default observer(PointShopMain);
+
+interface TabStripsProps {
+  selected1: string;
+  selected2: string;
+  onChoose: (code: string, row: TabRow) => void;
+}
+
+/** The kind tabs and the brand strip: drawn again only when a choice changes, not when the balance comes. */
+const ShopTabStrips = React.memo(function ShopTabStrips({ selected1, selected2, onChoose }: TabStripsProps) {
+  return (
+    <>
+      <View style={styles.kinds}>
+        {KINDS.map((kind) => (
+          <ShopKindTab
+            key={kind}
+            label={kindLabel(kind)}
+            selected={kind === selected1}
+            onPress={() => onChoose(kind, 'kind')}
+            testID={`${SCREEN}.kind.${kind}`}
+          />
+        ))}
+      </View>
+      <View style={styles.brands}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {brandTabsOf(selected1).map((brand) => (
+            <BrandLogoTab
+              key={brand.code || 'all'}
+              name={brand.name}
+              selected={brand.code === selected2}
+              onPress={() => onChoose(brand.code, 'brand')}
+              testID={`${SCREEN}.brand.${brand.code || 'all'}`}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   main: { flex: 1 },
