@@ -292,9 +292,18 @@ export const MainHeader = observer(function MainHeader({
   );
 });
 
+const HEADER_MARGIN_TOP = 4;
+/** The header bar's height on screen with its top margin, at least (a notched phone adds to it). */
+export const HEADER_BAR_HEIGHT = sizes.headerHeight + HEADER_MARGIN_TOP;
+
 const styles = StyleSheet.create({
-  row: { height: sizes.headerHeight, flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  rowNotched: { marginTop: 4 + globalStore.iphoneTenLayout.gnbMarginTopSize },
+  row: {
+    height: sizes.headerHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: HEADER_MARGIN_TOP,
+  },
+  rowNotched: { marginTop: HEADER_MARGIN_TOP + globalStore.iphoneTenLayout.gnbMarginTopSize },
   // The font size goes last in a text's style list: the text widgets scale only the last entry's.
   title: { flex: 5, textAlign: 'left' },
   backTitle: { flex: 5, textAlign: 'left', fontSize: fontSizes.title, color: colors.text },

@@ -201,9 +201,10 @@ describe('COPT01Q1, the point shop', () => {
     const spy = jest.spyOn(Dimensions, 'get').mockReturnValue(window);
     try {
       await openShop();
-      // 667 less the tabs and the list header leaves room for six rows of 99.
-      expect(screen.getByTestId('COPT01Q1.item.5')).toBeTruthy();
-      expect(screen.queryByTestId('COPT01Q1.item.6')).toBeNull();
+      // 667 less the screen's header, the tabs and the list header leaves room for five rows of 99,
+      // the last in part.
+      expect(screen.getByTestId('COPT01Q1.item.4')).toBeTruthy();
+      expect(screen.queryByTestId('COPT01Q1.item.5')).toBeNull();
     } finally {
       spy.mockRestore();
     }

@@ -21,6 +21,7 @@ import {
   type PagedListLook,
   type PagedListViewInstance,
 } from 'src/views/common/PagedListView';
+import { HEADER_BAR_HEIGHT } from 'src/views/common/headers';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
 import { kindLabel } from './brands';
@@ -29,8 +30,8 @@ import type { ShopItemRow, UsablePointStore } from './UsablePointStore';
 const SCREEN = 'COPT01Q1';
 /** Every item row's fixed height. */
 const ROW_HEIGHT = 99;
-/** What stands above the rows at least: the shop's kind and brand tabs and this list's header. */
-const ABOVE_ROWS = 48 + 41 + 36;
+/** What stands above the rows at least: the screen's header, the shop's kind and brand tabs and this list's header. */
+const ABOVE_ROWS = HEADER_BAR_HEIGHT + 48 + 41 + 36;
 
 /** Rows that can be in view at once: the first draw holds only these, and the rest follow it. */
 function rowsInView(windowHeight: number): number {
