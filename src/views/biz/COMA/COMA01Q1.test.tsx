@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
+import { Dimensions } from 'react-native';
 
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { setItem } from 'src/native/storage';
 import { MSG_RELOGIN } from 'src/stores/BaseStore';
@@ -14,6 +15,7 @@ import { useSignInRedirect } from 'src/test/signInRedirect';
 import { getDateFormat } from 'src/views/common/FormatUtil';
 
 import COMA01Q1 from './COMA01Q1';
+import MainBody from './MainBody';
 
 const sim = useApiSimulator();
 const dialogs = useRecordingDialogs();
@@ -201,5 +203,34 @@ describe('the launch banners', () => {
     await drawMain({ launch: true });
     await waitFor(() => expect(calls(BANNERS)).toHaveLength(1));
     expect(linkTo).not.toHaveBeenCalledWith('BannerView', expect.anything());
+  });
+});
+
+describe('the business information panel', () => {
+  it('opens scrolled by the content height last reported, which draws nothing by itself', async () => {
+    const drawn = jest.spyOn(MainBody.prototype, 'render');
+    try {
+      await drawMain();
+      await settle();
+      const scroll = screen
+        .UNSAFE_getAllByProps({ testID: 'COMA01Q1.scroll' })
+        .map((node) => node.instance as { scrollTo?: () => void } | null)
+        .find((instance) => typeof instance?.scrollTo === 'function');
+      const scrollTo = jest.spyOn(scroll as { scrollTo: () => void }, 'scrollTo');
+      const before = drawn.mock.calls.length;
+      fireEvent(screen.getByTestId('COMA01Q1.scroll'), 'contentSizeChange', 0, 2000);
+      expect(drawn.mock.calls.length).toBe(before);
+
+      await userEvent.press(screen.getByTestId('COMA01Q1.bizInfo.toggle'));
+      await waitFor(() => expect(scrollTo).toHaveBeenCalled());
+      // Below the slides' row, by what of the content the window's height leaves out.
+      const { height } = Dimensions.get('window');
+      const scale = height > 700 ? 1.15 : 1;
+      const [y] = (scrollTo.mock.calls as unknown as [{ y: number }][])[0];
+      expect(y).toMatchObject({ x: 0, animated: true });
+      expect(y.y).toBeCloseTo(85.7 * scale + Math.max(0, 2000 - (height - (73 + 56))));
+    } finally {
+      drawn.mockRestore();
+    }
   });
 });

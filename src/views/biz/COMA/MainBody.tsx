@@ -76,7 +76,6 @@ interface State {
   CRD_NO: string;
   CRD_IMG_URL?: string;
   RPS_CRD_YN: string;
-  scrollHeight: number;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
@@ -91,6 +90,8 @@ export default class MainBody extends BaseBody<MainBodyProps, State> {
   private readonly timers = new PendingTimers();
   private mounted = false;
   private reloads = 0;
+  // Read only when the panel opens: a new content height draws nothing.
+  private scrollHeight = 0;
   // The same element on every render: the bar depends on nothing the body's state holds, so React
   // leaves it alone when the content comes in.
   private readonly tabBar = (<BottomNaviBar selected="item1" hideFAB disable testID={`${ID}.tabBar`} />);
@@ -112,7 +113,6 @@ export default class MainBody extends BaseBody<MainBodyProps, State> {
       CRD_ID: '',
       CRD_NO: '',
       RPS_CRD_YN: 'Y',
-      scrollHeight: 0,
     };
   }
 
@@ -205,7 +205,7 @@ export default class MainBody extends BaseBody<MainBodyProps, State> {
   _toggleExpanded = () => {
     const s = scale;
     if (this.state.collapsed) {
-      const offset = Math.max(0, this.state.scrollHeight - (this.state.viewHeight - HEADER_AND_TAB_BAR));
+      const offset = Math.max(0, this.scrollHeight - (this.state.viewHeight - HEADER_AND_TAB_BAR));
       this.update({ collapsed: false });
       const y = (isIOS() ? 87 : 85.7) * s + offset;
       this.timers.after(PANEL_DELAY_MS, () => this.scroll.current?.scrollTo({ x: 0, y, animated: true }));
@@ -502,7 +502,7 @@ export default class MainBody extends BaseBody<MainBodyProps, State> {
   }
 
   private readonly onContentSize = (_w: number, h: number) => {
-    if (h !== this.state.scrollHeight) this.update({ scrollHeight: h });
+    this.scrollHeight = h;
   };
 
   private readonly onLayout = (event: LayoutChangeEvent) => {

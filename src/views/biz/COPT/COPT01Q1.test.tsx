@@ -162,7 +162,7 @@ describe('COPT01Q1, the point shop', () => {
       await settleFor(400);
       // The balance is in: the item opens with it.
       fireEvent.press(screen.getByTestId('COPT01Q1.item.0'));
-      expect(linkTo.mock.calls[0][1]).toMatchObject({ RMNDPINT: 12800 });
+      expect(linkTo).toHaveBeenCalledWith('COPT01Q3', expect.objectContaining({ RMNDPINT: 12800 }));
       expect([brandTabs.mock.calls.length, bar.mock.calls.length]).toEqual(drawn);
     } finally {
       brandTabs.mockRestore();
