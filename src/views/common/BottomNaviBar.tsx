@@ -176,12 +176,10 @@ export class BottomNaviBar extends PureComponent<BottomNaviBarProps> {
                     style={[
                       styles.tab,
                       chosen ? (code === 'item5' ? styles.chosenPink : styles.chosen) : styles.rest,
+                      notched ? styles.notched : null,
                     ]}
                   >
-                    {chosen ? null : <View style={styles.spacer} />}
-                    <View style={notched ? styles.notchedPicture : null}>
-                      <TabPicture kind={kind} on={chosen} k={k} />
-                    </View>
+                    <TabPicture kind={kind} on={chosen} k={k} />
                   </View>
                 </TouchableWithoutFeedback>
               );
@@ -200,7 +198,8 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   chosen: { borderTopWidth: 2, borderTopColor: colors.accent, backgroundColor: colors.backgroundGrey },
   chosenPink: { borderTopWidth: 2, borderTopColor: colors.error, backgroundColor: colors.backgroundGrey },
-  rest: { borderTopWidth: 1, borderTopColor: colors.line, backgroundColor: colors.white },
-  spacer: { height: 1 },
-  notchedPicture: { marginBottom: 20 },
+  // One pixel of padding makes up for the thinner line: the pictures stand level on every tab.
+  rest: { borderTopWidth: 1, paddingTop: 1, borderTopColor: colors.line, backgroundColor: colors.white },
+  // Above the home indicator of a notched phone.
+  notched: { paddingBottom: 20 },
 });

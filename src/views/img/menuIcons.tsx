@@ -269,18 +269,11 @@ const TAB_LABEL: Record<TabKind, string> = {
   coffee: 'Corvane',
 };
 
-/** A tab picture: a small shape over the tab's label, coloured when the tab is chosen ("on"). */
-export function TabPicture({
-  kind,
-  on,
-  k = 1,
-  testID,
-}: {
-  kind: TabKind;
-  on: boolean;
-  k?: number;
-  testID?: string;
-}) {
+/**
+ * A tab picture: a small shape over the tab's label, coloured when the tab is chosen ("on"). It has no
+ * box of its own: the tab's view centres it.
+ */
+export function TabPicture({ kind, on, k = 1 }: { kind: TabKind; on: boolean; k?: number }) {
   const tint = on ? (kind === 'coffee' ? colors.error : colors.accent) : colors.muted;
   const mark =
     kind === 'home' ? (
@@ -298,10 +291,10 @@ export function TabPicture({
       />
     );
   return (
-    <View style={[styles.center, { height: 40 * k }]} testID={testID}>
+    <>
       {mark}
       <CuTextB style={{ fontSize: 10 * k, color: tint, marginTop: 3 * k }}>{TAB_LABEL[kind]}</CuTextB>
-    </View>
+    </>
   );
 }
 
