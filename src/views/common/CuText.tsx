@@ -40,11 +40,12 @@ type WeightKey = keyof Pick<IndexCss, 'text' | 'textBold' | 'textExtraBold' | 't
 // Browsers wrap Korean between any two syllables ("안전/하고"); the phones wrap it between words. Words
 // too long for their line still break (react-native-web's text wraps overflowing words). React
 // Native's style types do not know the property.
-const KEEP_WORDS = { wordBreak: 'keep-all' } as unknown as TextStyle;
+// A style sheet's entry, not a style object of each text's own: it compiles once to a class.
+const web = StyleSheet.create({ keepWords: { wordBreak: 'keep-all' } as unknown as TextStyle });
 
 function draw(key: WeightKey, displayName: string) {
   function Widget({ style, ...props }: CuTextProps) {
-    const base = isWeb() ? [IndexCssJson[key], KEEP_WORDS] : IndexCssJson[key];
+    const base = isWeb() ? [IndexCssJson[key], web.keepWords] : IndexCssJson[key];
     return <Text {...props} style={mergeTextStyle(base, style)} allowFontScaling={false} />;
   }
   Widget.displayName = displayName;
