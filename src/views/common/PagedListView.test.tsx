@@ -412,6 +412,25 @@ describe('PagedListView, drawing rows', () => {
     return { drawn, ref, redrawWith: (extraData: unknown) => view.rerender(element(extraData)) };
   }
 
+  it('draws a list just drawn once before its first page lands, and clears the rows of a reload', async () => {
+    const lists = jest.spyOn(FlatList.prototype, 'render');
+    try {
+      const src = pendingSource();
+      const { ref } = drawCounted(src, {});
+      await flush();
+      expect(lists).toHaveBeenCalledTimes(1);
+
+      await act(async () => src.asked[0].answer(page(numberedRows(2))));
+      expect(screen.getByTestId('list.row.2')).toBeTruthy();
+      await act(() => {
+        void ref.current?.reload();
+      });
+      expect(screen.queryByTestId('list.row.1')).toBeNull();
+    } finally {
+      lists.mockRestore();
+    }
+  });
+
   it('draws a row once per change of its own data: not again when a later page lands', async () => {
     const src = pendingSource();
     const { drawn, redrawWith } = drawCounted(src, { extraData: 'a' });

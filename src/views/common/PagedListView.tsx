@@ -148,6 +148,11 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
   private landedContent = 0;
   /** The rows last handed to the list, before React has drawn them. */
   private latest: readonly Row[] = [];
+  /**
+   * What was last handed to React is the empty list: a load from there has nothing to clear, and the
+   * list just drawn is not drawn again before its first frame.
+   */
+  private cleared = true;
 
   private get stores(): StoreRegistry {
     return (this.context as StoreRegistry | undefined) ?? getStoreRegistry();
@@ -182,7 +187,8 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     this.endWaiting = false;
     this.latest = [];
     if (this.mounted) {
-      this.setState({ rows: [], noData: false });
+      if (!this.cleared) this.setState({ rows: [], noData: false });
+      this.cleared = true;
       if (toTop) this.scrollToTop();
     }
     // Asked before the reset, so that an earlier load cannot ask for a page of the new query.
@@ -198,7 +204,9 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
   /** Draws the rows again, with `rows` in place of those shown when given (a row changed in place). */
   redraw(rows: readonly Row[] = this.latest): void {
     this.latest = [...rows];
-    if (this.mounted) this.setState((state) => ({ rows: this.latest, revision: state.revision + 1 }));
+    if (!this.mounted) return;
+    this.cleared = false;
+    this.setState((state) => ({ rows: this.latest, revision: state.revision + 1 }));
   }
 
   scrollToTop(): void {
@@ -233,6 +241,7 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     }
     this.timers.after(EMPTY_CHECK_MS, () => {
       if (!this.current(generation) || this.latest.length > 0) return;
+      this.cleared = false;
       this.setState({ noData: true });
       this.props.onRows?.([]);
       this.props.onEmpty?.();
@@ -240,6 +249,7 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     this.landed = true;
     this.landedContent = this.metrics.content;
     this.latest = rows;
+    this.cleared = false;
     this.setState({ rows, noData: false });
     this.props.onRows?.(rows);
   }
