@@ -53,8 +53,10 @@ export interface BottomNaviBarProps extends Pick<
   testID?: string;
 }
 
-/** Five picture tabs between the app's main areas, hiding while a list scrolls down, with a floating button. */
-// Drawn from its props alone: a screen drawing again does not draw the bar again.
+/**
+ * Five picture tabs between the app's main areas, hiding while a list scrolls down, with a floating button.
+ * Drawn from its props alone: a screen drawing again does not draw the bar again.
+ */
 export class BottomNaviBar extends PureComponent<BottomNaviBarProps> {
   static defaultProps = {
     selected: 'item1',

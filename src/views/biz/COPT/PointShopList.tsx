@@ -30,7 +30,7 @@ import type { ShopItemRow, UsablePointStore } from './UsablePointStore';
 const SCREEN = 'COPT01Q1';
 /** Every item row's fixed height. */
 const ROW_HEIGHT = 99;
-/** What stands above the rows at least: the screen's header, the shop's kind and brand tabs and this list's header. */
+/** What stands above the rows at least: the screen's header, the kind and brand tabs, the list's header. */
 const ABOVE_ROWS = HEADER_BAR_HEIGHT + 48 + 41 + 36;
 
 /** Rows that can be in view at once: the first draw holds only these, and the rest follow it. */

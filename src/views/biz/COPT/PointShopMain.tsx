@@ -70,13 +70,13 @@ class PointShopMain extends BaseBody<FrameProps, State> {
   }
 
   /** A tap on a tab: a new kind resets the brand to all; the same tab again does nothing. */
-  callList(code: string, row: TabRow): void {
+  callList = (code: string, row: TabRow): void => {
     const { selected1, selected2 } = this.state;
     if (row === 'kind' ? code === selected1 : code === selected2) return;
     const next: Pick<State, 'selected1' | 'selected2'> =
       row === 'kind' ? { selected1: code, selected2: '' } : { selected1, selected2: code };
     this.setState(next, () => void this.list.current?.loadList());
-  }
+  };
 
   private openMyItems = () => {
     void this.linkTo(MY_ITEMS[this.state.selected1] ?? MY_ITEMS[KIND_GIFTICON]);
@@ -88,15 +88,13 @@ class PointShopMain extends BaseBody<FrameProps, State> {
   private linkTo: LinkTo = (view, params) =>
     (this.props.linkTo ?? this.stores.GlobalStore.linkTo)(view, params);
 
-  private readonly choose = (code: string, row: TabRow) => this.callList(code, row);
-
   private readonly balance = () => this.state.RMNDPINT;
 
   override render() {
     const { selected1, selected2 } = this.state;
     return (
       <View style={styles.main}>
-        <ShopTabStrips selected1={selected1} selected2={selected2} onChoose={this.choose} />
+        <ShopTabStrips selected1={selected1} selected2={selected2} onChoose={this.callList} />
         <PointShopListView
           ref={this.list}
           store={this.store}
