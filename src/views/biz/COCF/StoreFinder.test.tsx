@@ -39,6 +39,9 @@ async function openFinder(params: Record<string, unknown> = {}, ready = 'COCF01Q
     { viewName: 'COCF01Q1', index: 1, otherProps: params },
   ]);
   if (ready) await screen.findByTestId(ready, { includeHiddenElements: true });
+  // The automatic search's last steps wait on drawings that are made only as the first wait's act
+  // ends, so its request may start only then: the second wait sees it through.
+  await act(settle);
   await act(settle);
   return { router: globalStore.nav as Router, registry };
 }
