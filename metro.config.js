@@ -46,11 +46,23 @@ const noStyleChecker = path.join(__dirname, 'src/native/styleSheets/validate.web
 // Web: react-native-web's UIManager with the measurements of one task read together (src/native/uiManager).
 const uiManager = path.join(rnwDist, 'exports', 'UIManager', 'index.js');
 const batchedUIManager = path.join(__dirname, 'src/native/uiManager/UIManager.web.ts');
+// Web: react-native-web's Image, drawn in one pass for pictures from an address (src/native/image).
+const rnwImage = path.join(rnwDist, 'exports', 'Image', 'index.js');
+const lightImage = path.join(__dirname, 'src/native/image/Image.web.tsx');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && lazyLists[moduleName] && context.originModulePath.endsWith(animatedEntry)) {
     return { type: 'sourceFile', filePath: lazyLists[moduleName] };
   }
   const resolved = context.resolveRequest(context, moduleName, platform);
+  // The app's own imports of Image come here too: the web preset rewrites them to the export's file.
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(rnwImage) &&
+    context.originModulePath !== lightImage
+  ) {
+    return { type: 'sourceFile', filePath: lightImage };
+  }
   if (platform === 'web' && resolved.type === 'sourceFile' && context.originModulePath.includes(rnwDist)) {
     const slot = slotOf(resolved.filePath);
     if (slot) return { type: 'sourceFile', filePath: slot };

@@ -50,4 +50,26 @@ describe('the point shop in the browser', () => {
     await barcode.barcode.waitFor();
     expect(await barcode.point()).toBe('11,600P');
   });
+
+  it("draws each goods picture as its row's background and hidden image, which the browser loads", async () => {
+    await app.seedStorage(signedInDevice(app.sim.world.issueToken('bravin01')));
+    const page = await app.open();
+    await new MainScreen(page).title.waitFor();
+    await page.evaluate(() => window.__bravinNav?.linkTo('COPT01Q1', {}));
+    const item = new PointShopScreen(page).item(0);
+    await item.waitFor();
+    const picture = await item.evaluate(async (row) => {
+      const img = row.querySelector('img');
+      const painted = [...row.querySelectorAll('div')].find((div) => div.style.backgroundImage);
+      await img?.decode();
+      return {
+        src: img?.getAttribute('src'),
+        background: painted?.style.backgroundImage,
+        width: img?.naturalWidth,
+      };
+    });
+    expect(picture.src).toBeTruthy();
+    expect(picture.background).toBe(`url("${picture.src}")`);
+    expect(picture.width).toBeGreaterThan(0);
+  });
 });

@@ -89,3 +89,30 @@ declare module 'react-native-web/dist/modules/TextInputState' {
   const TextInputState: typeof TextInput.State;
   export default TextInputState;
 }
+
+// The web build's Image (src/native/image) hands what it does not draw itself to react-native-web's.
+declare module 'react-native-web/dist/exports/Image' {
+  import { Image } from 'react-native';
+  export default Image;
+}
+
+declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
+  import type { Context } from 'react';
+  const TextAncestorContext: Context<boolean>;
+  export default TextAncestorContext;
+}
+
+declare module 'react-native-web/dist/exports/View' {
+  import { View } from 'react-native';
+  export default View;
+}
+
+declare module 'react-native-web/dist/exports/StyleSheet' {
+  import { StyleSheet } from 'react-native';
+  export default StyleSheet;
+}
+
+declare module 'react-native-web/dist/exports/createElement' {
+  import type { ReactElement } from 'react';
+  export default function createElement(type: string, props: Record<string, unknown>): ReactElement;
+}
