@@ -10,6 +10,7 @@ import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
+import * as HistoryTabs from 'src/views/common/HistoryTabButton';
 import { colors } from 'src/views/common/palette';
 
 import COPT01T8 from './COPT01T8';
@@ -106,6 +107,22 @@ describe('opening the point history', () => {
     act(() => endOfList());
     expect(listCalls().map((e) => e.fields.pageNo)).toEqual(['1', '2']);
     expect(screen.queryByTestId('COPT01T8.empty')).toBeNull();
+  });
+
+  it('draws neither its shortcuts nor its tabs again when the balance comes after the list', async () => {
+    sim.control.fault({ path: '/co/pt/copt01q1.do', kind: 'slow', ms: 300 });
+    const tabs = jest.spyOn(HistoryTabs, 'HistoryTabButton');
+    await openHistory();
+    const drawn = tabs.mock.calls.length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(textOf('COPT01T8.balance')).toBe('0P');
+    await waitFor(() => expect(textOf('COPT01T8.balance')).toBe('12,800P'));
+    expect(tabs.mock.calls.length).toBe(drawn);
+    // A tab still changes the kind.
+    fireEvent.press(screen.getByTestId('COPT01T8.tab.select2'));
+    await until(() => listCalls().length === 2);
+    expect(listCalls()[1].fields.gubun).toBe('I');
+    expect(screen.getByTestId('COPT01T8.tab.select2').props.accessibilityState).toEqual({ selected: true });
   });
 });
 

@@ -27,6 +27,7 @@ const SHORTCUTS: readonly { id: string; label: string; view: RouteName }[] = [
   { id: 'accrue', label: '적립하기', view: 'COPT02Q1' },
 ];
 
+const id = 'COPT01T8';
 const BAND_HEIGHT = 85;
 const HEADER_HEIGHT = 116;
 // The pill and the links slide under the band; the tabs stay.
@@ -56,6 +57,13 @@ export class PointHistoryBody extends Component<PointHistoryBodyProps, State> {
   private readonly onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
     useNativeDriver: false,
   });
+  // Made once: a new one on each drawing would be attached to the header afresh.
+  private readonly slide = this.scrollY.interpolate({
+    inputRange: [0, HEADER_SLIDE],
+    outputRange: [0, -HEADER_SLIDE],
+    extrapolate: 'clamp',
+  });
+  private readonly slideStyle = [styles.slider, { transform: [{ translateY: this.slide }] }];
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -74,11 +82,11 @@ export class PointHistoryBody extends Component<PointHistoryBodyProps, State> {
     this.setState({ RMNDPINT: textOf(reply.data.RMNDPINT), XTNCTPINT: textOf(reply.data.XTNCTPINT) });
   }
 
-  changeSelect(selected: PointTab, gubun: string): void {
+  readonly changeSelect = (selected: PointTab, gubun: string): void => {
     const before = this.state.gubun;
     this.setState({ selected, gubun });
     this.callHistForm(gubun, before);
-  }
+  };
 
   /** Loads the kind from page 1, unless it is the kind already shown. */
   callHistForm(gubun: string, before: string): void {
@@ -86,18 +94,12 @@ export class PointHistoryBody extends Component<PointHistoryBodyProps, State> {
     void this.listRef.current?.loadList(gubun);
   }
 
-  private link(view: RouteName) {
+  private readonly link = (view: RouteName) => {
     void (this.props.linkTo ?? this.props.stores.GlobalStore.linkTo)(view);
-  }
+  };
 
   override render() {
     const { RMNDPINT, XTNCTPINT, selected, gubun } = this.state;
-    const id = 'COPT01T8';
-    const slide = this.scrollY.interpolate({
-      inputRange: [0, HEADER_SLIDE],
-      outputRange: [0, -HEADER_SLIDE],
-      extrapolate: 'clamp',
-    });
     return (
       <View style={styles.body}>
         <View style={styles.band}>
@@ -117,10 +119,7 @@ export class PointHistoryBody extends Component<PointHistoryBodyProps, State> {
             globalStore={this.props.stores.GlobalStore}
             testID={id}
           />
-          <Animated.View
-            style={[styles.slider, { transform: [{ translateY: slide }] }]}
-            testID={`${id}.slider`}
-          >
+          <Animated.View style={this.slideStyle} testID={`${id}.slider`}>
             <View style={styles.pillRow}>
               <View style={styles.pill}>
                 <CuText style={styles.pillText} testID={`${id}.expiring`}>
@@ -129,37 +128,56 @@ export class PointHistoryBody extends Component<PointHistoryBodyProps, State> {
                 </CuText>
               </View>
             </View>
-            <View style={styles.links}>
-              {SHORTCUTS.map((shortcut, i) => (
-                <React.Fragment key={shortcut.id}>
-                  {i > 0 ? <View style={styles.linkBar} /> : null}
-                  <TouchableOpacity
-                    style={styles.link}
-                    onPress={() => this.link(shortcut.view)}
-                    testID={`${id}.link.${shortcut.id}`}
-                  >
-                    <CuTextB style={styles.linkText}>{shortcut.label}</CuTextB>
-                  </TouchableOpacity>
-                </React.Fragment>
-              ))}
-            </View>
-            <View style={styles.tabs} accessibilityRole="tablist">
-              {POINT_TABS.map((tab) => (
-                <HistoryTabButton
-                  key={tab.selected}
-                  caption={tab.caption}
-                  selected={tab.selected === selected}
-                  onPress={() => this.changeSelect(tab.selected, tab.gubun)}
-                  testID={`${id}.tab.${tab.selected}`}
-                />
-              ))}
-            </View>
+            <HeaderControls selected={selected} onSelect={this.changeSelect} onLink={this.link} />
           </Animated.View>
         </View>
       </View>
     );
   }
 }
+
+interface HeaderControlsProps {
+  selected: PointTab;
+  onSelect: (selected: PointTab, gubun: string) => void;
+  onLink: (view: RouteName) => void;
+}
+
+/** The shortcuts and the tabs: drawn again only when the tab changes, not when the balance comes. */
+const HeaderControls = React.memo(function HeaderControls({
+  selected,
+  onSelect,
+  onLink,
+}: HeaderControlsProps) {
+  return (
+    <>
+      <View style={styles.links}>
+        {SHORTCUTS.map((shortcut, i) => (
+          <React.Fragment key={shortcut.id}>
+            {i > 0 ? <View style={styles.linkBar} /> : null}
+            <TouchableOpacity
+              style={styles.link}
+              onPress={() => onLink(shortcut.view)}
+              testID={`${id}.link.${shortcut.id}`}
+            >
+              <CuTextB style={styles.linkText}>{shortcut.label}</CuTextB>
+            </TouchableOpacity>
+          </React.Fragment>
+        ))}
+      </View>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {POINT_TABS.map((tab) => (
+          <HistoryTabButton
+            key={tab.selected}
+            caption={tab.caption}
+            selected={tab.selected === selected}
+            onPress={() => onSelect(tab.selected, tab.gubun)}
+            testID={`${id}.tab.${tab.selected}`}
+          />
+        ))}
+      </View>
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   // Its own stacking layer, so the band's order stays inside this screen and under the next one.
