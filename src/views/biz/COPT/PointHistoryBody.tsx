@@ -27,7 +27,7 @@ const SHORTCUTS: readonly { id: string; label: string; view: RouteName }[] = [
   { id: 'accrue', label: '적립하기', view: 'COPT02Q1' },
 ];
 
-const id = 'COPT01T8';
+const ID = 'COPT01T8';
 const BAND_HEIGHT = 85;
 const HEADER_HEIGHT = 116;
 // The pill and the links slide under the band; the tabs stay.
@@ -104,7 +104,7 @@ export class PointHistoryBody extends Component<PointHistoryBodyProps, State> {
       <View style={styles.body}>
         <View style={styles.band}>
           <CuTextB style={styles.bandLabel}>Bravin 포인트</CuTextB>
-          <CuText style={styles.balance} testID={`${id}.balance`}>
+          <CuText style={styles.balance} testID={`${ID}.balance`}>
             <CuTextB>{addCommaFormat(RMNDPINT)}</CuTextB>P
           </CuText>
         </View>
@@ -117,12 +117,12 @@ export class PointHistoryBody extends Component<PointHistoryBodyProps, State> {
             onScroll={this.onScroll}
             loginStore={this.props.stores.LoginStore}
             globalStore={this.props.stores.GlobalStore}
-            testID={id}
+            testID={ID}
           />
-          <Animated.View style={this.slideStyle} testID={`${id}.slider`}>
+          <Animated.View style={this.slideStyle} testID={`${ID}.slider`}>
             <View style={styles.pillRow}>
               <View style={styles.pill}>
-                <CuText style={styles.pillText} testID={`${id}.expiring`}>
+                <CuText style={styles.pillText} testID={`${ID}.expiring`}>
                   당월 소멸예정{'\u00a0'}
                   <CuTextB>{addCommaFormat(XTNCTPINT)}</CuTextB>P
                 </CuText>
@@ -157,7 +157,7 @@ const HeaderControls = React.memo(function HeaderControls({
             <TouchableOpacity
               style={styles.link}
               onPress={() => onLink(shortcut.view)}
-              testID={`${id}.link.${shortcut.id}`}
+              testID={`${ID}.link.${shortcut.id}`}
             >
               <CuTextB style={styles.linkText}>{shortcut.label}</CuTextB>
             </TouchableOpacity>
@@ -171,7 +171,7 @@ const HeaderControls = React.memo(function HeaderControls({
             caption={tab.caption}
             selected={tab.selected === selected}
             onPress={() => onSelect(tab.selected, tab.gubun)}
-            testID={`${id}.tab.${tab.selected}`}
+            testID={`${ID}.tab.${tab.selected}`}
           />
         ))}
       </View>
