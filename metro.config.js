@@ -74,6 +74,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
+// Web: react-native-web's StyleSheet makes its style sheet when first required, which every start
+// does. Run before the app's entry it runs with the first of the entry's files (scripts/splitEntry.cjs),
+// while the browser still parses the others. Metro adds the line only to bundles that hold the module.
+const rnwStyleSheet = require.resolve('react-native-web/dist/exports/StyleSheet/index.js');
+const runBeforeEntry = config.serializer.getModulesRunBeforeMainModule;
+config.serializer.getModulesRunBeforeMainModule = (entryFilePath) => [
+  ...runBeforeEntry(entryFilePath),
+  rnwStyleSheet,
+];
+
 module.exports = config;
 
 // Web: an imported module is evaluated where it is first used, not when its importer loads, so the

@@ -4,6 +4,10 @@
 // app; the definitions are cut into parts in their order, each part a `defer` script placed before the
 // entry's own tag, and the entry file keeps the last definitions and the tail. Scripts with `defer` run
 // in the order of their tags, so every module is defined before the tail runs, as before.
+// The modules Metro runs before the app's entry (`__r` lines of the tail before the last one) run instead
+// at the end of the first part that holds them and every module they need, so that the page sets them
+// up while the browser still parses the later parts; they keep their order and still run before the
+// entry.
 // Each file also carries Chrome's compile hint: most of the entry's functions run during the start, and
 // with the hint V8 compiles them while it parses the file, on the parsing thread, instead of one by one
 // on the main thread when each is first called. Over one long file that made the wait for the parse
@@ -41,6 +45,45 @@ function bundleModules(source) {
   }
   if (!modules.length || tailAt < 0) return undefined;
   return { modules: modules.map((m) => m.join('\n')), tail: lines.slice(tailAt).join('\n') };
+}
+
+/**
+ * Moves the run-before-entry lines of `tail` to the ends of the parts: each goes to the first part,
+ * at or after the one of the line before it, by whose end every module it needs has been defined.
+ * `parts` are the parts' module texts, the entry file's last; returns the texts of the `__r` lines to
+ * append to each part but the last, and the tail left. Leaves everything where it was when a module
+ * definition is not understood.
+ */
+function runEarly(parts, tail) {
+  const lines = tail.split('\n');
+  const runs = lines.flatMap((line, n) => (/^__r\(\d+\);?$/.test(line) ? [n] : []));
+  const early = runs.slice(0, -1);
+  const unchanged = { appended: parts.slice(0, -1).map(() => []), tail };
+  if (!early.length) return unchanged;
+  const definedBy = new Map();
+  const depsOf = new Map();
+  for (const [index, modules] of parts.entries()) {
+    for (const text of modules) {
+      const definition = definitionOf(text.trimEnd());
+      if (!definition) return unchanged;
+      if (!definedBy.has(definition.id)) definedBy.set(definition.id, index);
+      depsOf.set(definition.id, definition.deps);
+    }
+  }
+  const appended = parts.slice(0, -1).map(() => []);
+  const moved = new Set();
+  let floor = 0;
+  for (const n of early) {
+    const id = Number(/\d+/.exec(lines[n])[0]);
+    const needed = [...usedBy([id], depsOf)];
+    if (needed.some((dep) => !definedBy.has(dep))) break;
+    const at = Math.max(floor, ...needed.map((dep) => definedBy.get(dep)));
+    if (at >= parts.length - 1) break;
+    appended[at].push(lines[n]);
+    moved.add(n);
+    floor = at;
+  }
+  return { appended, tail: lines.filter((_, n) => !moved.has(n)).join('\n') };
 }
 
 /** Groups the modules, in order, into parts of about `partBytes`. */
@@ -91,13 +134,14 @@ function splitEntryBundle(distDir, partBytes = PART_BYTES) {
   if (!bundle) return [];
   const parts = groupModules(bundle.modules, partBytes);
   if (parts.length < 2) return [];
+  const { appended, tail } = runEarly(parts, bundle.tail);
   const last = parts.pop();
-  const files = parts.map((modules) => {
-    const text = `${COMPILE_HINT}\n${modules.join('\n')}\n`;
+  const files = parts.map((modules, n) => {
+    const text = `${COMPILE_HINT}\n${[...modules, ...appended[n]].join('\n')}\n`;
     const hash = createHash('md5').update(text).digest('hex');
     return { name: `index-${hash}.js`, text };
   });
-  const entryText = `${COMPILE_HINT}\n${last.join('\n')}\n${bundle.tail}`;
+  const entryText = `${COMPILE_HINT}\n${last.join('\n')}\n${tail}`;
   // Every file must stand as a script of its own; anything else keeps the bundle whole.
   if (![...files.map((f) => f.text), entryText].every(compiles)) return [];
   for (const file of files) writeFileSync(join(jsDir, file.name), file.text);

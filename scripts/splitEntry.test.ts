@@ -9,8 +9,9 @@ const JS = ['_expo', 'static', 'js', 'web'];
 const ENTRY = 'index-0123456789abcdef0123456789abcdef.js';
 const RUNTIME = '__expo-metro-runtime-aa.js';
 
-// A Metro-shaped bundle: one-line modules, one spanning lines (a kept licence comment and a template
-// literal whose continuation lines look like neither a definition nor the tail), then the tail.
+// A Metro-shaped bundle: one-line modules, each needing the one before it, one spanning lines (a kept
+// licence comment and a template literal whose continuation lines look like neither a definition nor
+// the tail), then the tail, which runs the last module before the entry.
 function bundle(count: number, size: number): string {
   const modules = Array.from({ length: count }, (_, id) => {
     const filler = 'x'.repeat(size);
@@ -18,7 +19,7 @@ function bundle(count: number, size: number): string {
       ? `__d(function(g,r,i,a,m,e,d){\n/** @license kept */\nm.exports=\`line one\n  line two ${filler}\`},${id},[]);`
       : `__d(function(g,r,i,a,m,e,d){m.exports=${id}+"${filler}".length*0},${id},[${id ? id - 1 : ''}]);`;
   });
-  return `${modules.join('\n')}\n__r(1);\n__r(0);`;
+  return `${modules.join('\n')}\n__r(${count - 1});\n__r(0);`;
 }
 
 const html = (entry: string) =>
@@ -42,18 +43,30 @@ const scriptsOf = (dir: string) =>
     ),
   ].map((m) => m[1]);
 
-// Runs the page's scripts in tag order, as `defer` does, with a minimal module registry.
+// Runs the page's scripts in tag order, as `defer` does, with a minimal module registry: a module is
+// run only once it and every module it needs have been defined.
 function runPage(dir: string) {
   const defined: number[] = [];
   const required: number[] = [];
-  const factories = new Map<number, () => void>();
+  const depsOf = new Map<number, number[]>();
+  const undefinedIn = (id: number, seen = new Set<number>()): number | undefined => {
+    if (seen.has(id)) return undefined;
+    seen.add(id);
+    if (!depsOf.has(id)) return id;
+    for (const dep of depsOf.get(id)!) {
+      const missing = undefinedIn(dep, seen);
+      if (missing !== undefined) return missing;
+    }
+    return undefined;
+  };
   const context = {
-    __d: (factory: () => void, id: number) => {
+    __d: (_factory: () => void, id: number, deps: number[]) => {
       defined.push(id);
-      factories.set(id, factory);
+      depsOf.set(id, deps);
     },
     __r: (id: number) => {
-      if (!factories.has(id)) throw new Error(`module ${id} not defined yet`);
+      const missing = undefinedIn(id);
+      if (missing !== undefined) throw new Error(`module ${id} run before ${missing} is defined`);
       required.push(id);
     },
   };
@@ -82,10 +95,40 @@ describe('splitting the entry bundle', () => {
     // Nothing lost, nothing moved out of order: the files in tag order give back the bundle.
     const joined = texts.map((text) => text.replace(/^[^\n]*\n/, '').replace(/\n$/, '')).join('\n');
     expect(joined).toBe(source);
-    expect(readFileSync(join(dir, ...JS, ENTRY), 'utf8')).toMatch(/__r\(1\);\n__r\(0\);$/);
+    // The module run before the entry needs the last one, so it stays in the tail.
+    expect(readFileSync(join(dir, ...JS, ENTRY), 'utf8')).toMatch(/__r\(9\);\n__r\(0\);$/);
     const { defined, required } = runPage(dir);
     expect(defined).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
-    expect(required).toEqual([1, 0]);
+    expect(required).toEqual([9, 0]);
+  });
+
+  it('runs the modules run before the entry at the end of the first part that holds all they need, in their order', () => {
+    // Module 4 needs 7; module 2 needs nothing but runs after 4; module 8 is in the entry's file.
+    const depsOf: Record<number, number[]> = { 1: [0], 4: [7], 8: [] };
+    const modules = Array.from(
+      { length: 9 },
+      (_, id) => `__d(function(g,r,i,a,m,e,d){m.exports="${'y'.repeat(100)}"},${id},[${depsOf[id] ?? []}]);`,
+    );
+    const source = `${modules.join('\n')}\n__r(1);\n__r(4);\n__r(2);\n__r(8);\n__r(0);`;
+    const dir = dist(source);
+    const parts = splitEntryBundle(dir, 300);
+    const files = [...parts, ENTRY].map((name) => readFileSync(join(dir, ...JS, name), 'utf8'));
+    const fileOf = (pattern: RegExp) => files.findIndex((text) => pattern.test(text));
+    const definedIn = (id: number) => fileOf(new RegExp(`\\},${id},\\[`));
+    const ranIn = (id: number) => fileOf(new RegExp(`^__r\\(${id}\\);$`, 'm'));
+    expect(definedIn(7)).toBeGreaterThan(definedIn(1));
+    expect(definedIn(7)).toBeLessThan(files.length - 1);
+    expect(ranIn(1)).toBe(definedIn(1));
+    expect(ranIn(4)).toBe(definedIn(7));
+    expect(ranIn(2)).toBe(definedIn(7));
+    expect(ranIn(8)).toBe(files.length - 1);
+    // A part's runs come after all its definitions.
+    for (const text of files.slice(0, -1)) {
+      const firstRun = text.search(/^__r\(/m);
+      if (firstRun >= 0) expect(text.lastIndexOf('__d(')).toBeLessThan(firstRun);
+    }
+    expect(files[files.length - 1]).toMatch(/__r\(8\);\n__r\(0\);$/);
+    expect(runPage(dir).required).toEqual([1, 4, 2, 8, 0]);
   });
 
   it('keeps a module larger than a part whole, in a part of its own', () => {
