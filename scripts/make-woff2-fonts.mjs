@@ -51,9 +51,11 @@ const inBlocks = (blocks) => (cp) => blocks.some(([from, to]) => from <= cp && c
  * The slices of a face's code points: the first, then one per block with what the font has there and
  * the first slice does not; each code point of the font is in one slice.
  */
+const appCodePoints = new Set(appCharacters(root).map((c) => c.codePointAt(0)));
+const inFirstBlocks = inBlocks(FIRST_SLICE_BLOCKS);
+
 function slicesOf(codePoints) {
-  const app = new Set(appCharacters(root).map((c) => c.codePointAt(0)));
-  const first = codePoints.filter((cp) => app.has(cp) || inBlocks(FIRST_SLICE_BLOCKS)(cp));
+  const first = codePoints.filter((cp) => appCodePoints.has(cp) || inFirstBlocks(cp));
   const inFirst = new Set(first);
   const blocks = SLICES.map((block) => codePoints.filter((cp) => inBlocks(block)(cp) && !inFirst.has(cp)));
   if (blocks.some((slice) => slice.length === 0)) throw new Error('a slice without a character');
