@@ -27,9 +27,9 @@ const woff2 = (url: string) => `url(${url}) format('woff2')`;
 
 let blocksRegistered = false;
 
-/** Registers the slices after the first of every sliced face, once. */
+/** Registers the slices after the first of every sliced face, once; scheduled by `loadAppFonts` only. */
 function registerBlockSlices(): void {
-  if (blocksRegistered || typeof document === 'undefined' || typeof FontFace === 'undefined') return;
+  if (blocksRegistered) return;
   blocksRegistered = true;
   const first = decodeRuns(FIRST_SLICE_RUNS);
   const ranges = BLOCKS.map((block) => unicodeRange(without(block, first)));
