@@ -27,7 +27,7 @@ export class PointLayerModal extends AnswerLayer<PointLayerEntry, unknown> imple
   protected override renderEntry(entry: PointLayerEntry) {
     return (
       <LayerFrame motion="fade" dim="soft" testID={this.layerID} onPress={() => this.answer(entry, true)}>
-        <WindowCard style={styles.card} testID="layer.pointLayer.card">
+        <WindowCard style={styles.card} testID="layer.pointLayer.card" scrollTestID="layer.pointLayer.scroll">
           {isText(entry.elem) ? (
             <CuText style={styles.text} testID="layer.pointLayer.message">
               {entry.elem}
