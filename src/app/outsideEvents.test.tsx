@@ -1,4 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { render, screen } from '@testing-library/react-native';
 
@@ -336,19 +337,51 @@ describe('beacon tasks', () => {
   });
 
   it.each([
-    ['300px', '200', { width: 300, height: 200 }],
-    ['wide', '200', undefined],
-  ])('zedavur-image with width %p and height %p: the picture at %p', async (width, height, size) => {
-    await events.beaconEvent(
-      task(`bravin://zedavur-image?url=https://img.example/a.png&width=${width}&height=${height}`),
-    );
-    expect(dialogs.map((d) => d.type)).toEqual(['alert']);
-    render(dialogs[0].elem as ReactElement);
-    const picture = screen.queryByTestId('outsideEvents.task.picture');
-    if (size) expect(picture?.props.style).toEqual(expect.arrayContaining([size]));
-    else expect(picture).toBeNull();
-    expect(completions()).toHaveLength(1);
-  });
+    { name: '300px', width: '300px', height: '200', size: { width: 300, height: 200 } },
+    { name: 'wide', width: 'wide', height: '200', size: undefined },
+    { name: '0', width: '0', height: '200', size: undefined },
+    { name: '400 nines', width: '9'.repeat(400), height: '200', size: undefined },
+  ])(
+    'zedavur-image with width $name and height $height: the picture at $size',
+    async ({ width, height, size }) => {
+      await events.beaconEvent(
+        task(`bravin://zedavur-image?url=https://img.example/a.png&width=${width}&height=${height}`),
+      );
+      expect(dialogs.map((d) => d.type)).toEqual(['alert']);
+      render(dialogs[0].elem as ReactElement);
+      const picture = screen.queryByTestId('outsideEvents.task.picture');
+      if (size) expect(picture).toHaveStyle(size);
+      else expect(picture).toBeNull();
+      expect(completions()).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['99999999', '99999999'],
+    ['4000', '100'],
+    ['100', '30000'],
+  ])(
+    'zedavur-image of %s by %s: scaled down, its shape kept, to fit inside the dialog',
+    async (width, height) => {
+      await events.beaconEvent(
+        task(`bravin://zedavur-image?url=https://img.example/a.png&width=${width}&height=${height}`),
+      );
+      render(dialogs[0].elem as ReactElement);
+      const drawn = StyleSheet.flatten(screen.getByTestId('outsideEvents.task.picture').props.style) as {
+        width: number;
+        height: number;
+      };
+      // The card's width, and the window's height less the edges kept clear (48 each) and the button
+      // bar (50) with its gap (37).
+      const window = Dimensions.get('window');
+      const room = { width: window.width - 40, height: window.height - 183 };
+      expect(drawn.width).toBeLessThanOrEqual(room.width);
+      expect(drawn.height).toBeLessThanOrEqual(room.height);
+      // As large as the room allows along one side.
+      expect(Math.max(drawn.width / room.width, drawn.height / room.height)).toBeCloseTo(1);
+      expect(drawn.width / drawn.height).toBeCloseTo(Number(width) / Number(height));
+    },
+  );
 
   describe('web addresses', () => {
     const eventPage = `${domain}/co/ev/coev01q2.do?id=7`;

@@ -13,6 +13,7 @@ import type { RouteParams } from 'src/stores/layers';
 import type { StoreRegistry } from 'src/stores/StoreRegistry';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 
+import { DialogPicture } from './layers/layerKit';
 import { log } from './log';
 import { isOutsideRoute, isServicePage, outsideParams } from './outsideRoutes';
 import { EVENT_PAGE_ROUTE, OUTSIDE_INPUT, SIGN_IN_ROUTE, type RouteName } from './routeNames';
@@ -74,6 +75,11 @@ function textFields(value: unknown): Record<string, string> {
 function leadingWhole(text: string | undefined): number | undefined {
   const digits = /^\d+/.exec(text ?? '')?.[0];
   return digits === undefined ? undefined : Number(digits);
+}
+
+/** A size a picture can be drawn at: above 0 and finite (a long run of digits is neither). */
+function drawable(size: number | undefined): size is number {
+  return size !== undefined && size > 0 && Number.isFinite(size);
 }
 
 /** The first value of every query key. */
@@ -299,12 +305,15 @@ export class OutsideEvents {
       case 'zedavur-image': {
         const width = leadingWhole(rest.width);
         const height = leadingWhole(rest.height);
-        // A picture without a size it can be drawn at is left out; the text still shows.
+        // A picture without a size it can be drawn at is left out; the text still shows. One larger
+        // than the screen is drawn smaller, so the alert's button stays in reach.
         const picture =
-          url && width !== undefined && height !== undefined ? (
-            <Image
-              source={{ uri: url }}
-              style={[styles.taskPicture, { width, height }]}
+          url && drawable(width) && drawable(height) ? (
+            <DialogPicture
+              uri={url}
+              width={width}
+              height={height}
+              style={styles.taskPicture}
               testID="outsideEvents.task.picture"
             />
           ) : null;

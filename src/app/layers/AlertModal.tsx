@@ -25,14 +25,13 @@ export class AlertModal extends AnswerLayer<AlertEntry, boolean> implements Aler
     return new Promise((resolve) => this.hold({ resolve, type, elem }));
   }
 
-  override render() {
-    const { visible, data } = this.state;
-    const entry = data[data.length - 1];
-    if (!visible || !entry) return null;
+  protected override readonly layerID = 'layer.alert';
+
+  protected override renderEntry(entry: AlertEntry) {
     return (
-      <LayerFrame motion="slide" dim="strong" testID="layer.alert">
+      <LayerFrame motion="slide" dim="strong" testID={this.layerID}>
         <DialogCard
-          testID="layer.alert"
+          testID={this.layerID}
           elem={entry.elem}
           buttons={entry.type === 'confirm' ? CONFIRM_BUTTONS : ALERT_BUTTONS}
           onAnswer={(answer) => this.answer(entry, answer)}

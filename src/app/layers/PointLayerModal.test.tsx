@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { globalStore } from 'src/stores/GlobalStore';
 import { CuText } from 'src/views/common/CuText';
@@ -49,5 +49,15 @@ describe('PointLayerModal', () => {
     press('caller.close');
     await expect(answer).resolves.toBe('closed');
     expect(screen.queryByTestId('layer.pointLayer')).toBeNull();
+  });
+
+  it('keeps a long card within the window: its content scrolls inside it', async () => {
+    await openCard('적립 내역 '.repeat(80));
+    const card = screen.getByTestId('layer.pointLayer.card');
+    const { maxHeight } = StyleSheet.flatten(card.props.style) as { maxHeight: number };
+    expect(maxHeight).toBeGreaterThan(0);
+    expect(maxHeight).toBeLessThan(Dimensions.get('window').height);
+    const scroll = within(card).getByTestId('layer.pointLayer.scroll');
+    expect(within(scroll).getByTestId('layer.pointLayer.message')).toBeOnTheScreen();
   });
 });

@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PointLayer } from 'src/stores/layers';
 import { CuText } from 'src/views/common/CuText';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
 
-import { AnswerLayer, isText, LayerFrame, type AnswerEntry } from './layerKit';
+import { AnswerLayer, isText, LayerFrame, WindowCard, type AnswerEntry } from './layerKit';
 
 /** One card shown on the point layer. */
 export interface PointLayerEntry extends AnswerEntry<unknown> {
@@ -22,13 +22,12 @@ export class PointLayerModal extends AnswerLayer<PointLayerEntry, unknown> imple
     return new Promise((resolve) => this.hold({ resolve, type, elem }));
   }
 
-  override render() {
-    const { visible, data } = this.state;
-    const entry = data[data.length - 1];
-    if (!visible || !entry) return null;
+  protected override readonly layerID = 'layer.pointLayer';
+
+  protected override renderEntry(entry: PointLayerEntry) {
     return (
-      <LayerFrame motion="fade" dim="soft" testID="layer.pointLayer" onPress={() => this.answer(entry, true)}>
-        <View style={styles.card} testID="layer.pointLayer.card">
+      <LayerFrame motion="fade" dim="soft" testID={this.layerID} onPress={() => this.answer(entry, true)}>
+        <WindowCard style={styles.card} testID="layer.pointLayer.card" scrollTestID="layer.pointLayer.scroll">
           {isText(entry.elem) ? (
             <CuText style={styles.text} testID="layer.pointLayer.message">
               {entry.elem}
@@ -36,7 +35,7 @@ export class PointLayerModal extends AnswerLayer<PointLayerEntry, unknown> imple
           ) : (
             entry.elem
           )}
-        </View>
+        </WindowCard>
       </LayerFrame>
     );
   }

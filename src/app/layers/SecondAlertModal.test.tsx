@@ -1,13 +1,14 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { globalStore } from 'src/stores/GlobalStore';
 import type { DialogOptions } from 'src/stores/layers';
 import { CuText } from 'src/views/common/CuText';
 
 import { DialogLayers, handleLayerBackPress } from './DialogLayers';
+import { TAP_GUARD_MS } from './layerKit';
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -121,6 +122,24 @@ describe('SecondAlertModal content', () => {
     expect(screen.queryByText('제목')).toBeNull();
     expect(screen.queryByTestId('layer.secondAlert.icon')).toBeNull();
   });
+  it.each<[string, React.ReactNode]>([
+    ['text', '긴 안내 '.repeat(60)],
+    ['element', <CuText key="long">{'긴 안내 '.repeat(60)}</CuText>],
+  ])(
+    'keeps the card within the window: a long %s message scrolls and the buttons stay out of the scroll',
+    async (_, elem) => {
+      await openDialog(elem, 'confirm');
+      const scroll = screen.getByTestId('layer.secondAlert.scroll');
+      expect(within(scroll).getByTestId('layer.secondAlert.message')).toBeOnTheScreen();
+      expect(within(scroll).queryByTestId('layer.secondAlert.right')).toBeNull();
+      expect(screen.getByTestId('layer.secondAlert.right')).toBeOnTheScreen();
+      const card = screen.getByTestId('layer.secondAlert.card');
+      expect(within(card).getByTestId('layer.secondAlert.left')).toBeOnTheScreen();
+      const { maxHeight } = StyleSheet.flatten(card.props.style) as { maxHeight: number };
+      expect(maxHeight).toBeGreaterThan(0);
+      expect(maxHeight).toBeLessThan(Dimensions.get('window').height);
+    },
+  );
 });
 
 describe('SecondAlertModal answers', () => {
@@ -173,6 +192,44 @@ describe('SecondAlertModal answers', () => {
     expect(answers).toEqual([true]);
     expect(next?.settled).toBe(false);
     expect(screen.getByTestId('layer.secondAlert.message')).toHaveTextContent('둘째');
+  });
+
+  it('covers the app after a tap closed it, while taps go on and until they pause; not after a close from outside', async () => {
+    const guard = () => screen.queryByTestId('layer.secondAlert.guard');
+    const wait = (ms: number) =>
+      act(async () => {
+        jest.advanceTimersByTime(ms);
+        await flush();
+      });
+    await openDialog('보낼까요?', 'confirm');
+    await press('layer.secondAlert.right');
+    expect(guard()).toBeOnTheScreen();
+    await wait(300);
+    // The second tap of a quick double tap lands on the cover and keeps it up for as long as it lasts.
+    act(() => fireEvent(guard()!, 'responderGrant'));
+    await wait(1000);
+    expect(guard()).toBeOnTheScreen();
+    act(() => fireEvent(guard()!, 'responderRelease'));
+    await wait(TAP_GUARD_MS - 1);
+    expect(guard()).toBeOnTheScreen();
+    await wait(1);
+    expect(guard()).toBeNull();
+
+    // A dialog that the caller's next step opens at once is covered too.
+    await openDialog('다음', 'alert');
+    await press('layer.secondAlert.right');
+    await openDialog('그다음', 'alert');
+    expect(guard()).toBeOnTheScreen();
+    await wait(TAP_GUARD_MS);
+    expect(guard()).toBeNull();
+    expect(screen.getByTestId('layer.secondAlert.message')).toHaveTextContent('그다음');
+
+    await act(async () => {
+      globalStore.secondAlertModal!.closeIfVisible();
+      await flush();
+    });
+    expect(screen.queryByTestId('layer.secondAlert')).toBeNull();
+    expect(guard()).toBeNull();
   });
 
   it('answers a shown dialog false through closeIfVisible, and leaves a hidden one alone', async () => {

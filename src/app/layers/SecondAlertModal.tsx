@@ -56,14 +56,13 @@ export class SecondAlertModal extends AnswerLayer<SecondAlertEntry, boolean> imp
     }
   }
 
-  override render() {
-    const { visible, data } = this.state;
-    const entry = data[data.length - 1];
-    if (!visible || !entry) return null;
+  protected override readonly layerID = 'layer.secondAlert';
+
+  protected override renderEntry(entry: SecondAlertEntry) {
     return (
-      <LayerFrame motion="slide" dim="strong" testID="layer.secondAlert">
+      <LayerFrame motion="slide" dim="strong" testID={this.layerID}>
         <DialogCard
-          testID="layer.secondAlert"
+          testID={this.layerID}
           elem={entry.elem}
           title={entry.title}
           buttons={this._typeButton(entry.type, entry.leftBtnName, entry.rightBtnName)}

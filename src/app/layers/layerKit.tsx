@@ -1,5 +1,16 @@
-import React, { Component, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { Component, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { motionValue, MotionView, timing } from 'src/native/motion';
 import { isWeb } from 'src/native/platform';
@@ -57,6 +68,15 @@ export interface AnswerEntry<V> {
 
 /** A layer that holds one waiting caller at a time and answers it exactly once. */
 export abstract class AnswerLayer<E extends AnswerEntry<V>, V, P = object> extends OverlayLayer<E, P> {
+  // Counts the closes made by a tap on the layer; each one puts up a fresh guard.
+  private tapCloses = 0;
+
+  /** testID of the layer's backdrop; its tap guard is `<testID>.guard`. */
+  protected abstract readonly layerID: string;
+
+  /** Draws the shown entry. */
+  protected abstract renderEntry(entry: E): ReactNode;
+
   /** Removes the shown entry, hides the layer when none is left, then hands `value` to that entry's caller. */
   _close(value: V | false): void {
     const { data } = this.now;
@@ -79,11 +99,28 @@ export abstract class AnswerLayer<E extends AnswerEntry<V>, V, P = object> exten
   // has already opened its next dialog, must not answer that one.
   protected answer(entry: E, value: V): void {
     const { data } = this.now;
-    if (data[data.length - 1] === entry) this._close(value);
+    if (data[data.length - 1] !== entry) return;
+    this.tapCloses += 1;
+    this._close(value);
   }
 
   protected dismiss(): void {
     this._close(false);
+  }
+
+  override render() {
+    const { visible, data } = this.state;
+    const entry = data[data.length - 1];
+    const shown = visible && entry ? this.renderEntry(entry) : null;
+    if (this.tapCloses === 0) return shown;
+    // Over whatever is drawn now, the next dialog included: the rest of a quick double or triple tap
+    // that closed the layer must not press what lies beneath.
+    return (
+      <>
+        {shown}
+        <TapGuard key={this.tapCloses} testID={`${this.layerID}.guard`} />
+      </>
+    );
   }
 
   override componentWillUnmount(): void {
@@ -93,6 +130,37 @@ export abstract class AnswerLayer<E extends AnswerEntry<V>, V, P = object> exten
     this.now = { visible: false, data: [] };
     held.forEach((entry) => entry.resolve(false));
   }
+}
+
+/** How long the tap guard stays after the last touch on it. */
+export const TAP_GUARD_MS = 400;
+
+/**
+ * A clear cover over the whole app that takes every touch while a finger is on it and until
+ * `TAP_GUARD_MS` after the last one, then goes.
+ */
+export function TapGuard({ testID }: { testID: string }) {
+  const [up, setUp] = useState(true);
+  const [timers] = useState(() => new PendingTimers());
+  const release = useCallback(() => {
+    timers.clear();
+    timers.after(TAP_GUARD_MS, () => setUp(false));
+  }, [timers]);
+  useEffect(() => {
+    release();
+    return () => timers.clear();
+  }, [release, timers]);
+  if (!up) return null;
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      testID={testID}
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={() => timers.clear()}
+      onResponderRelease={release}
+      onResponderTerminate={release}
+    />
+  );
 }
 
 /** True for a message drawn as text; anything else is an element drawn in its place. */
@@ -171,7 +239,7 @@ export interface DialogButton {
 }
 
 export interface DialogCardProps {
-  /** Root of the testIDs: `<root>.message`, `<root>.title`, `<root>.icon`, `<root>.left`, `<root>.right`. */
+  /** Root of the testIDs: `<root>.card`, `<root>.scroll`, `<root>.message`, `<root>.title`, `<root>.icon`, `<root>.left`, `<root>.right`. */
   testID: string;
   /** A text, drawn under the icon and title, or an element drawn centred in their place. */
   elem: ReactNode;
@@ -183,10 +251,49 @@ export interface DialogCardProps {
   onAnswer: (answer: boolean) => void;
 }
 
-/** The white dialog card: icon, title and message (or the caller's element), then the button bar. */
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/**
+ * The room a dialog's content has before it scrolls: the card's inner width, and the window's height
+ * less the edges kept clear and the button bar with its gap.
+ */
+export function dialogContentBox(window: Size): Size {
+  return {
+    width: Math.max(0, window.width - 2 * CARD_SIDE),
+    height: Math.max(0, window.height - 2 * sizes.layerEdge - BAR_GAP - sizes.buttonHeight),
+  };
+}
+
+/**
+ * The white dialog card: icon, title and message (or the caller's element), then the button bar.
+ * The card never grows past the window: a long message scrolls inside it, and the bar stays in view.
+ */
 export function DialogCard({ testID, elem, title, buttons, onAnswer }: DialogCardProps) {
+  const bar = (
+    <View style={styles.buttonBar}>
+      {buttons.map((button, i) => (
+        <Pressable
+          key={button.id}
+          accessibilityRole="button"
+          style={[
+            styles.button,
+            button.tone === 'grey' ? styles.grey : styles.cyan,
+            i === 0 && styles.leftCorner,
+            i === buttons.length - 1 && styles.rightCorner,
+          ]}
+          onPress={() => onAnswer(button.answer)}
+          testID={`${testID}.${button.id}`}
+        >
+          <CuTextB style={styles.buttonText}>{button.name}</CuTextB>
+        </Pressable>
+      ))}
+    </View>
+  );
   return (
-    <View style={styles.card}>
+    <WindowCard style={styles.card} testID={`${testID}.card`} scrollTestID={`${testID}.scroll`} footer={bar}>
       {isText(elem) ? (
         <View style={styles.textColumn}>
           <View style={styles.icon}>
@@ -206,36 +313,72 @@ export function DialogCard({ testID, elem, title, buttons, onAnswer }: DialogCar
           {elem}
         </View>
       )}
-      <View style={styles.buttonBar}>
-        {buttons.map((button, i) => (
-          <Pressable
-            key={button.id}
-            accessibilityRole="button"
-            style={[
-              styles.button,
-              button.tone === 'grey' ? styles.grey : styles.cyan,
-              i === 0 && styles.leftCorner,
-              i === buttons.length - 1 && styles.rightCorner,
-            ]}
-            onPress={() => onAnswer(button.answer)}
-            testID={`${testID}.${button.id}`}
-          >
-            <CuTextB style={styles.buttonText}>{button.name}</CuTextB>
-          </Pressable>
-        ))}
-      </View>
+    </WindowCard>
+  );
+}
+
+export interface DialogPictureProps {
+  uri: string;
+  /** The size asked for: positive and finite. */
+  width: number;
+  height: number;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/** A picture in a dialog: at the size asked for, or scaled down with its shape kept to fit the dialog's room. */
+export function DialogPicture({ uri, width, height, style, testID }: DialogPictureProps) {
+  const room = dialogContentBox(useWindowDimensions());
+  const scale = Math.min(1, room.width / width, room.height / height);
+  return (
+    <Image
+      source={{ uri }}
+      style={[style, { width: width * scale, height: height * scale }]}
+      testID={testID}
+    />
+  );
+}
+
+export interface WindowCardProps {
+  /** The card's own look: margins, corners, ground. */
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  /** testID of the scrolling part. */
+  scrollTestID?: string;
+  /** The content, scrolling when the card cannot show it whole. */
+  children: ReactNode;
+  /** Drawn under the content and never scrolled away: a dialog's buttons. */
+  footer?: ReactNode;
+}
+
+/**
+ * A layer's card, never higher than the window less the edges kept clear: content that does not fit
+ * scrolls inside it, and the footer stays in view.
+ */
+export function WindowCard({ style, testID, scrollTestID, children, footer }: WindowCardProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[style, { maxHeight: Math.max(0, height - 2 * sizes.layerEdge) }]} testID={testID}>
+      <ScrollView style={styles.scroll} testID={scrollTestID}>
+        {children}
+      </ScrollView>
+      {footer}
     </View>
   );
 }
 
 const SLIDE_MS = 300;
 const FADE_MS = 200;
+const CARD_SIDE = 20;
+const BAR_GAP = 37;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center' },
   dimStrong: { backgroundColor: colors.dimStrong },
   dimSoft: { backgroundColor: colors.dimSoft },
-  card: { marginHorizontal: 20, borderRadius: sizes.radius, backgroundColor: colors.whiteWord },
+  card: { marginHorizontal: CARD_SIDE, borderRadius: sizes.radius, backgroundColor: colors.whiteWord },
+  // Only as high as its content, and no higher than the card leaves it.
+  scroll: { flexGrow: 0, flexShrink: 1 },
   textColumn: {
     width: 280,
     maxWidth: '100%',
@@ -255,7 +398,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   element: { alignItems: 'center' },
-  buttonBar: { flexDirection: 'row', height: sizes.buttonHeight, marginTop: 37 },
+  buttonBar: { flexDirection: 'row', height: sizes.buttonHeight, marginTop: BAR_GAP },
   button: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   grey: { backgroundColor: colors.muted },
   cyan: { backgroundColor: colors.accent },

@@ -155,6 +155,8 @@ export const sizes = {
   gutter: 16,
   /** Inner space of cards and layers. */
   padding: 20,
+  /** Least space between a layer's card and the window's top and bottom edges: clear of a notch and a home bar. */
+  layerEdge: 48,
 } as const;
 
 /** The anniversary kinds' colours, tab by tab: anniversary, birthday, graduation, exam, any other occasion. */
