@@ -117,6 +117,11 @@ describe('the customer centre in the browser', () => {
     const body = answer.answerPage.locator('body');
     await expect(body.textContent()).resolves.toContain('온라인 몰은 주문 시 자동으로 적립됩니다.');
     expect(await body.evaluate((node) => getComputedStyle(node).fontSize)).toBe('36px');
+    // Laid out as wide as a phone lays out a page without a viewport, and drawn scaled to the screen.
+    const laidOut = await body.evaluate((node) => node.getBoundingClientRect().width);
+    expect(laidOut).toBe(980 - 2 * 8);
+    const drawn = await body.boundingBox();
+    expect((drawn?.width ?? 0) / laidOut).toBeCloseTo(390 / 980, 2);
     // After the screen's slide-in, so the picture shows it alone.
     await page.waitForTimeout(400);
     await app.screenshot('faq-answer');

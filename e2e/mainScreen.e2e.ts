@@ -89,7 +89,7 @@ describe('the main screen in the browser', () => {
     expect(await main.figures()).toMatchObject({ points: '1,500P', card: null, coupons: '120' });
   });
 
-  it('a tap on an in-app event slide opens its page, signed in, with the platform twice', async () => {
+  it('a tap on an in-app event slide opens its page, signed in, with the platform once', async () => {
     const page = await openSignedIn('bravin01');
     const main = new MainScreen(page);
 
@@ -98,7 +98,7 @@ describe('the main screen in the browser', () => {
     const frame = page.frameLocator('[data-testid="COEV01Q3.page.webView.frame"]');
     await frame.locator('#title').waitFor();
     expect(await frame.locator('#title').textContent()).toBe('겨울 우유 한 잔 이벤트');
-    expect(await frame.locator('#viewType').textContent()).toBe('android,android');
+    expect(await frame.locator('#viewType').textContent()).toBe('android');
     expect(await frame.locator('#member').textContent()).toBe('signed-in');
     // The view's loading picture gives way once the frame has reported its page loaded.
     await page.getByTestId('COEV01Q3.page.loading').waitFor({ state: 'detached' });

@@ -21,14 +21,18 @@ describe('the my-page screens in the browser', () => {
     return { page, token };
   }
 
-  it('opens a joined event in the app from the event box', async () => {
+  it('opens a joined event in the app from the event box, its platform named once', async () => {
     const { page } = await openSignedIn('bravin01', '김하늘');
     const box = new EventBoxScreen(page);
     await page.evaluate(() => window.__bravinNav?.linkTo('COMP06Q1'));
     await box.row(1).waitFor();
     expect(await box.title(1)).toBe('[응모]\u00a0겨울 우유 한 잔 이벤트');
     await box.row(1).click();
-    await page.getByTestId('COEV01Q3.page.webView.frame').waitFor();
+    const frame = page.frameLocator('[data-testid="COEV01Q3.page.webView.frame"]');
+    await frame.locator('#title').waitFor();
+    expect(await frame.locator('#viewType').textContent()).toBe('android');
+    const shown = page.frames().find((f) => f.url().includes('/co/ev/coev01p1.do'));
+    expect(new URL(shown?.url() ?? 'about:blank').searchParams.getAll('viewType')).toEqual(['android']);
   });
 
   it('saves a business cash-receipt number and shows it on the next visit', async () => {

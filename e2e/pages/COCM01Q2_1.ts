@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
+
+import { frameOf } from '../support/frames';
 
 const ID = 'COCM01Q2_1';
 
@@ -13,6 +15,11 @@ export class FaqAnswerScreen {
   /** The HTML answer's page inside the web view. */
   get answerPage() {
     return this.page.frameLocator(`[data-testid="${ID}.answerPage.frame"]`);
+  }
+
+  /** The web view's frame, to read where it is. */
+  answerFrame(): Promise<Frame> {
+    return frameOf(this.page, `${ID}.answerPage.frame`);
   }
 
   back() {

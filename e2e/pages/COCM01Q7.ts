@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
+
+import { frameOf } from '../support/frames';
 
 const ID = 'COCM01Q7';
 
@@ -16,6 +18,21 @@ export class InquiryDetailScreen {
 
   get picture() {
     return this.page.getByTestId(`${ID}.picture`);
+  }
+
+  /** The box the HTML answer is drawn in, as high as the page reported. */
+  get answerBox() {
+    return this.page.getByTestId(`${ID}.answerBox`);
+  }
+
+  /** The HTML answer's page inside the web view. */
+  get answerPage() {
+    return this.page.frameLocator(`[data-testid="${ID}.answerPage.frame"]`);
+  }
+
+  /** The web view's frame, to read where it is. */
+  answerFrame(): Promise<Frame> {
+    return frameOf(this.page, `${ID}.answerPage.frame`);
   }
 
   waiting(): Promise<string | null> {

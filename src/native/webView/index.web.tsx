@@ -1,19 +1,26 @@
 // Web form: react-native-webview has no web build, so the view is an iframe. It can look into pages of
 // the app's own origin only, which is where the simulator serves the service's pages.
 // - Every load is reported as onLoadStart, onNavigationStateChange (loading, then loaded), onLoadEnd.
-//   A load the page starts itself (a link, a form, `location.href = …`) is seen only when its page has
-//   arrived, so all of them come then. A page of another origin is reported with the url "".
+//   A load the page starts itself (a link, a form, `location.href = …`) is reported when its page has
+//   arrived. A page of another origin is reported with the url "".
+// - Such a load is asked of onShouldStartLoadWithRequest before it leaves, while the page is of the
+//   app's origin and the browser tells of its moves (Chromium's Navigation API): false keeps the page
+//   where it is. A move made before the page's load event, or by a page of another origin, is not seen.
 // - POST submits a hidden form into the frame with the body's fields, which the browser encodes
 //   again (a blank arrives as "+"); `headers` cannot be sent by a form and are left out.
 // - A frame tells of no failed load, so before each load of the source its address is probed (HEAD,
 //   the answer unread): an unreachable one goes to onError and the frame stays empty. A page that
 //   the page itself goes to and that fails shows the browser's own error page, reported with url "".
 // - Page scripts run in same-origin pages only; the frame is sandboxed, so no page can move the app.
+//   HTML text whose links open outside is the server's text: its frame runs no script of its own
+//   (which also makes Chromium refuse its refresh), only the app's injected script, from outside.
 // - clearCookies expires the cookies that the app's page and the drawn frames see (not HttpOnly
 //   ones); clearCache empties Cache Storage, as a page cannot reach the browser's HTTP cache.
-// - openLinksOutside holds for HTML sources, whose links open in a new tab; pages of an address
-//   keep their own links.
-// - scalesPageToFit, bounces, domStorageEnabled and contentInsetAdjustmentBehavior mean nothing here.
+// - openLinksOutside: HTML sources open their links in a new tab, and every move of a page the view
+//   can watch is stopped, a web address the member chose going to the outside browser instead.
+// - HTML text without a viewport of its own is laid out 980 px wide and scaled to the view's width,
+//   as the phones' web views lay out such a page (Android while scalesPageToFit holds, its default).
+// - bounces, domStorageEnabled and contentInsetAdjustmentBehavior mean nothing here.
 import React, {
   useCallback,
   useEffect,
@@ -22,11 +29,12 @@ import React, {
   useState,
   type CSSProperties,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { log } from 'src/app/log';
 
 import { recordCall } from '../callLog';
+import { openURL } from '../outsideUrl';
 import { formFields, sourceKind } from './source';
 import type { WebViewApi, WebViewNavigation, WebViewProps, WebViewSource } from './types';
 
@@ -41,7 +49,12 @@ interface Load {
 /** Who started the load the frame reports next. */
 type Expected = 'source' | 'back' | 'reload' | null;
 
-type FrameWindow = Window & { Function: FunctionConstructor };
+type FrameWindow = Window & { Function: FunctionConstructor; navigation?: Navigation };
+
+interface Size {
+  width: number;
+  height: number;
+}
 
 const SRCDOC = 'about:srcdoc';
 const SANDBOX = 'allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox allow-same-origin';
@@ -52,6 +65,8 @@ const FRAME_STYLE: CSSProperties = Object.freeze({
   height: '100%',
 });
 const HIDDEN: CSSProperties = Object.freeze({ display: 'none' });
+/** The width the phones' web views lay out a page at that names no viewport. */
+const LAYOUT_WIDTH = 980;
 
 const drawnFrames = new Set<HTMLIFrameElement>();
 let frameCount = 0;
@@ -71,6 +86,16 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): FrameWindow | undefi
   } catch {
     return undefined;
   }
+}
+
+/** The document's title through the document's own prototype: the page's elements can shadow it. */
+function titleOf(win: FrameWindow): string {
+  const title = Object.getOwnPropertyDescriptor(Document.prototype, 'title')?.get?.call(win.document);
+  return typeof title === 'string' ? title : '';
+}
+
+function hasViewport(html: string): boolean {
+  return /<meta\b[^>]*\bname\s*=\s*["']?viewport\b/i.test(html);
 }
 
 function escapeAttribute(text: string): string {
@@ -96,6 +121,20 @@ async function probe(url: string): Promise<string | undefined> {
   }
 }
 
+/** The frame laid out at the phones' width for a page without a viewport, scaled to the view. */
+function wideLayout(size: Size | null): CSSProperties {
+  // Hidden until the view's size is known, so the page is never seen at its unscaled size.
+  if (!size || size.width <= 0) return { ...FRAME_STYLE, visibility: 'hidden' };
+  const scale = size.width / LAYOUT_WIDTH;
+  return {
+    ...FRAME_STYLE,
+    width: LAYOUT_WIDTH,
+    height: size.height / scale,
+    transform: `scale(${scale})`,
+    transformOrigin: '0 0',
+  };
+}
+
 function runScript(win: FrameWindow, script: string): void {
   try {
     // The page's own Function, so the script runs in the page's global scope.
@@ -108,6 +147,10 @@ function runScript(win: FrameWindow, script: string): void {
 export function WebView(props: WebViewProps) {
   const { ref, source, startInLoadingState, renderLoading, testID, style } = props;
   const javaScriptEnabled = props.javaScriptEnabled !== false;
+  const serverText = 'html' in source && props.openLinksOutside === true;
+  const pageScripts = javaScriptEnabled && !serverText;
+  const laidOutWide = 'html' in source && !hasViewport(source.html) && props.scalesPageToFit !== false;
+  const [size, setSize] = useState<Size | null>(null);
   const latest = useRef(props);
   const [name] = useState(() => `bravin-webview-${++frameCount}`);
   const [load, setLoad] = useState<Load | null>(null);
@@ -190,6 +233,31 @@ export function WebView(props: WebViewProps) {
     return ('html' in src && src.baseUrl ? src.baseUrl : 'about:blank') + href.slice(SRCDOC.length);
   };
 
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((last) => (last?.width === width && last.height === height ? last : { width, height }));
+  }, []);
+
+  // A move the page starts, asked before it leaves; the app's own reloads and going back are not.
+  const onPageMove = (event: NavigateEvent) => {
+    if (event.hashChange || event.navigationType === 'traverse' || !event.cancelable) return;
+    if (expected.current !== null) return;
+    const p = latest.current;
+    const url = event.destination.url;
+    if (p.openLinksOutside) {
+      event.preventDefault();
+      // Only where the member chose to go: a page cannot send the member out on its own.
+      if (event.userInitiated && /^https?:/i.test(url)) {
+        openURL(url).catch((error: unknown) => log.warn('WebView.openLinksOutside', kindOf(error)));
+      }
+      return;
+    }
+    if (p.onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) === false) {
+      event.preventDefault();
+      p.onLoadStart?.({ url });
+    }
+  };
+
   const onFrameLoad = () => {
     const win = sameOriginWindow(frame.current);
     const url = addressOf(win);
@@ -203,7 +271,7 @@ export function WebView(props: WebViewProps) {
     const state = (): WebViewNavigation => ({
       url: addressOf(win),
       loading: false,
-      title: win?.document.title,
+      title: win ? titleOf(win) : undefined,
       canGoBack: depth.current > 0,
     });
     if (by !== 'source') {
@@ -213,6 +281,7 @@ export function WebView(props: WebViewProps) {
     if (win) {
       // A page that only changes its hash (to tell of its size, say) reports a navigation too.
       win.addEventListener('hashchange', () => latest.current.onNavigationStateChange?.(state()));
+      win.navigation?.addEventListener('navigate', onPageMove);
       if (javaScriptEnabled && p.injectedJavaScript) runScript(win, p.injectedJavaScript);
     }
     p.onNavigationStateChange?.(state());
@@ -249,7 +318,7 @@ export function WebView(props: WebViewProps) {
   );
 
   return (
-    <View style={[styles.root, style]} testID={testID}>
+    <View style={[styles.root, style]} testID={testID} onLayout={laidOutWide ? onLayout : undefined}>
       {load ? (
         <iframe
           key={load.serial}
@@ -258,10 +327,10 @@ export function WebView(props: WebViewProps) {
           title={testID ?? name}
           src={load.src}
           srcDoc={load.srcDoc}
-          sandbox={javaScriptEnabled ? `${SANDBOX} allow-scripts` : SANDBOX}
+          sandbox={pageScripts ? `${SANDBOX} allow-scripts` : SANDBOX}
           scrolling={props.scrollEnabled === false ? 'no' : undefined}
           onLoad={onFrameLoad}
-          style={FRAME_STYLE}
+          style={laidOutWide ? wideLayout(size) : FRAME_STYLE}
           data-testid={testID ? `${testID}.frame` : undefined}
         />
       ) : null}

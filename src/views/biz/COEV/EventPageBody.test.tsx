@@ -54,7 +54,7 @@ describe('the in-app event page', () => {
   it('loads its own page with the token and a new id, clearing cookies and cache', async () => {
     await drawPage(OWN, 'inApp');
     expect(shownUri()).toMatch(
-      new RegExp(`^${OWN.replace(/[?.]/g, '\\$&')}&viewType=android&authToken=tok-7&viewUUID=uid-\\d+$`),
+      new RegExp(`^${OWN.replace(/[?.]/g, '\\$&')}&authToken=tok-7&viewUUID=uid-\\d+$`),
     );
     expect(nativeCalls('WebView').map((c) => c.method)).toEqual(['clearCookies', 'clearCache']);
   });

@@ -140,6 +140,18 @@ describe('the event page addresses', () => {
       'T1',
       'HTTPS://WWW.bravin.example:443/e?viewType=ios&authToken=T1&viewUUID=uid-17000000000004',
     ],
+    [
+      'the platform added by the opening rule already',
+      `${PAGE}&viewType=ios`,
+      'T1',
+      `${PAGE}&viewType=ios&authToken=T1&viewUUID=uid-17000000000004`,
+    ],
+    [
+      'a field that only ends in the name',
+      `${PLAIN}?oldviewType=x`,
+      '',
+      `${PLAIN}?oldviewType=x&viewType=ios&viewUUID=uid-17000000000004`,
+    ],
   ])('the in-app page: %s', (_name, url, token, address) => {
     expect(inAppPageAddress(url, { ...own, token })).toBe(address);
   });

@@ -72,9 +72,15 @@ export function eventViewAddress(viewUrl: string, os: OsName): string {
   return `${viewUrl}${joiner(viewUrl)}viewType=${os}`;
 }
 
+/** Whether the address's query already holds a field of that name. */
+function hasField(url: string, name: string): boolean {
+  const query = url.split('#', 1)[0].split('?').slice(1).join('?');
+  return query.split('&').some((pair) => pair.split('=', 1)[0] === name);
+}
+
 /**
- * The address the in-app event page loads: platform, the token (only on the web server's own
- * pages) and a new id for every load.
+ * The address the in-app event page loads: the platform (unless the opening rule has added it
+ * already), the token (only on the web server's own pages) and a new id for every load.
  */
 export function inAppPageAddress(
   url: string,
@@ -85,8 +91,12 @@ export function inAppPageAddress(
     viewUUID = getUniqueId(),
   }: { token: string; os: OsName; webDomain: string; viewUUID?: string },
 ): string {
-  const tokenPart = token && isSameOrigin(url, webDomain) ? `&authToken=${token}` : '';
-  return `${url}${joiner(url)}viewType=${os}${tokenPart}&viewUUID=${viewUUID}`;
+  const fields = [
+    ...(hasField(url, 'viewType') ? [] : [`viewType=${os}`]),
+    ...(token && isSameOrigin(url, webDomain) ? [`authToken=${token}`] : []),
+    `viewUUID=${viewUUID}`,
+  ];
+  return `${url}${joiner(url)}${fields.join('&')}`;
 }
 
 /** The address the beacon event page loads: the token added, on the web server's own pages only. */

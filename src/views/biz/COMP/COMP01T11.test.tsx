@@ -142,6 +142,38 @@ describe('the result page', () => {
   });
 });
 
+describe('a page the view cannot read', () => {
+  it.each([
+    ['after the link page itself', [], ['COMA01Q1', 'COMP01Q1', 'COMP01T10']],
+    [
+      'after another page of the server',
+      [`${domain}/auth/kakaoLink.do`],
+      ['COMA01Q1', 'COMP01Q1', 'COMP01T10'],
+    ],
+    [
+      "after a provider's sign-in page",
+      ['https://kauth.kakao.com/oauth/authorize'],
+      ['COMA01Q1', 'COMP01Q1', 'COMP01T10', ID],
+    ],
+    [
+      'after a provider page and back on the server',
+      ['https://kauth.kakao.com/oauth/authorize', `${domain}/auth/kakaoLink.do`],
+      ['COMA01Q1', 'COMP01Q1', 'COMP01T10'],
+    ],
+  ])('%s: the frame has left the allowed pages or not', async (_case, letIn, stack) => {
+    await open();
+    await settle();
+    const props = mockWeb.props as WebViewProps;
+    props.onShouldStartLoadWithRequest?.({ url: START });
+    for (const url of letIn)
+      expect(props.onShouldStartLoadWithRequest?.({ url, isTopFrame: true })).toBe(true);
+    await reach('');
+    await reach('');
+    expect(dialogs).toHaveLength(0);
+    expect(stackOf(router)).toEqual(stack);
+  });
+});
+
 describe('where the web view goes', () => {
   it.each([
     [`${domain}/auth/kakaoLink.do?step=2`, true],

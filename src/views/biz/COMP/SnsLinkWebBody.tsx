@@ -45,6 +45,8 @@ export class SnsLinkWebBody extends BaseBody<SnsLinkWebBodyProps, State> {
   readonly targetDomain: string;
   /** The screen has been left after a result; later reports change nothing. */
   moveComplete = false;
+  /** The frame was last let go to a provider's sign-in page, which is of another origin. */
+  private onProviderPages = false;
   private mounted = false;
 
   constructor(props: SnsLinkWebBodyProps) {
@@ -76,8 +78,27 @@ export class SnsLinkWebBody extends BaseBody<SnsLinkWebBodyProps, State> {
   }
 
   readonly onNavigationStateChange = ({ url }: WebViewNavigation): void => {
+    if (url === '') {
+      this.leftWithoutAsking();
+      return;
+    }
     this.snsResult(url).catch((error: unknown) => log.warn('SnsLinkWebBody.snsResult', kindOf(error)));
   };
+
+  /**
+   * A page whose address the view cannot read (the web build's frame on another origin) where the
+   * frame was last let go to a page of the web server: it has left the allowed pages without being
+   * asked (a redirect, or a move made before the page had loaded). Its address cannot be read to open
+   * it outside, so the view closes. After a provider's own sign-in page was let in, its pages are
+   * expected to be unreadable there.
+   */
+  private leftWithoutAsking(): void {
+    if (this.moveComplete) return;
+    if (this.onProviderPages) return;
+    this.moveComplete = true;
+    const { globalStore } = this.props;
+    new ActionEnding(globalStore, 'SnsLinkWebBody.leftWithoutAsking').finish(() => globalStore.historyBack());
+  }
 
   // The kind only: the description can quote the address, and with it a token.
   readonly onError = (_event: WebViewLoadError): void => {
@@ -86,7 +107,11 @@ export class SnsLinkWebBody extends BaseBody<SnsLinkWebBodyProps, State> {
 
   /** The server's and the providers' sign-in pages load here; any other web page opens outside. */
   readonly onShouldStartLoadWithRequest = ({ url, isTopFrame }: WebViewLoad & { isTopFrame?: boolean }) => {
-    if (isTopFrame === false || loadsInLinkView(url, this.targetDomain, settings.snsSignInHosts)) return true;
+    if (isTopFrame === false) return true;
+    if (loadsInLinkView(url, this.targetDomain, settings.snsSignInHosts)) {
+      this.onProviderPages = /^https:/i.test(url) && !isServerPage(url, this.targetDomain);
+      return true;
+    }
     this.openOutside(url);
     return false;
   };

@@ -1,4 +1,4 @@
-import { faqAnswerPage, isMarkup, reportedHeight } from './htmlAnswer';
+import { faqAnswerPage, inquiryAnswerPage, isMarkup, reportedHeight } from './htmlAnswer';
 
 describe('isMarkup', () => {
   it.each([
@@ -13,13 +13,20 @@ describe('isMarkup', () => {
   });
 });
 
-describe('faqAnswerPage', () => {
-  it('puts the answer unescaped in a 27pt body and allows no page scripts', () => {
-    const page = faqAnswerPage('<b>굵게</b>');
-    expect(page).toContain(
+describe('the answer pages', () => {
+  it('puts the answer unescaped in a 27pt body', () => {
+    expect(faqAnswerPage('<b>굵게</b>')).toContain(
       '<body style="background-color:#FFF;font-size:27pt;color:#000000;"><b>굵게</b></body></html>',
     );
-    expect(page).toContain(`content="script-src 'none'"`);
+  });
+
+  it.each([
+    ['the FAQ answer', faqAnswerPage, "'none'"],
+    ['the inquiry answer', inquiryAnswerPage, "'unsafe-eval'"],
+  ])('%s allows no page script, no frame or object and no form', (_name, build, scripts) => {
+    expect(build('<br>')).toContain(
+      `content="script-src ${scripts}; frame-src 'none'; object-src 'none'; form-action 'none'"`,
+    );
   });
 });
 
@@ -33,6 +40,7 @@ describe('reportedHeight', () => {
     ['zero', '0', 310, 310],
     ['a negative number', '-40', 310, 310],
     ['infinity', 'Infinity', 310, 310],
+    ['an element in place of the text', { tagName: 'IMG' }, 310, 310],
   ])('%s', (_name, title, last, expected) => {
     expect(reportedHeight(title, last)).toBe(expected);
   });
