@@ -82,7 +82,7 @@ describe('the consents', () => {
       { COOPCO_CD: '7030', AGRM_YN: 'N', CVZ_DEL_YN: 'null' },
     ],
     ['an unknown partner', { COOPCO_CD: '9999', AGRM_YN: 'Y', CVZ_DEL_YN: 'null' }],
-    ['a consent that is neither Y nor N', { COOPCO_CD: '6010', AGRM_YN: '1', CVZ_DEL_YN: 'null' }],
+    ['a consent that is neither Y nor N', { COOPCO_CD: '7050', AGRM_YN: '1', CVZ_DEL_YN: 'null' }],
   ])('refuses %s', async (_n, fields) => {
     const authToken = handle.sim.world.issueToken('bravin01');
     expect(await handle.post('/co/mp/comp01t8.do', { authToken, ...fields })).toMatchObject({
