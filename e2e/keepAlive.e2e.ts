@@ -1,10 +1,11 @@
 import type { Request, Response } from 'playwright-core';
 
+import type { RouteName } from '../src/app/routeNames';
 import { MainScreen } from './pages/COMA01Q1';
 import { signedInDevice, useApp } from './support/app';
 
 /** Where the road goes, and how long the member then lingers before the next step (s). */
-const ROAD: [route: string | null, pause: number][] = [
+const ROAD: [route: RouteName | null, pause: number][] = [
   ['COCF01Q1', 0],
   [null, 3],
   ['COEV01Q1', 6],
