@@ -75,9 +75,9 @@ describe('the member changes the number, the e-mail address and the consents in 
     await settings.ready.waitFor();
 
     await page.getByTestId('COMP01T5.sharing').click();
-    await consent.row('6010').waitFor();
-    expect(await consent.isOn('6010')).toBe(true);
-    await consent.flip('6010');
+    await consent.row('7050').waitFor();
+    expect(await consent.isOn('7050')).toBe(true);
+    await consent.flip('7050');
     await layers.dialog.waitFor();
     expect(await layers.dialogMessage()).toBe(
       '정보 제공 설정 동의를 해제 하시겠습니까?\n\n해제 시 쿠폰, Zenna, 포인트 등이 모두 소멸됩니다.',
@@ -85,37 +85,37 @@ describe('the member changes the number, the e-mail address and the consents in 
     await layers.confirm();
     await layers.toast.waitFor();
     expect(await layers.toastMessage()).toBe('정보 제공 동의 해제가 완료되었습니다.');
-    await eventually(async () => expect(await consent.isOn('6010')).toBe(false));
-    expect(app.sim.world.data.consents.sharing.bravin01?.['6010']).toBe('N');
+    await eventually(async () => expect(await consent.isOn('7050')).toBe(false));
+    expect(app.sim.world.data.consents.sharing.bravin01?.['7050']).toBe('N');
 
     await layers.toast.waitFor({ state: 'detached' });
-    await consent.flip('6010');
+    await consent.flip('7050');
     await layers.dialog.waitFor();
     await layers.confirm();
     await layers.toast.waitFor();
     expect(await layers.toastMessage()).toBe('정보 제공 동의가 완료되었습니다.');
-    await eventually(async () => expect(await consent.isOn('6010')).toBe(true));
-    expect(app.sim.world.data.consents.sharing.bravin01?.['6010']).toBe('Y');
+    await eventually(async () => expect(await consent.isOn('7050')).toBe(true));
+    expect(app.sim.world.data.consents.sharing.bravin01?.['7050']).toBe('Y');
     await app.screenshot('partner-consent');
 
     await consent.back();
     await settings.ready.waitFor();
     await page.getByTestId('COMP01T5.marketing').click();
-    await marketing.row('7010').waitFor();
-    expect([await marketing.isOn('all'), await marketing.isOn('7030'), await marketing.isOn('7010')]).toEqual(
+    await marketing.row('7060').waitFor();
+    expect([await marketing.isOn('all'), await marketing.isOn('7030'), await marketing.isOn('7060')]).toEqual(
       [false, true, false],
     );
-    await marketing.tap('sms', '7010');
+    await marketing.tap('sms', '7060');
     await eventually(async () => expect(sent('/co/mp/comp01t9_1.do')).toHaveLength(1));
-    await marketing.flip('6010');
+    await marketing.flip('7050');
     await eventually(async () => expect(sent('/co/mp/comp01t9_1.do')).toHaveLength(2));
     expect(sent('/co/mp/comp01t9_1.do').map((e) => e.fields.dataList)).toEqual([
-      '[{"smsRecvDvCd":"1","emlRecvDvCd":"1","coopcoCd":"7030"},{"smsRecvDvCd":"2","emlRecvDvCd":"1","coopcoCd":"6010"},' +
-        '{"smsRecvDvCd":"1","emlRecvDvCd":"2","coopcoCd":"7010"}]',
-      '[{"smsRecvDvCd":"1","emlRecvDvCd":"1","coopcoCd":"7030"},{"smsRecvDvCd":"1","emlRecvDvCd":"1","coopcoCd":"6010"},' +
-        '{"smsRecvDvCd":"1","emlRecvDvCd":"2","coopcoCd":"7010"}]',
+      '[{"smsRecvDvCd":"1","emlRecvDvCd":"1","coopcoCd":"7030"},{"smsRecvDvCd":"2","emlRecvDvCd":"1","coopcoCd":"7050"},' +
+        '{"smsRecvDvCd":"1","emlRecvDvCd":"2","coopcoCd":"7060"}]',
+      '[{"smsRecvDvCd":"1","emlRecvDvCd":"1","coopcoCd":"7030"},{"smsRecvDvCd":"1","emlRecvDvCd":"1","coopcoCd":"7050"},' +
+        '{"smsRecvDvCd":"1","emlRecvDvCd":"2","coopcoCd":"7060"}]',
     ]);
-    expect([await marketing.buttonOn('sms', '7010'), await marketing.isOn('6010')]).toEqual([true, true]);
+    expect([await marketing.buttonOn('sms', '7060'), await marketing.isOn('7050')]).toEqual([true, true]);
     await app.screenshot('marketing-consent');
   });
 });

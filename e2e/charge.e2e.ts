@@ -4,6 +4,7 @@ import { ChargeAmountScreen } from './pages/COGC01Q4';
 import { AutoChargeScreen } from './pages/COGC01Q5';
 import { ChargeMethodScreen } from './pages/COGC01Q6';
 import { WalletScreen } from './pages/COGC01Q1';
+import { CardHistoryScreen } from './pages/COGC01Q8';
 import { Layers } from './pages/Layers';
 import { MainScreen } from './pages/COMA01Q1';
 import { signedInDevice, useApp } from './support/app';
@@ -26,7 +27,7 @@ describe('charging a gift card in the browser', () => {
     return { page, wallet, layers: new Layers(page) };
   }
 
-  it('charges a card once by credit card on the payment page and shows the new balance in the wallet', async () => {
+  it('charges a card once by credit card on the payment page and shows the new balance in the wallet and the charge in its history', async () => {
     const { page, wallet, layers } = await openWallet();
     const before = card().RMND_AMT;
     await wallet.pressButton('charge');
@@ -74,6 +75,15 @@ describe('charging a gift card in the browser', () => {
         .locator('[data-testid^="router.scene."]')
         .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid'))),
     ).toEqual(['router.scene.COMA01Q1', 'router.scene.COGC01Q1']);
+
+    await wallet.pressMenu('충전내역');
+    const history = new CardHistoryScreen(page);
+    await history.row(1).waitFor();
+    expect([
+      await history.rowText(1, 'msg'),
+      await history.rowText(1, 'amount'),
+      await history.cancelButton(1).count(),
+    ]).toEqual(['신용카드 충전', '30,000원', 1]);
   });
 
   it('sets up an automatic charge on a day of the month through the payment page', async () => {

@@ -1,5 +1,8 @@
 import { SignInScreen } from './pages/COLI01T1';
 import { MainScreen } from './pages/COMA01Q1';
+import { SettingsScreen } from './pages/COMP01T5';
+import { PartnerConsentScreen } from './pages/COMP01T9';
+import { MarketingConsentScreen } from './pages/COMP01T9_1';
 import { PhoneAuthScreen } from './pages/COPI01T1';
 import { JoinFormScreen } from './pages/COPI02T1';
 import { JoinCompleteScreen } from './pages/COPI04T1';
@@ -13,7 +16,7 @@ const JOIN_PATH = '/v2/co/pi/copi03t1/encrypt.do';
 describe('joining in the browser', () => {
   const app = useApp();
 
-  it('a new person passes the phone check, fills in the form, joins and signs in with the new ID', async () => {
+  it('a new person passes the phone check, fills in the form, joins, signs in with the new ID and finds the consents in the settings', async () => {
     const page = await app.open();
     const main = new MainScreen(page);
     const layers = new Layers(page);
@@ -49,6 +52,8 @@ describe('joining in the browser', () => {
     // the focus, and what is typed elsewhere is lost.
     await page.getByTestId('COPI02T1.email.option.2').waitFor({ state: 'detached' });
     await form.typeBirth('20010203');
+    await form.receive('push');
+    await form.receive('sms');
     await app.screenshot('join-form');
     await form.join();
 
@@ -66,7 +71,15 @@ describe('joining in the browser', () => {
     expect(await done.id()).toBe('hangyeol7');
     await app.screenshot('join-complete');
     const [join] = app.sim.log().filter((e) => e.path === JOIN_PATH);
-    expect(join.fields).toMatchObject({ id: 'hangyeol7', emlAddr: 'hangyeol@naver.com', babyInfo: '[]' });
+    expect(join.fields).toMatchObject({
+      id: 'hangyeol7',
+      emlAddr: 'hangyeol@naver.com',
+      babyInfo: '[]',
+      appPushRecv: 'true',
+      smsRecv: 'true',
+      emlRecv: 'false',
+      agrmNo7060: 'true',
+    });
     expect(app.sim.keys.decrypt(join.fields.password)).toBe('milk2024ok!');
 
     await done.toMain();
@@ -82,5 +95,36 @@ describe('joining in the browser', () => {
       CUST_ID: 'hangyeol7',
       MMB_NM: '한결',
     });
+
+    // Push and every partner agreed; marketing by SMS only.
+    const settings = new SettingsScreen(page);
+    await page.evaluate(() => window.__bravinNav?.linkTo('COMP01T5'));
+    await settings.ready.waitFor();
+    expect([
+      await settings.isOn('push'),
+      await settings.consentSummary('sharing'),
+      await settings.consentSummary('marketing'),
+    ]).toEqual([true, '모두 동의', '일부 동의']);
+    await app.screenshot('join-settings');
+
+    const partners = new PartnerConsentScreen(page);
+    await page.getByTestId('COMP01T5.sharing').click();
+    const codes = app.sim.world.data.consents.partners.map((p) => p.COOPCO_CD);
+    for (const code of codes) await partners.row(code).waitFor();
+    expect(await Promise.all(codes.map((code) => partners.isOn(code)))).toEqual(codes.map(() => true));
+    await partners.back();
+    await settings.ready.waitFor();
+
+    const marketing = new MarketingConsentScreen(page);
+    await page.getByTestId('COMP01T5.marketing').click();
+    for (const code of codes) await marketing.row(code).waitFor();
+    expect(
+      await Promise.all(
+        codes.map(async (code) => [
+          await marketing.buttonOn('sms', code),
+          await marketing.buttonOn('email', code),
+        ]),
+      ),
+    ).toEqual(codes.map(() => [true, false]));
   });
 });

@@ -62,7 +62,8 @@ describe('the my-page screens in the browser', () => {
   });
 
   it('withdraws a linked member with the society account and signs out', async () => {
-    const { page, token } = await openSignedIn('bravin01', '김하늘');
+    // The member kept for leaving.
+    const { page, token } = await openSignedIn('leaving01', '한지우');
     const layers = new Layers(page);
     const withdrawal = new WithdrawalScreen(page);
     await page.evaluate(() => window.__bravinNav?.linkTo('COMP01T6'));
@@ -81,6 +82,7 @@ describe('the my-page screens in the browser', () => {
         .map((e) => e.fields.CVZ_DEL_YN),
     ).toEqual(['Y']);
     expect(app.sim.world.memberByToken(token)).toBeUndefined();
+    expect(app.sim.world.member('leaving01')?.MMB_ST_CD).toBe('0');
     await withdrawal.home();
     await new MainScreen(page).title.waitFor();
   });

@@ -2,6 +2,7 @@ import { BarcodeScreen } from './pages/HomeViewBarcode';
 import { MainScreen } from './pages/COMA01Q1';
 import { PointShopScreen } from './pages/COPT01Q1';
 import { ResultScreen } from './pages/COPT01P';
+import { PointHistoryScreen } from './pages/COPT01T8';
 import { ItemDetailScreen } from './pages/COPT01Q3';
 import { Layers } from './pages/Layers';
 import { signedInDevice, useApp } from './support/app';
@@ -10,7 +11,9 @@ import { Device } from './support/device';
 describe('the point shop in the browser', () => {
   const app = useApp();
 
-  it('buys a menu voucher after the confirmation, and the balance on the barcode falls by its price', async () => {
+  it('buys a menu voucher after the confirmation: the balance on the barcode falls by its price, the history lists it', async () => {
+    // The phone's clock on the simulator's day, so that the history's default period holds the purchase.
+    await app.page.clock.install({ time: app.sim.world.now() });
     await app.seedStorage(signedInDevice(app.sim.world.issueToken('bravin01')));
     const page = await app.open();
     const main = new MainScreen(page);
@@ -49,6 +52,15 @@ describe('the point shop in the browser', () => {
     const barcode = new BarcodeScreen(page);
     await barcode.barcode.waitFor();
     expect(await barcode.point()).toBe('11,600P');
+
+    const history = new PointHistoryScreen(page);
+    await page.evaluate(() => window.__bravinNav?.linkTo('COPT01T8'));
+    await history.root.waitFor();
+    await history.row(1).waitFor();
+    expect([await history.rowText(1, 'content'), await history.rowText(1, 'point')]).toEqual([
+      '포인트샵 구매',
+      '1,200P',
+    ]);
   });
 
   it("draws each goods picture as its row's background and hidden image, which the browser loads", async () => {

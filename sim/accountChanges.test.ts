@@ -82,7 +82,7 @@ describe('the consents', () => {
       { COOPCO_CD: '7030', AGRM_YN: 'N', CVZ_DEL_YN: 'null' },
     ],
     ['an unknown partner', { COOPCO_CD: '9999', AGRM_YN: 'Y', CVZ_DEL_YN: 'null' }],
-    ['a consent that is neither Y nor N', { COOPCO_CD: '6010', AGRM_YN: '1', CVZ_DEL_YN: 'null' }],
+    ['a consent that is neither Y nor N', { COOPCO_CD: '7050', AGRM_YN: '1', CVZ_DEL_YN: 'null' }],
   ])('refuses %s', async (_n, fields) => {
     const authToken = handle.sim.world.issueToken('bravin01');
     expect(await handle.post('/co/mp/comp01t8.do', { authToken, ...fields })).toMatchObject({
@@ -100,5 +100,25 @@ describe('the consents', () => {
       resultCode: 'E2030',
     });
     expect(handle.sim.world.data.consents.marketing.bravin01?.['7030']).toEqual({ SMS: '1', EML: '1' });
+  });
+});
+
+describe('the member made to be withdrawn', () => {
+  it('has a society link for the withdrawal to ask about, leaves with it, and is back after a reset', async () => {
+    const link = async () => {
+      const reply = await handle.post('/co/mp/comp01t5_3.do', {
+        authToken: handle.sim.world.issueToken('leaving01'),
+      });
+      return [reply.CVZ_MMB_LINK_YN, reply.MMB_ID_CVZ];
+    };
+    expect(await link()).toEqual(['Y', 'cvz_leaving']);
+    const authToken = handle.sim.world.issueToken('leaving01');
+    const gone = await handle.post('/co/mp/comp01t6.do', { authToken, CVZ_DEL_YN: 'Y' });
+    expect(gone).toMatchObject({ resultCode: 'S0000', CVZ_DEL_RES_YN: 'Y' });
+    expect(handle.sim.world.member('leaving01')?.MMB_ST_CD).toBe('0');
+
+    handle.control.reset();
+    expect(handle.sim.world.member('leaving01')?.MMB_ST_CD).toBe('1');
+    expect(await link()).toEqual(['Y', 'cvz_leaving']);
   });
 });

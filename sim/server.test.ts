@@ -402,3 +402,57 @@ describe('a body that arrives too slowly', () => {
     },
   );
 });
+
+describe('a client error', () => {
+  const sim = useSimulator({ bodyTimeoutMs: 300 });
+
+  /**
+   * Talks on one connection: a text is written, a number waits that many ms. Yields what came back
+   * until the server hung up, or until `hold` ms after the last step.
+   */
+  function talk(steps: (string | number)[], hold = 1500): Promise<string> {
+    return new Promise((done) => {
+      let heard = '';
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const socket = connect(sim.sim.port, '127.0.0.1', async () => {
+        for (const step of steps) {
+          if (typeof step === 'number') await new Promise((wait) => setTimeout(wait, step));
+          else if (!socket.destroyed) socket.write(step);
+        }
+        if (!socket.destroyed) timer = setTimeout(() => socket.destroy(), hold);
+      });
+      socket.on('data', (chunk: Buffer) => (heard += chunk.toString('utf8')));
+      socket.on('error', () => undefined);
+      socket.on('close', () => {
+        clearTimeout(timer);
+        done(heard);
+      });
+    });
+  }
+  // A reply may follow the last body on the same line.
+  const statusLines = (heard: string) => heard.match(/HTTP\/1\.1 \d{3}[^\r\n]*/g) ?? [];
+  const request = () =>
+    `POST /v2/co/li/coli01t10.do HTTP/1.1\r\nHost: 127.0.0.1:${sim.sim.port}\r\n` +
+    'Content-Type: application/x-www-form-urlencoded\r\nContent-Length: 0\r\nConnection: keep-alive\r\n\r\n';
+
+  // A browser keeps spare connections open and sends on one whenever it likes: words written to
+  // such a socket would be read as the answer to the request sent on it next.
+  it.each([
+    ['a connection that never sends, past the header time limit', () => [], []],
+    [
+      'a kept-alive connection that sends a broken request after its answer',
+      () => [request(), 100, 'NOT HTTP\r\n\r\n'],
+      ['HTTP/1.1 200 OK'],
+    ],
+    ['a kept-alive connection idle past the time limits', () => [request()], ['HTTP/1.1 200 OK']],
+  ])('closes %s without writing to it', async (_case, steps, expected) => {
+    expect(statusLines(await talk(steps()))).toEqual(expected);
+  });
+
+  it.each([
+    ['a broken request', 'NOT HTTP\r\n\r\n', 'HTTP/1.1 400 Bad Request'],
+    ['headers that stop coming', 'GET / HTTP/1.1\r\nHost', 'HTTP/1.1 408 Request Timeout'],
+  ])('answers %s on a fresh connection', async (_case, text, status) => {
+    expect(statusLines(await talk([text]))).toEqual([status]);
+  });
+});

@@ -67,6 +67,13 @@ const DRAIN_BYTES = 32 * 1024 * 1024;
 const DRAIN_MS = 5000;
 /** A body still coming after this is cut off with HTTP 408: a client that trickles holds nothing for long. */
 export const BODY_TIMEOUT_MS = 15000;
+
+/** The answers to a request Node could not read, as Node's own default gives them; others get 400. */
+const CLIENT_ERROR_STATUS: Record<string, string> = {
+  ERR_HTTP_REQUEST_TIMEOUT: '408 Request Timeout',
+  HPE_HEADER_OVERFLOW: '431 Request Header Fields Too Large',
+};
+
 const JSON_TYPE = 'application/json; charset=utf-8';
 const IMAGE_ROOT = resolve(__dirname, 'fixtures', 'img');
 
@@ -514,7 +521,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     }
   }
 
-  const server = createServer((req, res) => {
+  // Node looks for overdue headers this often (30 s by default), which would stretch their bound.
+  const checkEvery = Math.min(bodyTimeoutMs, 30000);
+  const server = createServer({ connectionsCheckingInterval: checkEvery }, (req, res) => {
     route(req, res).catch((e: unknown) => {
       warn(`simulator: ${req.method} ${req.url} failed: ${e instanceof Error ? (e.stack ?? e.message) : e}`);
       if (res.headersSent) res.destroy();
@@ -524,9 +533,17 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   // Headers, and the bodies of paths that read none, are bounded by Node's own request time-out.
   server.headersTimeout = bodyTimeoutMs;
   server.requestTimeout = bodyTimeoutMs * 2;
-  server.on('clientError', (_e, socket: Socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
-    else socket.destroy();
+  server.on('clientError', (e: NodeJS.ErrnoException, socket: Socket) => {
+    // Only a request being read is answered. A socket that sent nothing (a browser's spare
+    // connection timing out) or whose last reply went out (keep-alive) is closed without a word:
+    // a browser sending its next request on it just then would take the words for its answer.
+    if (e.code === 'ECONNRESET' || !socket.writable || socket.bytesRead === 0 || socket.bytesWritten > 0) {
+      socket.destroy();
+      return;
+    }
+    socket.end(
+      `HTTP/1.1 ${CLIENT_ERROR_STATUS[e.code ?? ''] ?? '400 Bad Request'}\r\nConnection: close\r\n\r\n`,
+    );
   });
 
   const wanted = options.port ?? DEFAULT_PORT;

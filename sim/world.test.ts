@@ -93,6 +93,7 @@ describe('the world', () => {
       'cvplat02',
       'cvodd01',
       'staff01',
+      'leaving01',
     ]);
     expect(world.now().toISOString()).toBe('2026-12-01T01:00:00.000Z');
     expect(world.nextId('ord-')).toBe('ord-0001');

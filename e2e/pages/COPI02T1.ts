@@ -39,6 +39,11 @@ export class JoinFormScreen {
     return this.field('terms.all').click();
   }
 
+  /** Ticks a reception consent ("push", "sms", "email_agree" or "all"). */
+  receive(flag: 'push' | 'sms' | 'email_agree' | 'all') {
+    return this.field(`reception.${flag}`).click();
+  }
+
   typeId(id: string) {
     return typeInto(this.field('id'), id);
   }

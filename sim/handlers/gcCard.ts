@@ -15,7 +15,12 @@ function historyOf(world: World, crdId: string): CardHistoryEntry[] {
   return (world.data.cardHistory[crdId] ??= []);
 }
 
-function record(world: World, card: GiftCard, entry: Omit<CardHistoryEntry, 'IDX' | 'INFO_DT'>): void {
+/** Writes an entry at the top of the card's history, dated now. */
+export function recordCardHistory(
+  world: World,
+  card: GiftCard,
+  entry: Omit<CardHistoryEntry, 'IDX' | 'INFO_DT'>,
+): void {
   const { dateTime, date } = stamp(world);
   historyOf(world, card.CRD_ID).unshift({ IDX: world.nextId('H'), INFO_DT: dateTime, ...entry });
   card.LST_USE_DT = date;
@@ -70,8 +75,18 @@ export const gcCardHandlers: HandlerTable = {
       return fail('E3014', '카드 보유 한도(500,000원)를 초과하여 이전할 수 없습니다.');
     source.RMND_AMT -= amount;
     target.RMND_AMT += amount;
-    record(ctx.world, source, { INFO_MSG: '잔액이전 출금', AMT: -amount, USE_TYPE_NM: '2', CAN_BTN_YN: 'N' });
-    record(ctx.world, target, { INFO_MSG: '잔액이전 입금', AMT: amount, USE_TYPE_NM: '1', CAN_BTN_YN: 'N' });
+    recordCardHistory(ctx.world, source, {
+      INFO_MSG: '잔액이전 출금',
+      AMT: -amount,
+      USE_TYPE_NM: '2',
+      CAN_BTN_YN: 'N',
+    });
+    recordCardHistory(ctx.world, target, {
+      INFO_MSG: '잔액이전 입금',
+      AMT: amount,
+      USE_TYPE_NM: '1',
+      CAN_BTN_YN: 'N',
+    });
     return ok(null, '잔액이전이 완료되었습니다.');
   },
 
@@ -104,7 +119,7 @@ export const gcCardHandlers: HandlerTable = {
     if (card.RMND_AMT < entry.AMT) return fail('E3022', '잔액이 부족하여 충전을 취소할 수 없습니다.');
     card.RMND_AMT -= entry.AMT;
     entry.CAN_BTN_YN = 'N';
-    record(ctx.world, card, {
+    recordCardHistory(ctx.world, card, {
       INFO_MSG: `${entry.INFO_MSG} 취소`,
       AMT: -entry.AMT,
       USE_TYPE_NM: '3',

@@ -1,5 +1,6 @@
 // Gifting (COPT): point-shop items sent to a phone number. The member's own coupons are in myCoupon.ts.
 import { recordSentGift } from './giftBox';
+import { recordShopUse } from './ptHistory';
 import { fail, isEnvelope, kstDate, ok, requireMember, type HandlerTable } from './util';
 
 const VALID_DAYS = 90;
@@ -22,6 +23,7 @@ export const giftHandlers: HandlerTable = {
     const balance = points[sender.CUST_ID]?.RMNDPINT ?? 0;
     if (balance < item.POINT) return fail('E3101', '사용 가능 포인트가 부족합니다.');
     points[sender.CUST_ID].RMNDPINT = balance - item.POINT;
+    recordShopUse(ctx.world, sender.CUST_ID, item, '포인트샵 선물하기');
     // What may be given away never exceeds what is left.
     const giftable = ctx.world.data.giftablePoints;
     giftable[sender.CUST_ID] = Math.min(giftable[sender.CUST_ID] ?? 0, balance - item.POINT);

@@ -17,7 +17,8 @@ import {
 const THUMBNAIL = 70;
 const DETAIL = 190;
 const DAY_MS = 86400000;
-const EXTENSION_DAYS = 90;
+/** How far an extension moves the last day: a gifticon by 30 days, a menu voucher by 90. */
+const EXTENSION_DAYS = { G: 30, M: 90 } as const;
 
 const NOT_FOUND = fail('E3300', '상품 정보를 찾을 수 없습니다.');
 
@@ -142,12 +143,12 @@ function cancel(ctx: HandlerContext, { goods }: Held, member: Member): Envelope 
   return ok({ RESULT: 'Y' }, '구매가 취소되었습니다.');
 }
 
-/** The validity extended once by 90 days. */
-function extend(ctx: HandlerContext, h: Held): Envelope {
+/** The validity extended once. */
+function extend(ctx: HandlerContext, h: Held, days: number): Envelope {
   const { goods } = h;
   if (stateOf(ctx, goods) !== '' || goods.EXTENDED === 'Y')
     return fail('E3311', '연장할 수 없는 상품입니다.');
-  goods.VALD_END_DT = kstDate(new Date(dayOf(goods.VALD_END_DT) + EXTENSION_DAYS * DAY_MS));
+  goods.VALD_END_DT = kstDate(new Date(dayOf(goods.VALD_END_DT) + days * DAY_MS));
   goods.EXTENDED = 'Y';
   return ok({ VALD_DT: validity(h), VALD_END_DT: dotted(goods.VALD_END_DT) }, '유효기간이 연장되었습니다.');
 }
@@ -217,7 +218,7 @@ export const goodsBoxHandlers: HandlerTable = {
         ...detail(ctx, h),
       }),
     ),
-  '/co/pt/copt04t7.do': (ctx) => onItem(ctx, findGifticon, (h) => extend(ctx, h)),
+  '/co/pt/copt04t7.do': (ctx) => onItem(ctx, findGifticon, (h) => extend(ctx, h, EXTENSION_DAYS.G)),
   '/co/pt/copt04t8.do': (ctx) => onItem(ctx, findGifticon, (h, m) => cancel(ctx, h, m)),
   '/co/pt/copt04t9.do': (ctx) => onItem(ctx, findGifticon, (h, m) => remove(ctx, h, m)),
   '/co/pt/copt04t12.do': (ctx) => onItem(ctx, findGifticon, (h) => resend(ctx, h)),
@@ -250,7 +251,7 @@ export const goodsBoxHandlers: HandlerTable = {
     ),
   '/co/pt/copt04t3.do': (ctx) => onItem(ctx, findVoucher, (h, m) => cancel(ctx, h, m)),
   '/co/pt/copt06t1.do': (ctx) => onItem(ctx, findVoucher, (h) => resend(ctx, h)),
-  '/co/pt/copt06t2.do': (ctx) => onItem(ctx, findVoucher, (h) => extend(ctx, h)),
+  '/co/pt/copt06t2.do': (ctx) => onItem(ctx, findVoucher, (h) => extend(ctx, h, EXTENSION_DAYS.M)),
   // The removal names the voucher and its sequence number; both must match.
   '/co/pt/copt04t4.do': (ctx) =>
     onItem(

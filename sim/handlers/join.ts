@@ -1,5 +1,6 @@
 // Join area: the hospital and feeding look-ups ("/crm/"), the terms, the join and the recommender check.
-import type { World } from '../world';
+import type { Member, World } from '../world';
+import { keepJoinConsents } from './mpConsent';
 import { checkedMember, isValidPerson } from './pi';
 import { fail, ok, pageOf, type HandlerTable } from './util';
 
@@ -60,7 +61,7 @@ export const joinHandlers: HandlerTable = {
     if (refused) return refused;
     const password = keys.decrypt(fields.password ?? '');
     if (password === null) return { ...KEY_CHANGED };
-    world.data.members.push({
+    const member: Member = {
       CUST_ID: id,
       password,
       MMB_NM: check.name,
@@ -71,7 +72,9 @@ export const joinHandlers: HandlerTable = {
       HP_NO: check.wrlTel,
       EMAIL: fields.emlAddr ?? '',
       BIRTH: check.birth,
-    });
+    };
+    world.data.members.push(member);
+    keepJoinConsents(world, member, fields);
     return ok({ id, name: check.name }, '회원가입이 완료되었습니다.');
   },
 };
@@ -88,13 +91,13 @@ function refusedEntries(fields: Record<string, string | undefined>) {
 }
 
 // A provider's account has no password: the member signs in through the provider.
-function providerJoin(fields: Record<string, string | undefined>, world: World) {
+function providerJoin(fields: Record<string, string>, world: World) {
   const { socId = '', socKindCd = '', name = '', wrlTel = '', birth = '' } = fields;
   if (!socId || !socKindCd || !isValidPerson(name, birth, wrlTel)) return { ...BAD_PROVIDER_JOIN };
   if (world.member(socId)) return fail('E2203', '이미 가입된 회원입니다.');
   const refused = refusedEntries(fields);
   if (refused) return refused;
-  world.data.members.push({
+  const member: Member = {
     CUST_ID: socId,
     password: null,
     MMB_NM: name,
@@ -105,6 +108,8 @@ function providerJoin(fields: Record<string, string | undefined>, world: World) 
     HP_NO: wrlTel,
     EMAIL: fields.emlAddr ?? '',
     BIRTH: birth,
-  });
+  };
+  world.data.members.push(member);
+  keepJoinConsents(world, member, fields);
   return ok({ id: socId, name }, '회원가입이 완료되었습니다.');
 }

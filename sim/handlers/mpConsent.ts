@@ -78,6 +78,36 @@ function changeCorvane(world: World, member: Member, agree: boolean, withdraw: s
   return { CVZ_DEL_RES_YN: 'Y', CVZ_DEL_RES_MSG: '' };
 }
 
+/** The partner companies whose sharing consent the join asks for, each as `agrmNo<code>`. */
+const JOIN_PARTNERS = ['7010', '7020', '7030', '7040', '7050', '7060'];
+
+/**
+ * Keeps what a join sent ("true" or "false") in the new member's record: the push consent, the
+ * sharing consent of each partner (Corvane's as its society record) and marketing by SMS and e-mail
+ * to every partner, so that the settings and consent screens show them.
+ */
+export function keepJoinConsents(world: World, member: Member, fields: Record<string, string>): void {
+  const yes = (name: string) => fields[name] === 'true';
+  const { consents, corvaneMembers, memberSettings } = world.data;
+  const sharing: Record<string, string> = {};
+  for (const code of JOIN_PARTNERS) {
+    if (code === CORVANE) {
+      if (yes(`agrmNo${code}`)) corvaneMembers[member.CUST_ID] = welcome(member.CUST_ID);
+    } else sharing[code] = yes(`agrmNo${code}`) ? 'Y' : 'N';
+  }
+  consents.sharing[member.CUST_ID] = sharing;
+  const marketing = { SMS: yes('smsRecv') ? '1' : '2', EML: yes('emlRecv') ? '1' : '2' };
+  consents.marketing[member.CUST_ID] = Object.fromEntries(
+    consents.partners.map(({ COOPCO_CD }) => [COOPCO_CD, { ...marketing }]),
+  );
+  memberSettings[member.CUST_ID] = {
+    APP_PUSH_RECV_DV_CD: yes('appPushRecv') ? 'Y' : 'N',
+    MTKG_DV_CD: '3',
+    STPL_DV_CD: '3',
+  };
+  updateSummaries(world, member);
+}
+
 export const mpConsentHandlers: HandlerTable = {
   // The partner companies with the member's information-sharing consent.
   '/co/mp/comp01t5_1.do': (ctx) => {

@@ -9,12 +9,18 @@ const BRAND_COLOURS: Record<string, [number, number, number]> = {
   '4010': [120, 78, 50],
   '6010': [204, 60, 40],
   '7010': [230, 150, 30],
+  // The partner companies, by the codes the coupons carry.
+  '7020': [240, 120, 160],
+  '7030': [120, 78, 50],
+  '7040': [90, 140, 50],
+  '7050': [204, 60, 40],
+  '7060': [230, 150, 30],
 };
 const OTHER: [number, number, number] = [120, 120, 120];
 
 const cache = new Map<string, string>();
 
-/** A square picture of `size` pixels for an item of the brand `tGubun`, as a data address. */
+/** A square picture of `size` pixels for an item of the brand `tGubun` (or a coupon's company), as a data address. */
 export function itemPicture(tGubun: string, size: number): string {
   const key = `${tGubun}:${size}`;
   const kept = cache.get(key);

@@ -1,6 +1,7 @@
 // Point gifts (COPT): the points a member may give away, and a gift to a mobile number.
-import type { Member, PointHistoryEntry } from '../world';
+import type { Member } from '../world';
 import { recordSentGift } from './giftBox';
+import { recordPointHistory } from './ptHistory';
 import { fail, isEnvelope, kstDate, ok, requireMember, type HandlerContext, type HandlerTable } from './util';
 
 const nextYear = (day: string) => `${Number(day.slice(0, 4)) + 1}${day.slice(4)}`;
@@ -9,12 +10,6 @@ const dotted = (day: string) => `${day.slice(0, 4)}.${day.slice(4, 6)}.${day.sli
 function balanceOf(ctx: HandlerContext, member: Member) {
   ctx.world.data.points[member.CUST_ID] ??= { RMNDPINT: 0, XTNCTPINT: 0 };
   return ctx.world.data.points[member.CUST_ID];
-}
-
-// The gift as each side's history lists it, newest first.
-function record(ctx: HandlerContext, member: Member, entry: Omit<PointHistoryEntry, 'APV_NO' | 'APV_DT'>) {
-  const history = (ctx.world.data.pointHistory[member.CUST_ID] ??= []);
-  history.unshift({ APV_NO: ctx.world.nextId('G'), APV_DT: kstDate(ctx.world.now()), ...entry });
 }
 
 export const ptGiftHandlers: HandlerTable = {
@@ -49,7 +44,7 @@ export const ptGiftHandlers: HandlerTable = {
     balanceOf(ctx, sender).RMNDPINT -= amount;
     const today = kstDate(ctx.world.now());
     const detail = { BRAND: 'Bravin', POINT: amount, LIMITED_DAY: '' };
-    record(ctx, sender, {
+    recordPointHistory(ctx.world, sender.CUST_ID, {
       GUBUN: 'U',
       CONTENT: '포인트 선물하기',
       DAY: today,
@@ -77,7 +72,7 @@ export const ptGiftHandlers: HandlerTable = {
       return ok({ result: 'true' }, '포인트 선물이 완료되었습니다.');
     }
     balanceOf(ctx, receiver).RMNDPINT += amount;
-    record(ctx, receiver, {
+    recordPointHistory(ctx.world, receiver.CUST_ID, {
       GUBUN: 'I',
       CONTENT: '포인트 선물받기',
       DAY: nextYear(today),

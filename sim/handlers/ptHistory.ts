@@ -1,7 +1,38 @@
 // Point history (COPT): the entries of a kind over a period, page by page, and one entry's detail.
-import { fail, isEnvelope, ok, pageOf, requireMember, type HandlerTable } from './util';
+import type { PointHistoryEntry, ShopItem, World } from '../world';
+import { fail, isEnvelope, kstDate, ok, pageOf, requireMember, type HandlerTable } from './util';
 
 const DAY = /^\d{8}$/;
+
+/** Writes an entry of today at the top of the member's point history. */
+export function recordPointHistory(
+  world: World,
+  custId: string,
+  entry: Omit<PointHistoryEntry, 'APV_NO' | 'APV_DT'>,
+): void {
+  const history = (world.data.pointHistory[custId] ??= []);
+  history.unshift({ APV_NO: world.nextId('G'), APV_DT: kstDate(world.now()), ...entry });
+}
+
+/** The points a point-shop item cost its buyer ("포인트샵 구매", "포인트샵 선물하기"). */
+export function recordShopUse(world: World, custId: string, item: ShopItem, content: string): void {
+  recordPointHistory(world, custId, {
+    GUBUN: 'U',
+    CONTENT: content,
+    DAY: kstDate(world.now()),
+    POINT: item.POINT,
+    detail: {
+      FLAG: 'U',
+      GUBUN: '사용',
+      POINT_OPTION: '사용 포인트',
+      POINT: item.POINT,
+      BRAND: 'Bravin',
+      RSN: item.TITLE,
+      STORE: '포인트샵',
+      LIMITED_DAY: '',
+    },
+  });
+}
 
 export const ptHistoryHandlers: HandlerTable = {
   // Entries of `gubun` (empty: every kind) made from `stDt` to `edDt`, newest first, numbered by RNUM.

@@ -1,6 +1,7 @@
 // Point shop and membership card (COPT): item lists, details, purchases with points, the card number.
 import type { ShopItem } from '../world';
 import { itemPicture } from './pictures';
+import { recordShopUse } from './ptHistory';
 import { fail, isEnvelope, kstDate, ok, pageOf, requireMember, type HandlerTable } from './util';
 
 const THUMBNAIL = 70;
@@ -72,6 +73,7 @@ export const shopHandlers: HandlerTable = {
     const balance = points[member.CUST_ID]?.RMNDPINT ?? 0;
     if (balance < item.POINT) return fail('E3101', '사용 가능 포인트가 부족합니다.');
     points[member.CUST_ID].RMNDPINT = balance - item.POINT;
+    recordShopUse(ctx.world, member.CUST_ID, item, '포인트샵 구매');
     const purchase = {
       CUST_ID: member.CUST_ID,
       PRODUCT_CD: item.PRODUCT_CD,

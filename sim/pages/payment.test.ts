@@ -49,6 +49,42 @@ describe('the payment page', () => {
     expect(card().RMND_AMT).toBe(before + 30000);
   });
 
+  it.each([
+    [10, '신용카드 충전'],
+    [11, '휴대폰 소액결제 충전'],
+    [4, 'PAYCO 충전'],
+  ])(
+    'lists a charge paid by method %p in the card’s history, where it may be cancelled',
+    async (method, text) => {
+      const before = card().RMND_AMT;
+      const token = sim.sim.world.issueToken('wallet01');
+      await pay(charge({ SETL_METH: method }), 'pay', token);
+      const history = await sim.post('/co/gc/cogc01q8.do', {
+        authToken: token,
+        CRD_ID: CARD,
+        gubun: 'I',
+        stDt: '20261201',
+        edDt: '20261201',
+        pageNo: '1',
+        pageSize: '10',
+      });
+      const entries = history.data as Record<string, unknown>[];
+      // Newest first, above the fixture's charge of the same morning.
+      expect(entries[0]).toMatchObject({
+        INFO_MSG: text,
+        AMT: 30000,
+        USE_TYPE_NM: '1',
+        CAN_BTN_YN: 'Y',
+        RNUM: 1,
+      });
+      const { IDX, INFO_DT } = entries[0] as { IDX: string; INFO_DT: string };
+      expect(INFO_DT).toMatch(/^2026\.12\.01 \d\d:\d\d$/);
+      const cancel = await sim.post('/co/gc/cogc03t3.do', { authToken: token, CRD_ID: CARD, IDX, INFO_DT });
+      expect(cancel.resultCode).toBe('S0000');
+      expect(card().RMND_AMT).toBe(before);
+    },
+  );
+
   it('settles a payment once however often its form is posted; a form of no opened page pays nothing', async () => {
     const before = card().RMND_AMT;
     const query = new URLSearchParams({ authToken: sim.sim.world.issueToken('wallet01') });

@@ -3,6 +3,7 @@
 // on the result address with the result code, or none.
 import { randomBytes } from 'node:crypto';
 
+import { recordCardHistory } from '../handlers/gcCard';
 import { cardById, chargeableAmount } from '../handlers/gcCharge';
 import { recordSentGift } from '../handlers/giftBox';
 import { kstDate } from '../handlers/util';
@@ -125,6 +126,13 @@ export function settle(world: World, fields: Record<string, string>): boolean {
   }
   if (fields.AUTO_ACTV_YN !== '1' || amount > chargeableAmount(card)) return false;
   card.RMND_AMT += amount;
+  // A one-time charge may be cancelled from the history, as the fixture's charges may.
+  recordCardHistory(world, card, {
+    INFO_MSG: `${METHODS[fields.SETL_METH]} 충전`,
+    AMT: amount,
+    USE_TYPE_NM: '1',
+    CAN_BTN_YN: 'Y',
+  });
   return true;
 }
 

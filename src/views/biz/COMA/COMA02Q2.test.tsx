@@ -153,7 +153,7 @@ describe('COMA02Q2, the gift list of coupons', () => {
     expect(linkTo.mock.calls).toEqual([
       [
         'COMP04T6',
-        expect.objectContaining({ CPN_ISSU_CD: 'CI0002', CPN_CD: 'CP0102', USE_COOPCO_CD: '7010' }),
+        expect.objectContaining({ CPN_ISSU_CD: 'CI0002', CPN_CD: 'CP0102', USE_COOPCO_CD: '7060' }),
       ],
     ]);
   });

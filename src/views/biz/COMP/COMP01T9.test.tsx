@@ -150,55 +150,55 @@ describe('the Corvane consent', () => {
 describe('the other partners', () => {
   it('never look the society link up, and report their own toast', async () => {
     await open('bravin01');
-    flip('6010');
+    flip('7050');
     await waitFor(() => expect(changes()).toHaveLength(1));
     await settle();
     expect(dialogs[0].elem).toBe(
       '정보 제공 설정 동의를 해제 하시겠습니까?\n\n해제 시 쿠폰, Zenna, 포인트 등이 모두 소멸됩니다.',
     );
-    expect([sent(SOCIETY), toasts(), isOn('6010')]).toEqual([[], [MSG_REVOKED], false]);
+    expect([sent(SOCIETY), toasts(), isOn('7050')]).toEqual([[], [MSG_REVOKED], false]);
   });
 
   it('put the old consent back on "취소", sending nothing', async () => {
     answers.first = false;
     await open('bravin01');
-    flip('6010');
+    flip('7050');
     await settle();
-    expect([changes(), isOn('6010')]).toEqual([[], true]);
+    expect([changes(), isOn('7050')]).toEqual([[], true]);
   });
 
   it('show a refusal under its title and put the old consent back', async () => {
     await open('bravin01');
     // Another device gave up the consent meanwhile: the server refuses a revocation of nothing.
-    sim.sim.world.data.consents.sharing.bravin01!['7010'] = 'N';
-    flip('7010');
+    sim.sim.world.data.consents.sharing.bravin01!['7060'] = 'N';
+    flip('7060');
     await waitFor(() => expect(dialogs).toHaveLength(2));
     await settle();
     expect(dialogs[1]).toMatchObject({
       elem: '이미 정보 제공 동의가 해제되었습니다.',
       options: { title: '관계사 약관 철회 실패' },
     });
-    expect(isOn('7010')).toBe(true);
+    expect(isOn('7060')).toBe(true);
   });
 
   it('ignore presses while a change runs', async () => {
     await open('bravin01');
     sim.control.fault({ path: '/co/mp/comp01t8.do', kind: 'slow', ms: 300 });
-    flip('6010');
+    flip('7050');
     await waitFor(() => expect(sent('/co/mp/comp01t8.do')).toHaveLength(1));
-    flip('7010');
+    flip('7060');
     await settle();
     await settle();
-    expect([changes().length, dialogs.length, isOn('7010')]).toEqual([1, 1, true]);
+    expect([changes().length, dialogs.length, isOn('7060')]).toEqual([1, 1, true]);
   });
 
   it('stop quietly after an expired sign-in, with the old consent not written back', async () => {
     const { router } = await open('bravin01');
     sim.control.expireToken({ custId: 'bravin01' });
-    flip('6010');
+    flip('7050');
     await waitFor(() => expect(dialogs.map((d) => d.elem)).toContain(MSG_RELOGIN));
     await settle();
-    expect(dialogs.map((d) => d.elem)).toEqual([consentQuestion('6010', false), MSG_RELOGIN]);
+    expect(dialogs.map((d) => d.elem)).toEqual([consentQuestion('7050', false), MSG_RELOGIN]);
     expect(stackOf(router)?.at(-1)).toBe('COLI01T1');
   });
 });

@@ -26,8 +26,8 @@ describe('COMP01T9Store.comp01t5_1', () => {
     await store.comp01t5_1({ authToken });
     expect(store.COMP01T9List.map((r) => [r.COOPCO_CD, r.AGRM_YN])).toEqual([
       ['7030', 'Y'],
-      ['6010', 'Y'],
-      ['7010', 'Y'],
+      ['7050', 'Y'],
+      ['7060', 'Y'],
     ]);
     expect(isObservable(store.COMP01T9List[0])).toBe(true);
     expect(sentPairs('/co/mp/comp01t5_1.do')).toEqual([[['authToken', authToken]]]);
@@ -42,7 +42,7 @@ describe('COMP01T9Store.comp01t5_1', () => {
 describe('COMP01T9Store.comp01t8', () => {
   it.each([
     ['giving Corvane, no society answer', 'kakao01', '7030', 'Y', null, 'null', { ISDEL_YN: 'Y' }],
-    ['revoking another partner', 'bravin01', '6010', 'N', null, 'null', { ISDEL_YN: 'Y' }],
+    ['revoking another partner', 'bravin01', '7050', 'N', null, 'null', { ISDEL_YN: 'Y' }],
     [
       'revoking Corvane with its account withdrawn',
       'bravin01',
@@ -64,7 +64,7 @@ describe('COMP01T9Store.comp01t8', () => {
     [
       'giving a consent already given',
       'bravin01',
-      '7010',
+      '7060',
       'Y',
       null,
       'null',
@@ -110,10 +110,10 @@ describe('COMP01T9Store.comp01t8', () => {
       resultMessage: '점검 중',
     });
     await expect(
-      store.comp01t8({ authToken, COOPCO_CD: '6010', AGRM_YN: 'N', CVZ_DEL_YN: null }),
+      store.comp01t8({ authToken, COOPCO_CD: '7050', AGRM_YN: 'N', CVZ_DEL_YN: null }),
     ).resolves.toBeUndefined();
     await expect(
-      store.comp01t8({ authToken: 'tok-gone', COOPCO_CD: '6010', AGRM_YN: 'N', CVZ_DEL_YN: null }),
+      store.comp01t8({ authToken: 'tok-gone', COOPCO_CD: '7050', AGRM_YN: 'N', CVZ_DEL_YN: null }),
     ).rejects.toBeInstanceOf(SignInExpired);
     expect(shown()).toEqual(['점검 중', MSG_RELOGIN]);
   });
@@ -123,17 +123,17 @@ describe('COMP01T9Store.comp01t9 and comp01t9_1', () => {
   it('sends the list as the JSON text of dataList, keys in order, and the server keeps it', async () => {
     const authToken = sim.sim.world.issueToken('bravin01');
     const store = new COMP01T9Store();
-    const dataList = [{ smsRecvDvCd: '1', emlRecvDvCd: '2', coopcoCd: '7010' }];
+    const dataList = [{ smsRecvDvCd: '1', emlRecvDvCd: '2', coopcoCd: '7060' }];
     await store.comp01t9_1({ authToken, dataList });
     expect(sentPairs('/co/mp/comp01t9_1.do')).toEqual([
       [
         ['authToken', authToken],
-        ['dataList', '[{"smsRecvDvCd":"1","emlRecvDvCd":"2","coopcoCd":"7010"}]'],
+        ['dataList', '[{"smsRecvDvCd":"1","emlRecvDvCd":"2","coopcoCd":"7060"}]'],
       ],
     ]);
     const reply = await store.comp01t9({ authToken });
-    expect(reply && reply.data.find((r) => r.COOPCO_CD === '7010')).toEqual({
-      COOPCO_CD: '7010',
+    expect(reply && reply.data.find((r) => r.COOPCO_CD === '7060')).toEqual({
+      COOPCO_CD: '7060',
       COOPCO_NM: 'Olvenna',
       SMS_RECV_DV_CD: '1',
       EML_RECV_DV_CD: '2',
@@ -151,7 +151,7 @@ describe('COMP01T9Store.comp01t9 and comp01t9_1', () => {
 describe('AgreeMarketingStore', () => {
   const rows = (): MarketingConsentRow[] => [
     { COOPCO_CD: '7030', COOPCO_NM: 'Corvane', SMS_RECV_DV_CD: '1', EML_RECV_DV_CD: '1' },
-    { COOPCO_CD: '6010', COOPCO_NM: 'Minthar', SMS_RECV_DV_CD: '2', EML_RECV_DV_CD: '1' },
+    { COOPCO_CD: '7050', COOPCO_NM: 'Minthar', SMS_RECV_DV_CD: '2', EML_RECV_DV_CD: '1' },
   ];
 
   it.each([

@@ -42,18 +42,18 @@ it('sends the whole list as JSON text, one entry per row in list order, keys in 
   expect(
     JSON.stringify(
       marketingEntries([
-        { COOPCO_CD: '7010', COOPCO_NM: 'Olvenna', SMS_RECV_DV_CD: '1', EML_RECV_DV_CD: '2' },
+        { COOPCO_CD: '7060', COOPCO_NM: 'Olvenna', SMS_RECV_DV_CD: '1', EML_RECV_DV_CD: '2' },
       ]),
     ),
-  ).toBe('[{"smsRecvDvCd":"1","emlRecvDvCd":"2","coopcoCd":"7010"}]');
+  ).toBe('[{"smsRecvDvCd":"1","emlRecvDvCd":"2","coopcoCd":"7060"}]');
 });
 
 describe('the controls', () => {
   it.each([
-    ['a partner switch that shows off (e-mail "1", SMS "2")', 'switch.6010', ['6010', '1', '1']],
+    ['a partner switch that shows off (e-mail "1", SMS "2")', 'switch.7050', ['7050', '1', '1']],
     ['a partner switch that shows on', 'switch.7030', ['7030', '2', '2']],
-    ['the e-mail button that shows on', 'email.6010', ['6010', '2', '2']],
-    ['the SMS button that shows off', 'sms.7010', ['7010', '1', '2']],
+    ['the e-mail button that shows on', 'email.7050', ['7050', '2', '2']],
+    ['the SMS button that shows off', 'sms.7060', ['7060', '1', '2']],
   ])('%s flips its codes and sends the whole list', async (_n, control, row) => {
     await open();
     if (control.startsWith('switch')) turn(control);
@@ -70,7 +70,7 @@ describe('the controls', () => {
     expect(on('all')).toBe(false);
     turn('all');
     await settle();
-    expect([on('all'), on('switch.7010'), on('sms.6010')]).toEqual([true, true, true]);
+    expect([on('all'), on('switch.7060'), on('sms.7050')]).toEqual([true, true, true]);
     turn('all');
     await settle();
     expect(sends().map((list) => list.flatMap(([, sms, eml]) => [sms, eml]))).toEqual([
@@ -82,11 +82,11 @@ describe('the controls', () => {
 
   it('counts an odd code as agreed for "모두 동의" but shows its button off, which a tap turns to "1"', async () => {
     await open('payco01');
-    expect([on('all'), on('switch.6010'), on('sms.6010')]).toEqual([true, false, false]);
-    await tap('sms.6010');
+    expect([on('all'), on('switch.7050'), on('sms.7050')]).toEqual([true, false, false]);
+    await tap('sms.7050');
     await settle();
-    expect(sends()[0].find(([code]) => code === '6010')).toEqual(['6010', '1', '1']);
-    expect([on('sms.6010'), on('switch.6010')]).toEqual([true, true]);
+    expect(sends()[0].find(([code]) => code === '7050')).toEqual(['7050', '1', '1']);
+    expect([on('sms.7050'), on('switch.7050')]).toEqual([true, true]);
   });
 });
 
@@ -94,24 +94,24 @@ describe('sending', () => {
   it('sends one list at a time: changes made meanwhile go as the latest list once the reply is in', async () => {
     await open();
     sim.control.fault({ path: '/co/mp/comp01t9_1.do', kind: 'slow', ms: 400 });
-    await tap('email.7010');
-    await tap('sms.7010');
-    await tap('email.6010');
+    await tap('email.7060');
+    await tap('sms.7060');
+    await tap('email.7050');
     // The screen shows every change at once.
-    expect([on('email.7010'), on('sms.7010'), on('email.6010')]).toEqual([true, true, false]);
+    expect([on('email.7060'), on('sms.7060'), on('email.7050')]).toEqual([true, true, false]);
     await waitFor(() => expect(sends()).toHaveLength(2));
     await settle();
     expect(sends().map((list) => list.slice(1))).toEqual([
       [
-        ['6010', '2', '1'],
-        ['7010', '2', '1'],
+        ['7050', '2', '1'],
+        ['7060', '2', '1'],
       ],
       [
-        ['6010', '2', '2'],
-        ['7010', '1', '1'],
+        ['7050', '2', '2'],
+        ['7060', '1', '1'],
       ],
     ]);
-    expect(held('bravin01')?.['7010']).toEqual({ SMS: '1', EML: '1' });
+    expect(held('bravin01')?.['7060']).toEqual({ SMS: '1', EML: '1' });
   });
 
   it('keeps a change whose send failed and sends it again with the next one', async () => {
@@ -122,15 +122,15 @@ describe('sending', () => {
       resultCode: 'E9000',
       resultMessage: '점검 중',
     });
-    await tap('sms.7010');
+    await tap('sms.7060');
     await settle();
-    expect([dialogs.map((d) => d.elem), on('sms.7010'), held('bravin01')?.['7010']]).toEqual([
+    expect([dialogs.map((d) => d.elem), on('sms.7060'), held('bravin01')?.['7060']]).toEqual([
       ['점검 중'],
       true,
       { SMS: '2', EML: '2' },
     ]);
-    await tap('email.7010');
+    await tap('email.7060');
     await settle();
-    expect(held('bravin01')?.['7010']).toEqual({ SMS: '1', EML: '1' });
+    expect(held('bravin01')?.['7060']).toEqual({ SMS: '1', EML: '1' });
   });
 });

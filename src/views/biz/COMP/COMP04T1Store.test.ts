@@ -247,7 +247,7 @@ describe('COMP04T1Store against the simulator', () => {
     const count = await store.COCP02Q4({ authToken });
     expect(detail && detail.data && [detail.data.CPN_NM, detail.data.USE_COOPCO_CD]).toEqual([
       '아메리카노 1잔 무료',
-      '4010',
+      '7030',
     ]);
     expect(count && count.data).toEqual({ RESULT: 27 });
     expect(sim.log().map((e) => e.pairs)).toEqual([

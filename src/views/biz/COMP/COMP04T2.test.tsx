@@ -99,7 +99,7 @@ describe('COMP04T2, the coupon detail', () => {
           REMAIN_DAY: '9',
           CPN_USAG_DV_CD: '3',
           TGT_CPN_YN: 'Y',
-          USE_COOPCO_CD: '7010',
+          USE_COOPCO_CD: '7060',
         },
       ],
     ]);

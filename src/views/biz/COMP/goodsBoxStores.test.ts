@@ -257,9 +257,10 @@ describe('the actions on one item', () => {
       run: (s: AnyStore, a: string, progressKey?: string) =>
         (s as COMP04T3Store).COPT04T7({ ...gKey(a), progressKey }),
       pairs: gPairs,
-      yielded: { VALD_DT: '2026.11.28 ~ 2027.03.03', VALD_END_DT: '2027.03.03' } as unknown,
+      // 30 days past 2026.12.03.
+      yielded: { VALD_DT: '2026.11.28 ~ 2027.01.02', VALD_END_DT: '2027.01.02' } as unknown,
       world: () =>
-        expect(goods({ SEQ_NO: key.SEQ_NO })).toMatchObject({ EXTENDED: 'Y', VALD_END_DT: '20270303' }),
+        expect(goods({ SEQ_NO: key.SEQ_NO })).toMatchObject({ EXTENDED: 'Y', VALD_END_DT: '20270102' }),
     },
     {
       name: 'gifticon cancel COPT04T8 yields the reply and gives the points back',
@@ -316,8 +317,13 @@ describe('the actions on one item', () => {
       run: (s: AnyStore, a: string, progressKey?: string) =>
         (s as COMP04T5Store).COPT06T2({ ...vKey(a), progressKey }),
       pairs: vPairs,
-      yielded: expect.objectContaining({ VALD_END_DT: expect.any(String) }) as unknown,
-      world: () => expect(goods({ CPN_ISSU_CD: key.CPN_ISSU_CD })?.EXTENDED).toBe('Y'),
+      // 90 days past 2026.12.02.
+      yielded: expect.objectContaining({ VALD_END_DT: '2027.03.02' }) as unknown,
+      world: () =>
+        expect(goods({ CPN_ISSU_CD: key.CPN_ISSU_CD })).toMatchObject({
+          EXTENDED: 'Y',
+          VALD_END_DT: '20270302',
+        }),
     },
   ];
   let points = 0;
