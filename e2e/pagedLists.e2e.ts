@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { NoticeListScreen } from './pages/COCM01Q1';
 import { FaqListScreen } from './pages/COCM01Q2';
@@ -40,11 +40,9 @@ describe('paged lists reach their last row in the browser', () => {
       params,
     ] as const);
 
-  /** The list's own measures: whether its end is on screen with nothing scrolled. */
-  const endsOnScreen = (page: Page, testID: string) =>
-    page
-      .getByTestId(testID)
-      .evaluate((list) => list.scrollTop === 0 && list.scrollHeight <= list.clientHeight);
+  /** Whether a list's end is on screen with nothing scrolled, by its own measures. */
+  const endsOnScreen = (list: Locator) =>
+    list.evaluate((node) => node.scrollTop === 0 && node.scrollHeight <= node.clientHeight);
 
   it.each(TALL)(
     'on a $width×$height screen the notices and the FAQ fetch their second page without a scroll',
@@ -74,10 +72,10 @@ describe('paged lists reach their last row in the browser', () => {
       await notifications.row(1).waitFor();
       await page.waitForTimeout(500);
       // Ten rows run past these screens: nothing more until the member goes down.
-      expect(await endsOnScreen(page, 'COCM03Q1')).toBe(false);
+      expect(await endsOnScreen(notifications.list)).toBe(false);
       expect(pagesAsked('/co/cm/cocm03q1.do')).toEqual(['1']);
       await eventually(async () => {
-        await page.getByTestId('COCM03Q1').hover();
+        await notifications.list.hover();
         await page.mouse.wheel(0, 3000);
         expect(await notifications.row(12).count()).toBe(1);
       });
@@ -105,7 +103,7 @@ describe('paged lists reach their last row in the browser', () => {
       await eventually(async () => expect(await box.rows()).toHaveLength(10));
       await page.waitForTimeout(500);
       // Ten rows run past these screens: nothing more until the member goes down.
-      expect(await endsOnScreen(page, 'COMP05Q1.list')).toBe(false);
+      expect(await endsOnScreen(box.root)).toBe(false);
       expect(pagesAsked('/co/mp/comp05q1.do')).toEqual(['1', '1']);
       await eventually(async () => {
         await box.root.hover();
