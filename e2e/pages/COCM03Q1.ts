@@ -10,6 +10,11 @@ export class NotificationScreen {
     return this.page.getByTestId(`${ID}.frame`);
   }
 
+  /** The list, the element that scrolls. */
+  get list() {
+    return this.page.getByTestId(ID);
+  }
+
   /** A row by its number in the list, from 1. */
   row(rnum: number) {
     return this.page.getByTestId(`${ID}.row.${rnum}.open`);

@@ -28,3 +28,16 @@ export async function settle(quietMs = 50): Promise<void> {
     if (now - start > LIMIT_MS) return;
   }
 }
+
+/**
+ * Lets a list that has just drawn a page lay it out and measure it, as a page shows for a few frames
+ * before a member scrolls it: the same wait the list makes after a page lands, begun later, ends later.
+ */
+export async function listLaidOut(): Promise<void> {
+  await act(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      }),
+  );
+}

@@ -9,6 +9,7 @@ import { numberedRows } from 'src/test/rows';
 
 import { CuText } from './CuText';
 import {
+  asksNextPage,
   EMPTY_CHECK_MS,
   LIST_BATCH,
   LIST_WINDOW_SIZE,
@@ -48,7 +49,7 @@ const page = (rows: Row[]): PageReply => ({ resultCode: '0000', resultMessage: '
 
 function draw(
   src: ReturnType<typeof pendingSource>,
-  extra: { sections?: boolean; loadOnMount?: boolean; memberToken?: boolean } = {},
+  extra: { sections?: boolean; loadOnMount?: boolean; memberToken?: boolean; initialRows?: number } = {},
 ) {
   const ref = createRef<PagedListViewInstance<Row, { title: string }>>();
   const onRows = jest.fn();
@@ -74,6 +75,7 @@ function draw(
       emptyText="없습니다."
       onRows={onRows}
       loadOnMount={extra.loadOnMount}
+      initialRows={extra.initialRows}
       testID="list"
     />,
   );
@@ -81,11 +83,23 @@ function draw(
 }
 
 const flush = () => act(async () => {});
-const endReached = () =>
+const list = () => screen.UNSAFE_queryByType(FlatList) ?? screen.UNSAFE_getByType(SectionList);
+/** The list as laid out: its own height, its content's height and how far it is scrolled. */
+const laidOut = (visible: number, content: number, offset = 0) =>
   act(async () => {
-    const list = screen.UNSAFE_queryByType(FlatList) ?? screen.UNSAFE_getByType(SectionList);
-    list.props.onEndReached({ distanceFromEnd: 0 });
+    list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: visible } } });
+    list().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: offset } } });
+    list().props.onContentSizeChange(390, content);
   });
+/** The list's own report of its end, by measures it does not tell. */
+const reportedEnd = () => act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
+/** The member at the end: the list's measures say so, and the list reports it. */
+const endReached = async () => {
+  await laidOut(600, 600);
+  await reportedEnd();
+};
+/** The frames after a drawing, in which the list is laid out and measured. */
+const framesPass = () => act(async () => jest.advanceTimersByTime(100));
 const shownRows = () => screen.queryAllByTestId(/^list\.row\.\d+$/).map((row) => row.props.children);
 const pages = (src: ReturnType<typeof pendingSource>) => src.asked.map((a) => a.page.pageNo);
 const has = (id: string) => screen.queryByTestId(id) !== null;
@@ -179,15 +193,6 @@ describe('PagedListView, one page in flight', () => {
 });
 
 describe('PagedListView, an end reached while a page is on its way', () => {
-  const list = () => screen.UNSAFE_queryByType(FlatList) ?? screen.UNSAFE_getByType(SectionList);
-  /** The list as laid out: its own height, its content's height and how far it is scrolled. */
-  const laidOut = (visible: number, content: number, offset = 0) =>
-    act(async () => {
-      list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: visible } } });
-      list().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: offset } } });
-      list().props.onContentSizeChange(390, content);
-    });
-
   const scrolled = (offset: number) =>
     act(async () => list().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: offset } } }));
 
@@ -196,8 +201,8 @@ describe('PagedListView, an end reached while a page is on its way', () => {
     await flush();
     await act(async () => src.asked[0].answer(page(numberedRows(2))));
     await laidOut(600, 300);
-    await endReached();
-    await endReached();
+    await reportedEnd();
+    await reportedEnd();
     expect(pages(src)).toEqual([1, 2]);
   }
 
@@ -238,14 +243,18 @@ describe('PagedListView, an end reached while a page is on its way', () => {
     expect(pages(src)).toEqual([1, 2]);
   });
 
-  it('asks nothing on a layout alone that seems to end on screen: the list may still be drawing its rows', async () => {
-    const src = pendingSource();
-    draw(src);
+  it.each([
+    ['asks nothing while the list has not drawn the last row of the page', undefined, [1]],
+    ['asks the next page once it has', 12, [1, 2]],
+  ])('a page longer than the first drawing: %s', async (_name, initialRows, asked) => {
+    // The list draws 10 rows first: measures taken before the rest are drawn seem to end on screen.
+    const src = pendingSource(12);
+    draw(src, { initialRows });
     await flush();
-    await act(async () => src.asked[0].answer(page(numberedRows(2))));
+    await act(async () => src.asked[0].answer(page(numberedRows(12))));
     await laidOut(600, 300);
-    await scrolled(0);
-    expect(pages(src)).toEqual([1]);
+    await framesPass();
+    expect(pages(src)).toEqual(asked);
   });
 
   it.each([
@@ -259,7 +268,7 @@ describe('PagedListView, an end reached while a page is on its way', () => {
       await endWhilePage2(src);
       await act(async () => src.asked[1].answer(page(numberedRows(2, 3))));
       // The list still has the measures from before page 2.
-      await endReached();
+      await reportedEnd();
       expect(pages(src)).toEqual([1, 2]);
       await laidOut(600, content);
       expect(pages(src)).toEqual(asked);
@@ -289,10 +298,128 @@ describe('PagedListView, an end reached while a page is on its way', () => {
     draw(src);
     await flush();
     await laidOut(600, 50);
-    await endReached();
+    await reportedEnd();
     await act(async () => src.asked[0].answer(page(numberedRows(2))));
     expect(pages(src)).toEqual([1]);
     await laidOut(600, 300);
+    expect(pages(src)).toEqual([1, 2]);
+  });
+});
+
+describe('asksNextPage, the rule of the next page', () => {
+  const at = (visible: number, content: number, offset: number) => ({ visible, content, offset });
+  const ready = { landed: true, inFlight: false, morePage: true };
+  it.each([
+    ['a first page shorter than the screen', at(1180, 700, 0), ready, undefined, true],
+    ['a reload to the same height, at its top', at(600, 1000, 0), ready, undefined, false],
+    ['a reload to the same height, scrolled to its end', at(600, 1000, 400), ready, undefined, true],
+    ['a reload to a shorter list', at(600, 500, 0), ready, undefined, true],
+    ['a page landed but not yet laid out', at(600, 300, 0), { ...ready, landed: false }, undefined, false],
+    [
+      'a failed page that ended the paging, end reached',
+      at(600, 1000, 400),
+      { ...ready, morePage: false },
+      undefined,
+      false,
+    ],
+    ['a failed page with pages still to come, end reached again', at(600, 1000, 400), ready, undefined, true],
+    [
+      'a page in flight when the end is reached',
+      at(600, 1000, 400),
+      { ...ready, inFlight: true },
+      undefined,
+      false,
+    ],
+    ['no more pages', at(600, 300, 0), { ...ready, morePage: false }, undefined, false],
+    ['an end within half the height', at(600, 1200, 300), ready, 0.5, true],
+    ['an end beyond half the height', at(600, 1200, 299), ready, 0.5, false],
+    ['an end 3 points away without a threshold', at(600, 1000, 397), ready, undefined, false],
+    ['a list not measured yet', at(0, 0, 0), ready, undefined, false],
+    ["the list's own end report", { ...at(600, 1000, 0), endReported: true }, ready, undefined, true],
+    [
+      "the list's own end report before the page is laid out",
+      { ...at(600, 300, 0), endReported: true },
+      { ...ready, landed: false },
+      undefined,
+      false,
+    ],
+  ])('%s', (_name, measures, moment, threshold, asks) => {
+    expect(asksNextPage(measures, moment, threshold)).toBe(asks);
+  });
+});
+
+describe('PagedListView, the next page whenever its end is in reach', () => {
+  const scrolledToEnd = (offset: number) =>
+    act(async () => list().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: offset } } }));
+
+  it('asks page 2 of a first page shorter than the screen, without a scroll', async () => {
+    const src = pendingSource();
+    draw(src);
+    await flush();
+    await act(async () => src.asked[0].answer(page(numberedRows(2))));
+    expect(pages(src)).toEqual([1]);
+    await laidOut(1180, 300);
+    expect(pages(src)).toEqual([1, 2]);
+  });
+
+  it('asks the next page after a reload that lays out to the height it had, when the end comes', async () => {
+    const src = pendingSource();
+    const { ref } = draw(src);
+    await flush();
+    await act(async () => src.asked[0].answer(page(numberedRows(2))));
+    await laidOut(600, 1000);
+    // A row deleted, page 1 again: as tall as before, so no change of size tells of it.
+    await act(async () => {
+      void ref.current?.reload();
+    });
+    await act(async () => src.asked[1].answer(page(numberedRows(2, 2))));
+    await framesPass();
+    expect(pages(src)).toEqual([1, 1]);
+    await scrolledToEnd(400);
+    expect(pages(src)).toEqual([1, 1, 2]);
+  });
+
+  it('asks page 2 after a reload whose first page now ends on screen, though the list said nothing new', async () => {
+    const src = pendingSource();
+    const { ref } = draw(src);
+    await flush();
+    await act(async () => src.asked[0].answer(page(numberedRows(2))));
+    await laidOut(600, 300);
+    expect(pages(src)).toEqual([1, 2]);
+    await act(async () => {
+      void ref.current?.reload();
+    });
+    await act(async () => src.asked[2].answer(page(numberedRows(2))));
+    expect(pages(src)).toEqual([1, 2, 1]);
+    await framesPass();
+    expect(pages(src)).toEqual([1, 2, 1, 2]);
+  });
+
+  it('takes the measures a scroll carries over those the list told before', async () => {
+    const src = pendingSource();
+    draw(src);
+    await flush();
+    await act(async () => src.asked[0].answer(page(numberedRows(2))));
+    await act(async () => {
+      list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+      list().props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y: 0 },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      });
+    });
+    expect(pages(src)).toEqual([1]);
+    await act(async () =>
+      list().props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y: 1400 },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      }),
+    );
     expect(pages(src)).toEqual([1, 2]);
   });
 });

@@ -53,6 +53,47 @@ export interface PagedListLook {
   tail?: StyleProp<ViewStyle>;
 }
 
+/** What the list measures of itself along its scroll, in points. */
+export interface ListMeasures {
+  /** The list's own height. */
+  visible: number;
+  /** Its content's height: header, rows and footer. */
+  content: number;
+  /** How far it is scrolled. */
+  offset: number;
+  /** The list itself reports its end within the threshold, by measures of its own. */
+  endReported?: boolean;
+}
+
+/** Where the list stands with its pages. */
+export interface PagingMoment {
+  /** The last page asked for has landed, and the measures are those of the list that shows it. */
+  landed: boolean;
+  /** A page is on its way. */
+  inFlight: boolean;
+  /** Another page may follow. */
+  morePage: boolean;
+}
+
+/**
+ * Whether the list asks for its next page now: the last page has landed and been laid out, none is on
+ * its way, another may follow, and the list's end is within `threshold` of its visible area (a share of
+ * the list's height, as the list's own end report reckons it, or 2 points without one). It holds
+ * whatever brought the end into view: a scroll, a page shorter than the screen, a reload.
+ */
+export function asksNextPage(measures: ListMeasures, moment: PagingMoment, threshold?: number): boolean {
+  if (!moment.landed || moment.inFlight || !moment.morePage) return false;
+  if (measures.endReported) return true;
+  const { visible, content, offset } = measures;
+  if (visible <= 0 || content <= 0) return false;
+  return content - visible - offset <= (threshold == null ? 2 : threshold * visible);
+}
+
+/** Runs `run` once the layout of what was just drawn has been measured: two frames on, after their events. */
+function afterLayout(run: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)));
+}
+
 export interface PagedListViewProps<Row, Section = unknown> {
   /** The store the pages come from. */
   source: PagedSource;
@@ -110,14 +151,23 @@ interface State<Row> {
   revision: number;
 }
 
+/** The row a section list draws last. */
+function lastRowOf<Row, Section>(sections: readonly SectionListData<Row, Section>[]): Row | undefined {
+  for (let i = sections.length - 1; i >= 0; i -= 1) {
+    const { data } = sections[i];
+    if (data.length > 0) return data[data.length - 1];
+  }
+  return undefined;
+}
+
 function sameProps<P extends object>(before: P, after: P): boolean {
   const keys = Object.keys(after) as (keyof P)[];
   return keys.length === Object.keys(before).length && keys.every((key) => before[key] === after[key]);
 }
 
 /**
- * A paged list screen's list. It asks for page 1 on `reload` and for the next page only when the page
- * before it has landed and the member has reached the end, with one page in flight; a load overtaken
+ * A paged list screen's list. It asks for page 1 on `reload`, and for the next page whenever the page
+ * before it has landed and its end is in reach (`asksNextPage`), with one page in flight; a load overtaken
  * by a reset or by leaving the screen writes nothing; a query that found nothing says so after
  * `EMPTY_CHECK_MS`; the footer shows a spinner while pages remain.
  */
@@ -133,19 +183,22 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
   /** Counts page 1 requests: a load of an earlier one is overtaken. */
   private generation = 0;
   private inFlight = false;
-  /** A page of the current query has landed, so the member can have reached its end. */
-  private landed = false;
   private token = '';
-  /**
-   * The member reached the end while a page was on its way. The list tells of an end only once for a
-   * content size, and not always again when that page lands on a list that still ends on screen, so
-   * the list asks for itself once that page has been laid out.
-   */
-  private endWaiting = false;
   /** The list's own measures, as its end is reckoned: its height, its content's height, its scroll. */
-  private readonly metrics = { visible: 0, content: 0, offset: 0 };
-  /** The content's height when the last page landed: the check waits until that page is laid out. */
-  private landedContent = 0;
+  private readonly metrics: ListMeasures = { visible: 0, content: 0, offset: 0 };
+  /** Counts the pages landed and the reloads: a layout check of an earlier page speaks for nothing. */
+  private landing = 0;
+  /** The landing whose rows React has drawn: none before the first page lands. */
+  private drawnLanding = -1;
+  /**
+   * The last page has landed and the list has measured itself since it drew its rows. Until then the
+   * measures can be those of the list before it (a reload may lay out to the very height it had, so
+   * that no change of size ever tells of it).
+   */
+  private pageMeasured = false;
+  /** The last row of the drawing, and the last row the list has drawn: the list draws in batches. */
+  private lastRow: Row | undefined;
+  private drawnLastRow: Row | undefined;
   /** The rows last handed to the list, before React has drawn them. */
   private latest: readonly Row[] = [];
   /**
@@ -183,8 +236,8 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     const generation = ++this.generation;
     this.timers.clear();
     this.inFlight = true;
-    this.landed = false;
-    this.endWaiting = false;
+    this.landing += 1;
+    this.pageMeasured = false;
     this.latest = [];
     if (this.mounted) {
       if (!this.cleared) this.setState({ rows: [], noData: false });
@@ -235,10 +288,7 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     if (rows === undefined) return;
     // A failed page says nothing about what there is (the store has told of the failure): no empty
     // text, and a reload asks again.
-    if (rows === false) {
-      this.endWaiting = false;
-      return;
-    }
+    if (rows === false) return;
     this.timers.after(EMPTY_CHECK_MS, () => {
       if (!this.current(generation) || this.latest.length > 0) return;
       this.cleared = false;
@@ -246,11 +296,16 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
       this.props.onRows?.([]);
       this.props.onEmpty?.();
     });
-    this.landed = true;
-    this.landedContent = this.metrics.content;
+    const landing = ++this.landing;
+    this.pageMeasured = false;
     this.latest = rows;
     this.cleared = false;
-    this.setState({ rows, noData: false });
+    this.setState({ rows, noData: false }, () => {
+      if (landing !== this.landing) return;
+      this.drawnLanding = landing;
+      // A page laid out to the height of the list before it tells of no change: the list looks itself.
+      afterLayout(() => this.measured(landing));
+    });
     this.props.onRows?.(rows);
   }
 
@@ -274,15 +329,23 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     return this.extraPair;
   }
 
-  private readonly renderItem = ({ item, index }: { item: Row; index: number }) => (
-    <ListRow
-      row={item}
-      index={index}
-      render={this.props.renderRow}
-      extraData={this.props.extraData}
-      revision={this.rowRevision}
-    />
-  );
+  private readonly renderItem = ({ item, index }: { item: Row; index: number }) => {
+    if (item === this.lastRow && item !== this.drawnLastRow) {
+      // The list draws its rows in batches: the end is in its measures once the last one is laid out.
+      this.drawnLastRow = item;
+      const { landing } = this;
+      afterLayout(() => this.measured(landing));
+    }
+    return (
+      <ListRow
+        row={item}
+        index={index}
+        render={this.props.renderRow}
+        extraData={this.props.extraData}
+        revision={this.rowRevision}
+      />
+    );
+  };
 
   private readonly getItemLayout = (_rows: ArrayLike<Row> | null | undefined, index: number) => {
     const length = this.props.rowHeight ?? 0;
@@ -290,65 +353,49 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     return { length, offset: header + length * index, index };
   };
 
-  private readonly onEndReached = () => {
-    // An emptied list reaches its end at once, and a list can report an end by its measures from before
-    // the landed page was laid out: the next page waits until this one has landed and been laid out.
-    const unmeasured = this.metrics.content > 0 && !this.landedPageLaidOut;
-    if (!this.landed || this.inFlight || unmeasured) {
-      this.endWaiting = true;
-      return;
-    }
-    if (!this.props.source.morePage) return;
-    void this.load(this.generation);
-  };
-
-  /** As the list reckons an end reached: within the threshold's share of its height, or 2 points. */
-  private endsOnScreen(): boolean {
-    const { visible, content, offset } = this.metrics;
-    if (visible <= 0 || content <= 0) return false;
-    const threshold = this.props.onEndReachedThreshold;
-    return content - visible - offset <= (threshold == null ? 2 : threshold * visible);
-  }
-
-  /** Until the landed page is laid out, the measures are still those of the list before it. */
-  private get landedPageLaidOut(): boolean {
-    return this.metrics.content !== this.landedContent;
-  }
-
-  /** Whether the next page may be asked now: the last one landed and has been laid out, and more remain. */
-  private mayAskNext(): boolean {
-    return this.landed && !this.inFlight && this.props.source.morePage && this.landedPageLaidOut;
-  }
-
-  private askWaitingEnd(): void {
-    if (!this.endWaiting || !this.mayAskNext()) return;
-    this.endWaiting = false;
-    if (this.endsOnScreen()) void this.load(this.generation);
-  }
-
   /**
-   * The member scrolled to the end. The list may not tell of it: it tells once for a content size, and
-   * that report can have come while a page was on its way, or before the list had drawn all its rows.
-   * Layouts alone do not ask, as a list still drawing its first rows can seem to end on screen; nor
-   * does a list at its top (a reload's scroll there), which the list reports itself once it is drawn.
+   * The list's own end report. Right after a page lands it can come by the measures of the list before
+   * that page; once the page is laid out, the list's measures are as current as these.
    */
-  private askAtScrolledEnd(): void {
-    if (this.metrics.offset > 0 && this.mayAskNext() && this.endsOnScreen()) void this.load(this.generation);
+  private readonly onEndReached = () => this.askAtEnd(true);
+
+  /** Asks the next page when the rule says so; the list checks it after every layout, scroll and page. */
+  private askAtEnd(endReported = false): void {
+    // The list reports an end only once it has drawn its last row; its measures before then can seem
+    // to end on screen.
+    const drawn = endReported || this.lastRow === undefined || this.drawnLastRow === this.lastRow;
+    const landed = this.pageMeasured && drawn;
+    const moment = { landed, inFlight: this.inFlight, morePage: this.props.source.morePage };
+    const measures = endReported ? { ...this.metrics, endReported } : this.metrics;
+    if (asksNextPage(measures, moment, this.props.onEndReachedThreshold)) void this.load(this.generation);
+  }
+
+  /** The list has measured itself: since it drew the rows of `landing`, its measures are theirs. */
+  private measured(landing: number): void {
+    if (!this.mounted || landing !== this.landing) return;
+    if (this.drawnLanding === landing) this.pageMeasured = true;
+    this.askAtEnd();
   }
 
   private readonly onLayout = (event: LayoutChangeEvent) => {
     this.metrics.visible = event.nativeEvent.layout.height;
-    this.askWaitingEnd();
+    this.askAtEnd();
   };
 
   private readonly onContentSizeChange = (_width: number, height: number) => {
     this.metrics.content = height;
-    this.askWaitingEnd();
+    this.measured(this.landing);
   };
 
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.metrics.offset = event.nativeEvent.contentOffset.y;
-    this.askAtScrolledEnd();
+    // A scroll carries the list's measures as they are now, where the platform tells them.
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    this.metrics.offset = contentOffset.y;
+    if (layoutMeasurement) this.metrics.visible = layoutMeasurement.height;
+    if (contentSize) {
+      this.metrics.content = contentSize.height;
+      this.measured(this.landing);
+    } else this.askAtEnd();
     this.props.onScroll?.(event);
   };
 
@@ -402,11 +449,13 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
     };
     if (props.sections) {
       const { renderSectionHeader } = props;
+      const sections = props.sections(rows);
+      this.lastRow = lastRowOf(sections);
       return (
         <SectionList<Row, Section>
           ref={this.sectionList}
           {...common}
-          sections={props.sections(rows)}
+          sections={sections}
           keyExtractor={props.keyExtractor}
           renderItem={this.renderItem}
           renderSectionHeader={
@@ -416,6 +465,7 @@ class PagedListView<Row, Section = unknown> extends Component<PagedListViewProps
         />
       );
     }
+    this.lastRow = rows.length > 0 ? rows[rows.length - 1] : undefined;
     return (
       <FlatList<Row>
         ref={this.flatList}

@@ -8,6 +8,7 @@ import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs, type DialogRecord } from 'src/test/layers';
 import { fakeLocation } from 'src/test/location';
 import { drawStack, openOnStack, settle, stackOf } from 'src/test/screenStack';
+import { listLaidOut } from 'src/test/settle';
 import { MSG_ROUTE_UNUSABLE } from 'src/views/common/routeParams';
 
 import type { StoreRow } from './COST01Q2Store';
@@ -61,6 +62,7 @@ async function chooseBrand(position: number) {
 }
 
 async function reachEnd() {
+  await listLaidOut();
   await act(async () => {
     fireEvent(screen.getByTestId('COCF01Q2.list'), 'onEndReached', { distanceFromEnd: 0 });
     await settle();

@@ -6,6 +6,7 @@ import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
 import { openOnStack, settle, stackOf } from 'src/test/screenStack';
+import { listLaidOut } from 'src/test/settle';
 
 import type { NoticeRow } from './COCM01Q1Store';
 
@@ -28,6 +29,7 @@ async function openList(registry = new StoreRegistry()) {
 }
 
 async function reachEnd() {
+  await listLaidOut();
   await act(async () => {
     fireEvent(screen.getByTestId('COCM01Q1.list'), 'onEndReached', { distanceFromEnd: 0 });
     await settle();

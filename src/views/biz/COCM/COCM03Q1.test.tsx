@@ -10,7 +10,7 @@ import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs, type DialogRecord } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
 import { realSleep } from 'src/test/network';
-import { settle } from 'src/test/settle';
+import { listLaidOut, settle } from 'src/test/settle';
 
 import COCM03Q1 from './COCM03Q1';
 import type { NotificationRow } from './COCM03Q1Store';
@@ -174,6 +174,7 @@ describe('COCM03Q1, the notification list', () => {
     await open();
     expect(screen.getByTestId(`${ID}.more`)).toBeTruthy();
     registry.MenuStore.setNotiCnt(2);
+    await listLaidOut();
     act(() => screen.UNSAFE_getByType(SectionList).props.onEndReached());
     await settle(150);
     expect(calls('cocm03q1').map((e) => e.fields.pageNo)).toEqual(['1', '2']);

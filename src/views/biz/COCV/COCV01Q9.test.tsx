@@ -5,6 +5,7 @@ import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
 import { openOnStack, settle, stackOf } from 'src/test/screenStack';
+import { listLaidOut } from 'src/test/settle';
 
 import type { AddressRow } from './COCV01T1Store';
 
@@ -38,6 +39,7 @@ const listed = () => (screen.getByTestId('COCV01Q9.list').props.data as AddressR
 const spinning = () => screen.queryByTestId('COCV01Q9.more') !== null;
 
 async function reachEnd() {
+  await listLaidOut();
   await act(async () => {
     fireEvent(screen.getByTestId('COCV01Q9.list'), 'onEndReached', { distanceFromEnd: 0 });
     await settle();
@@ -115,6 +117,7 @@ describe('COCV01Q9, the postcode search', () => {
     sim.sim.world.data.postal.addresses = [];
     await openSearch({ searchText: '테헤란로' });
     sim.control.fault({ path: '/gvia/getAddr.do', kind: 'slow', ms: 300 });
+    await listLaidOut();
     fireEvent(screen.getByTestId('COCV01Q9.list'), 'onEndReached', { distanceFromEnd: 0 });
     fireEvent(screen.getByTestId('COCV01Q9.list'), 'onEndReached', { distanceFromEnd: 0 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));

@@ -10,6 +10,7 @@ import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs, type DialogRecord } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
+import { listLaidOut } from 'src/test/settle';
 import { useSignInRedirect } from 'src/test/signInRedirect';
 import { colors } from 'src/views/common/palette';
 
@@ -120,6 +121,7 @@ describe('the usage history', () => {
     expect(screen.getByTestId(`${ID}.header.title`)).toHaveTextContent('기프트카드 사용내역');
     expect(selected('A')).toBe(true);
     expect(screen.getByTestId(`${ID}.more`)).toBeTruthy();
+    await listLaidOut();
     act(() => endOfList());
     await until(() => rows().length === 12);
     await until(() => screen.queryByTestId(`${ID}.more`) === null);
@@ -136,6 +138,7 @@ describe('the usage history', () => {
     act(() => endOfList());
     await screen.findByTestId(`${ID}.row.10`);
     expect(listCalls()).toHaveLength(1);
+    await listLaidOut();
     act(() => endOfList());
     await until(() => rows().length === 12);
     expect(listCalls().map((e) => e.fields.pageNo)).toEqual(['1', '2']);

@@ -8,6 +8,7 @@ import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
+import { listLaidOut } from 'src/test/settle';
 import { useSignInRedirect } from 'src/test/signInRedirect';
 
 import { MSG_DELETE_CARD } from './AllCardsBody';
@@ -49,6 +50,7 @@ describe('the all-cards list', () => {
     await open('COGC01Q2');
     await screen.findByTestId('COGC01Q2.row.10');
     expect(has('COGC01Q2.more')).toBe(true);
+    await listLaidOut();
     await act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
     await waitFor(() => expect(has('COGC01Q2.more')).toBe(false));
     const control = (rnum: number) =>

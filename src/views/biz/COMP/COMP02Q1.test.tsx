@@ -11,7 +11,7 @@ import { useApiSimulator } from 'src/test/apiSim';
 import { fixClock } from 'src/test/clock';
 import { useRecordingDialogs, type DialogRecord } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
-import { settle } from 'src/test/settle';
+import { listLaidOut, settle } from 'src/test/settle';
 import { colors } from 'src/views/common/palette';
 import { SwipeRow } from 'src/views/common/SwipeRow';
 
@@ -90,6 +90,7 @@ describe('COMP02Q1, the anniversary list', () => {
     // Blanks at both ends are cut; 8 days ahead is black.
     expect(shown('친구 집들이')).toEqual(['2026.12.09', false, 'D-8', colors.black]);
     expect(shown('엄마 생신')).toEqual(['2027.01.03', true, 'D-33', colors.black]);
+    await listLaidOut();
     await act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     await settle();
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(13);

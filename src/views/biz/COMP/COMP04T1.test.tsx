@@ -4,7 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { FlatList } from 'src/native/lists';
 import { signInAtSim } from 'src/test/members';
-import { settle } from 'src/test/settle';
+import { listLaidOut, settle } from 'src/test/settle';
 
 import { useBoxScreen } from './boxScreenFixture';
 import COMP04T1 from './COMP04T1';
@@ -86,6 +86,7 @@ describe('COMP04T1, the usable tab', () => {
   it('asks one next page at a time at the end of the list, and ends after the short page', async () => {
     await openBox();
     clearLog();
+    await listLaidOut();
     endOfList();
     endOfList();
     await settle();

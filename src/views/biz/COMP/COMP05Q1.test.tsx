@@ -9,7 +9,7 @@ import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
-import { settle } from 'src/test/settle';
+import { listLaidOut, settle } from 'src/test/settle';
 
 import COMP05Q1 from './COMP05Q1';
 import type { SentGiftRow } from './COMP05Q1Store';
@@ -223,6 +223,7 @@ describe('COMP05Q1, the gift box', () => {
       screen.queryAllByTestId(/\.item\.gap$/).map((e) => (e.props.testID as string).split('.')[3]);
     expect(gaps()[0]).toBe('K1');
     page([row(11, 'A')]);
+    await listLaidOut();
     await act(async () => {
       const list = screen.UNSAFE_queryByType(FlatList) ?? screen.UNSAFE_getByType(SectionList);
       list.props.onEndReached({ distanceFromEnd: 0 });
@@ -243,6 +244,22 @@ describe('COMP05Q1, the gift box', () => {
     await open();
     expect(dialogs.map((d) => d.elem)).toEqual(['오류']);
     expect(screen.queryByTestId(`${ID}.empty`)).toBeNull();
+  });
+
+  it('a kind whose first page fails keeps no count of the kind before it', async () => {
+    await open({ selected: 'CP' });
+    expect(count()).toHaveTextContent('내가보낸 선물 1건');
+    sim.control.fault({
+      path: '/co/mp/comp05q1.do',
+      kind: 'result',
+      resultCode: 'E9000',
+      resultMessage: '오류',
+    });
+    await press(`${ID}.tab.M`);
+    await settle(150);
+    expect(dialogs.map((d) => d.elem)).toEqual(['오류']);
+    expect(count()).toHaveTextContent('내가보낸 선물 0건');
+    expect(rows()).toEqual([]);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import type { EventOpeningDeps } from 'src/views/biz/COEV/eventOpening';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
-import { settle } from 'src/test/settle';
+import { listLaidOut, settle } from 'src/test/settle';
 import { EMPTY_CHECK_MS } from 'src/views/common/PagedListView';
 
 import COMP06Q1 from './COMP06Q1';
@@ -211,6 +211,7 @@ describe('COMP06Q1', () => {
     openScreen();
     await screen.findByTestId('COMP06Q1.list.row.9');
     expect(screen.getByTestId('COMP06Q1.list.more')).toBeTruthy();
+    await listLaidOut();
     fireEvent(screen.getByTestId('COMP06Q1.list'), 'onEndReached');
     await settle();
     await act(() => new Promise((r) => setTimeout(r, EMPTY_CHECK_MS + 20)));

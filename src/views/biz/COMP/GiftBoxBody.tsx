@@ -127,8 +127,17 @@ class GiftBoxListView extends Component<GiftBoxListProps, ListState> {
     await this.list.current?.reload();
   }
 
-  private readonly fetchPage = (authToken: string): Promise<PageOutcome<Row>> =>
-    this.props.store.COMP05Q1({ authToken, oGubun: orderSent(this.kind, this.oGubun), gubun: this.kind });
+  private readonly fetchPage = async (authToken: string): Promise<PageOutcome<Row>> => {
+    const { store } = this.props;
+    const rows = await store.COMP05Q1({
+      authToken,
+      oGubun: orderSent(this.kind, this.oGubun),
+      gubun: this.kind,
+    });
+    // A failed first page leaves no count of the kind shown before it over a list of this one.
+    if (rows === false && store.data.length === 0) this.setState({ totalCount: 0 });
+    return rows;
+  };
 
   private readonly onRows = (rows: readonly Row[]) => {
     // An empty list keeps the count shown until the empty check has spoken.

@@ -3,7 +3,7 @@ import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { FlatList } from 'src/native/lists';
-import { settle } from 'src/test/settle';
+import { listLaidOut, settle } from 'src/test/settle';
 
 import { useBoxScreen } from './boxScreenFixture';
 import COMP04T3 from './COMP04T3';
@@ -130,6 +130,7 @@ describe.each(KINDS)('$name', (kind) => {
     await openBox();
     clearLog();
     const end = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await listLaidOut();
     end();
     end();
     await settle();

@@ -8,6 +8,7 @@ import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
 import { drawStack, openOnStack, settle, stackOf } from 'src/test/screenStack';
+import { listLaidOut } from 'src/test/settle';
 
 import { BabyStore } from './BabyStore';
 import { MSG_NO_RESULT } from './HospitalSearch';
@@ -26,7 +27,10 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 // The list draws only its first rows here: count what it holds.
 const rows = (): readonly HospitalRow[] => screen.UNSAFE_queryByType(FlatList)?.props.data ?? [];
 const sent = () => sim.log().filter((e) => e.path === SEARCH);
-const endOfList = () => act(async () => fireEvent(screen.getByTestId(`${ID}.list`), 'onEndReached'));
+const endOfList = async () => {
+  await listLaidOut();
+  await act(async () => fireEvent(screen.getByTestId(`${ID}.list`), 'onEndReached'));
+};
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const router = () => globalStore.nav as Router;
 

@@ -9,7 +9,7 @@ import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
-import { settle as settleFor } from 'src/test/settle';
+import { listLaidOut, settle as settleFor } from 'src/test/settle';
 import { BottomNaviBar } from 'src/views/common/BottomNaviBar';
 import { FloatingFab } from 'src/views/common/FloatingFab';
 import { HidingTabbar } from 'src/views/common/HidingTabbar';
@@ -112,6 +112,7 @@ describe('COPT01Q1, the point shop', () => {
     await openShop();
     expect(screen.getByTestId('COPT01Q1.count')).toHaveTextContent('총 27개');
     for (let i = 0; i < 3; i++) {
+      await listLaidOut();
       fireEvent(screen.getByTestId('COPT01Q1.list'), 'onEndReached');
       await settle();
     }

@@ -10,6 +10,7 @@ import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
+import { listLaidOut } from 'src/test/settle';
 import * as HistoryTabs from 'src/views/common/HistoryTabButton';
 import { colors } from 'src/views/common/palette';
 
@@ -101,6 +102,7 @@ describe('opening the point history', () => {
   it('loads the next page at the end of the list while more may come, and then ends it', async () => {
     await openHistory();
     expect(screen.getByTestId('COPT01T8.more')).toBeTruthy();
+    await listLaidOut();
     act(() => endOfList());
     await until(() => screen.queryByTestId('COPT01T8.more') === null);
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(14);
