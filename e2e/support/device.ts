@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { NativeCall } from '../../src/native/callLog';
 import type { PushNotice } from '../../src/native/tms/types';
+import type { BeaconTask } from '../../src/native/zedavur/types';
 
 /** The hooks that the web build's platform modules put on `window` for these tests. */
 interface DeviceHooks {
@@ -9,6 +10,7 @@ interface DeviceHooks {
   __bravinShake(): void;
   __bravinOpenLink(url: string): void;
   __bravinDeliverPush(notice: PushNotice): void;
+  __bravinBeaconTask(task: BeaconTask): void;
   __bravinNativeCalls(): NativeCall[];
 }
 
@@ -34,6 +36,11 @@ export class Device {
   /** Hands a push message to the app, as the push service would. */
   deliverPush(notice: PushNotice): Promise<void> {
     return this.page.evaluate((n) => (window as unknown as DeviceHooks).__bravinDeliverPush(n), notice);
+  }
+
+  /** Hands a beacon task to the app, as the beacon SDK would. */
+  deliverBeaconTask(task: BeaconTask): Promise<void> {
+    return this.page.evaluate((t) => (window as unknown as DeviceHooks).__bravinBeaconTask(t), task);
   }
 
   /** What the app asked of the platform's bridges, of one module when given. */
