@@ -115,8 +115,9 @@ module.exports = defineConfig([
   },
   {
     // Modules load in one direction: no module needs, through its imports, one that needs it back.
-    // Type-only imports are not followed, as they load nothing.
-    rules: { 'import/no-cycle': 'error' },
+    // Type-only imports are not followed, as they load nothing, and neither is a chain through an
+    // `import()` (a route's loader), which runs only once both ends have loaded.
+    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
   },
   {
     // The stores sit below the views and take nothing from them; server records that both read live

@@ -7,6 +7,7 @@ import { MainScreen } from './pages/COMA01Q1';
 import { PartnerConsentScreen } from './pages/COMP01T9';
 import { Layers } from './pages/Layers';
 import { signedInDevice, useApp } from './support/app';
+import { Device } from './support/device';
 import { eventually } from './support/eventually';
 
 const STATUS_PATH = '/v2/co/cv/cocv01q1.do';
@@ -80,7 +81,7 @@ describe('the Corvane society in the browser', () => {
     expect(search.map((e) => [e.fields.coopcoCd, e.fields.nearStorYn])).toEqual([['7030', 'N']]);
   });
 
-  it('applies for the platinum card with an address found by region and search text', async () => {
+  it('applies for the platinum card, opened by a beacon task, with an address found by region and search text', async () => {
     await app.seedStorage(signedInDevice(app.sim.world.issueToken('cvplat02')));
     const page = await app.open();
     const layers = new Layers(page);
@@ -88,8 +89,12 @@ describe('the Corvane society in the browser', () => {
     const search = new PostcodeSearchScreen(page);
 
     await new MainScreen(page).title.waitFor();
-    // Reached by its name alone, as a beacon task's link opens it.
-    await page.evaluate(() => window.__bravinNav?.linkTo('COCV01T1'));
+    // No screen links to it: a beacon task names it, with the issue kind.
+    await new Device(page).deliverBeaconTask({
+      taskName: 'Platinum Card',
+      taskContent: '지금 신청하세요',
+      taskUrl: 'bravin://zedavur-nav?url=COCV01T1&ISSU_DV=2',
+    });
     await form.root.waitFor();
     await eventually(async () => expect(await form.value('name')).toBe('김백금'));
     expect([await form.value('zipCode'), await form.value('address')]).toEqual(['', '']);
@@ -139,7 +144,7 @@ describe('the Corvane society in the browser', () => {
         ZIP_NO: '06100',
         ADDR: '서울특별시 강남구 테헤란로 3',
         DTLS_ADDR: '7층 701호',
-        ISSU_DV: '0',
+        ISSU_DV: '2',
       },
     ]);
   });

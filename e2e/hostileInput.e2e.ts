@@ -14,15 +14,7 @@ async function stack(page: Page): Promise<string[]> {
 }
 
 function beaconTask(page: Page, taskUrl: string): Promise<void> {
-  return page.evaluate(
-    (url) =>
-      (window as unknown as { __bravinBeaconTask(task: object): void }).__bravinBeaconTask({
-        taskName: '이벤트',
-        taskContent: '지금 확인하세요',
-        taskUrl: url,
-      }),
-    taskUrl,
-  );
+  return new Device(page).deliverBeaconTask({ taskName: '이벤트', taskContent: '지금 확인하세요', taskUrl });
 }
 
 describe('outside input that means harm', () => {

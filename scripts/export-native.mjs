@@ -1,11 +1,13 @@
 // Bundles the app for Android and iOS as the phone builds do (Metro, then Hermes bytecode), so that the
-// native forms of the platform modules, which the web build never loads, are compiled on every change.
-// The bundles go to a temporary folder and are dropped afterwards.
+// native forms of the platform modules, which the web build never loads, are compiled on every change,
+// and checks that they hold none of the developer tools. The bundles go to a temporary folder and are
+// dropped afterwards.
 import { Buffer } from 'node:buffer';
 import { closeSync, mkdtempSync, openSync, readFileSync, readSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { markersIn } from './devOnly.cjs';
 import { bin, run } from './lib.mjs';
 
 // The first bytes of every Hermes bytecode file.
@@ -42,6 +44,12 @@ try {
         `${ok ? 'ok' : 'not ok'} - the ${platform} bundle is Hermes bytecode${ok ? '' : ` (${bundle})`}`,
       );
       if (!ok) failed = true;
+      // A release holds none of the developer and test tools (src/dev/routes.ts).
+      const held = ok ? markersIn(readFileSync(join(out, bundle))) : [];
+      console.log(
+        `${held.length === 0 ? 'ok' : 'not ok'} - the ${platform} bundle holds no developer tool${held.length === 0 ? '' : ` (${held.join(', ')})`}`,
+      );
+      if (held.length > 0) failed = true;
     }
   }
 } finally {

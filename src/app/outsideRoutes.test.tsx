@@ -66,6 +66,7 @@ describe('what outside input may open', () => {
     ['an allowed screen that checks its parameters', 'COGC01Q8', 'CRD_ID=9410123400000017', true],
     ['an allowed screen that takes none', 'COGC01Q1', 'x=1', true],
     ['a brand page reached by name alone', 'COCF01S10', 'NAME=Wennet', true],
+    ['the platinum card application, reached by name alone', 'COCV01T1', 'ISSU_DV=1', true],
     [
       'the store finder preset to a brand',
       'COCF01Q1',
@@ -82,6 +83,7 @@ describe('what outside input may open', () => {
     // A screen that takes none of the sender's parameters gets none of them.
     if (route === 'COGC01Q1') expect(top()?.otherProps).toEqual({});
     if (route === 'COGC01Q8') expect(top()?.otherProps).toEqual({ CRD_ID: '9410123400000017' });
+    if (route === 'COCV01T1') expect(top()?.otherProps).toMatchObject({ ISSU_DV: '1' });
   });
 
   it('the Router itself refuses a route outside input names, whoever hands it on', async () => {

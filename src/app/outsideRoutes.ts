@@ -47,6 +47,8 @@ export const OUTSIDE_ROUTES: Readonly<Partial<Record<RouteName, OutsideParams>>>
   COCF01S9: 'checked',
   COCF01S10: 'checked',
   COCF01S11: 'checked',
+  // The platinum card application, reached by its name alone; it checks the issue kind `ISSU_DV`.
+  COCV01T1: 'checked',
   // The gifticon and menu-voucher boxes read only `selected`: "C" the used tab, anything else the usable one.
   COMP04T3: 'checked',
   COMP04T5: 'checked',

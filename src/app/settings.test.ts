@@ -1,15 +1,7 @@
-function loadSettings(env: Record<string, string | undefined>) {
-  const saved = { ...process.env };
-  Object.assign(process.env, env);
-  try {
-    let loaded: typeof import('./settings') | undefined;
-    jest.isolateModules(() => {
-      loaded = require('./settings');
-    });
-    return loaded!.settings;
-  } finally {
-    process.env = saved;
-  }
+import { withBuildEnv } from 'src/test/buildEnv';
+
+function loadSettings(env: Record<string, string>) {
+  return withBuildEnv(env, () => (require('./settings') as typeof import('./settings')).settings);
 }
 
 describe('build settings', () => {

@@ -1,5 +1,6 @@
 // Build settings, read once. Expo inlines `process.env.EXPO_PUBLIC_*` at build time, and only when
 // each variable is written out in full, so every one is named explicitly below.
+import { DEV_BUILD } from 'src/dev/routes';
 
 /** Where the membership simulator listens when nothing else is configured (`npm start`). */
 export const SIMULATOR_ORIGIN = 'http://127.0.0.1:8080';
@@ -27,7 +28,8 @@ function withoutTrailingSlash(url: string): string {
 }
 
 const simulator = pageOrigin() ?? SIMULATOR_ORIGIN;
-const devMode = flag(process.env.EXPO_PUBLIC_DEV_MODE, false);
+// Read beside the developer routes, which a release build leaves out.
+const devMode = DEV_BUILD;
 
 export interface PaymentStoreUrls {
   hyundaiAppCard: string;

@@ -7,9 +7,10 @@ import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { colors } from 'src/views/common/palette';
 
 import { IssueStore } from './IssueStore';
+import { loadIssueReportForm } from './routes';
 
 // The form and what it uses (the capture library among them) load when the layer is first shown.
-const IssueReportForm = lazy(() => import('./issue/IssueReportForm'));
+const IssueReportForm = lazy(loadIssueReportForm);
 
 const SLIDE_MS = 300;
 

@@ -1,17 +1,38 @@
 import type { RouteList } from 'src/app/routeList';
 
-// Routes of the developer and test tools. Known only in a developer build (`isRouteName`), and never
-// opened by a name from outside (`outsideRoutes.ts`).
+// What only a developer build holds: the routes of the developer and test tools, known as names only
+// in a developer build (`isRouteName`) and never opened by a name from outside (`outsideRoutes.ts`),
+// and the issue-report form.
+//
+// The app's one read of `EXPO_PUBLIC_DEV_MODE`. Expo writes the setting's text in here, and the export
+// folds the comparisons below to constants before it collects the module's imports: a release build
+// holds no loader of these screens and none of their files. Jest and the development server are no
+// release and keep them, for the tests and tools that turn the developer switch on while running.
+const DEV_MODE = process.env.EXPO_PUBLIC_DEV_MODE;
+
+/** A developer build: `EXPO_PUBLIC_DEV_MODE` is "true", "1" or "yes". */
+export const DEV_BUILD = DEV_MODE === 'true' || DEV_MODE === '1' || DEV_MODE === 'yes';
+
+const WITH_DEV_TOOLS = DEV_BUILD || process.env.NODE_ENV !== 'production';
+
+/** The loader of a screen this build leaves out; no route reaches it (`isRouteName`). */
+function leftOut(): Promise<never> {
+  return Promise.reject(new Error('not in this build'));
+}
+
 export const DEV_ROUTES = {
-  DevSetupView: () => import('./DevSetupView'),
-  Pay: () => import('./Pay'),
-  RctTms: () => import('./RctTms'),
-  RctZEdavur: () => import('./RctZEdavur'),
-  TabbarTest: () => import('./TabbarTest'),
-  DatePickerTest: () => import('./DatePickerTest'),
-  ModalTest: () => import('./ModalTest'),
-  AccordionTest: () => import('./AccordionTest'),
+  DevSetupView: WITH_DEV_TOOLS ? () => import('./DevSetupView') : leftOut,
+  Pay: WITH_DEV_TOOLS ? () => import('./Pay') : leftOut,
+  RctTms: WITH_DEV_TOOLS ? () => import('./RctTms') : leftOut,
+  RctZEdavur: WITH_DEV_TOOLS ? () => import('./RctZEdavur') : leftOut,
+  TabbarTest: WITH_DEV_TOOLS ? () => import('./TabbarTest') : leftOut,
+  DatePickerTest: WITH_DEV_TOOLS ? () => import('./DatePickerTest') : leftOut,
+  ModalTest: WITH_DEV_TOOLS ? () => import('./ModalTest') : leftOut,
+  AccordionTest: WITH_DEV_TOOLS ? () => import('./AccordionTest') : leftOut,
 };
 
 // Checked here, not in the declaration: the screens' props name the routes, which are this list's keys.
 DEV_ROUTES satisfies RouteList;
+
+/** The issue-report form, which the report layer loads when it is first shown. */
+export const loadIssueReportForm = WITH_DEV_TOOLS ? () => import('./issue/IssueReportForm') : leftOut;

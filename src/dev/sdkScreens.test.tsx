@@ -70,6 +70,12 @@ describe('RctTms', () => {
     ]);
   });
 
+  it('shows the allow state as a text without the native side as well', async () => {
+    render(<RctTms {...PROPS} />);
+    await userEvent.press(screen.getByTestId('RctTms.getDevicePushAllowState'));
+    await waitFor(() => expect(messages()).toEqual([['getDevicePushAllowState()', 'return:not available']]));
+  });
+
   it('shows nothing for a refused call and keeps its buttons, and two pending presses give two alerts', async () => {
     jest.spyOn(tms, 'logout').mockRejectedValueOnce(new Error('sdk')).mockResolvedValue(true);
     render(<RctTms {...PROPS} />);

@@ -11,7 +11,7 @@ interface NativeTms {
   deviceCert(): Promise<{ code?: string }>;
   ready(): Promise<unknown>;
   loginWithCustId(custId: string, customer?: TmsCustomer): Promise<unknown>;
-  getDevicePushAllowState(): Promise<unknown>;
+  getDevicePushAllowState(): Promise<string>;
   sendReadMsgEventWithMsgId(msgId: string): Promise<unknown>;
   setConfigWithNotiFlag(notiFlag: boolean, mktFlag: boolean): Promise<unknown>;
   logout(): Promise<unknown>;
@@ -39,8 +39,11 @@ export const loginWithCustId = ((custId: string, customer?: TmsCustomer) =>
   customer === undefined
     ? call('loginWithCustId', custId)
     : call('loginWithCustId', custId, customer)) satisfies TmsApi['loginWithCustId'];
-export const getDevicePushAllowState = (() =>
-  call('getDevicePushAllowState')) satisfies TmsApi['getDevicePushAllowState'];
+// The SDK words the state as a text; without it the answer is a text too.
+export const getDevicePushAllowState = (async () => {
+  const state = await call('getDevicePushAllowState');
+  return state === NOT_AVAILABLE ? NOT_AVAILABLE.code : String(state);
+}) satisfies TmsApi['getDevicePushAllowState'];
 export const sendReadMsgEventWithMsgId = ((msgId: string) =>
   call('sendReadMsgEventWithMsgId', msgId)) satisfies TmsApi['sendReadMsgEventWithMsgId'];
 export const setConfigWithNotiFlag = ((notiFlag: boolean, mktFlag: boolean) =>

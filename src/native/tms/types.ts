@@ -16,8 +16,8 @@ export interface TmsApi {
   ready(): Promise<unknown>;
   /** Binds the device to a member number, with the customer's record when one is given. */
   loginWithCustId(custId: string, customer?: TmsCustomer): Promise<unknown>;
-  /** Whether the device lets the app show push messages, as the SDK words it. */
-  getDevicePushAllowState(): Promise<unknown>;
+  /** Whether the device lets the app show push messages, as the SDK words it: a text. */
+  getDevicePushAllowState(): Promise<string>;
   /** Tells the push service that the message of this id has been read. */
   sendReadMsgEventWithMsgId(msgId: string): Promise<unknown>;
   /** Switches the reception of push messages (both flags take the same value). */

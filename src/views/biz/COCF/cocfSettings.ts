@@ -5,11 +5,16 @@ import { corvaneSettings } from '../COCV/corvaneSettings';
 
 function setting(value: string | undefined, fallback: string): string {
   const v = value?.trim();
-  return v ? v.replace(/\/+$/, '') : fallback;
+  return v ? v : fallback;
 }
 
-const mallUrl = setting(process.env.EXPO_PUBLIC_PIMSY_MALL_URL, 'https://m.pimsy.example');
-const fenwoldUrl = setting(process.env.EXPO_PUBLIC_FENWOLD_URL, 'https://www.fenwold.example');
+/** An address that paths are appended to, without its trailing slashes. */
+function base(value: string | undefined, fallback: string): string {
+  return setting(value, fallback).replace(/\/+$/, '');
+}
+
+const mallUrl = base(process.env.EXPO_PUBLIC_PIMSY_MALL_URL, 'https://m.pimsy.example');
+const fenwoldUrl = base(process.env.EXPO_PUBLIC_FENWOLD_URL, 'https://www.fenwold.example');
 
 /** A clothing brand's page in the mall, by the brand's page id there. */
 function mallBrandPage(brandId: string): string {
@@ -17,9 +22,9 @@ function mallBrandPage(brandId: string): string {
 }
 
 export const cocfSettings = Object.freeze({
-  /** The parenting portal's mobile start page. */
+  /** The parenting portal Lullen's mobile site (its start page). */
   lullenHome: setting(process.env.EXPO_PUBLIC_LULLEN_HOME_URL, 'https://m.lullen.example'),
-  ostrelDirectHome: `${setting(process.env.EXPO_PUBLIC_OSTREL_DIRECT_URL, 'https://direct.ostrel.example')}/m/index.jsp`,
+  ostrelDirectHome: `${base(process.env.EXPO_PUBLIC_OSTREL_DIRECT_URL, 'https://direct.ostrel.example')}/m/index.jsp`,
   fenwoldHome: fenwoldUrl,
   fenwoldDirections: `${fenwoldUrl}/mobile/brand/introduce/location.jsp`,
   corvaneHome: corvaneSettings.siteUrl,

@@ -4,13 +4,19 @@
 
 function setting(value: string | undefined, fallback: string): string {
   const v = value?.trim();
-  return v ? v.replace(/\/+$/, '') : fallback;
+  return v ? v : fallback;
+}
+
+/** An address that paths are appended to, without its trailing slashes. */
+function base(value: string | undefined, fallback: string): string {
+  return setting(value, fallback).replace(/\/+$/, '');
 }
 
 export const corvaneSettings = Object.freeze({
   /** The brand's web site, host of the society's pages. */
-  siteUrl: setting(process.env.EXPO_PUBLIC_CVZ_SITE_URL, 'https://www.corvane.example'),
-  /** The brand app's own addresses; the scheme is among the queried schemes of the phone projects. */
+  siteUrl: base(process.env.EXPO_PUBLIC_CVZ_SITE_URL, 'https://www.corvane.example'),
+  /** The brand app's own addresses, as written ("vevoveduvivurudad://" keeps its slashes); the scheme is
+   * among the queried schemes of the phone projects. */
   appUrl: Object.freeze({
     ios: setting(process.env.EXPO_PUBLIC_CVZ_APP_URL_IOS, 'vevoveduvivurudad://'),
     android: setting(process.env.EXPO_PUBLIC_CVZ_APP_URL_ANDROID, 'vevoveduvivurudad://cvzmain'),

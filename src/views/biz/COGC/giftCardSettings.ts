@@ -1,5 +1,9 @@
 // Build settings of the gift-card screens: the customer centre's number and the outside pages of the
-// introduction. Expo inlines `process.env.EXPO_PUBLIC_*` only when each is written out in full.
+// introduction. Expo inlines `process.env.EXPO_PUBLIC_*` only when each is written out in full. The
+// number is the app's customer-service setting; the Corvane and Minthar sites are their brand pages'.
+import { settings } from 'src/app/settings';
+
+import { cocfSettings } from '../COCF/cocfSettings';
 
 function setting(value: string | undefined, fallback: string): string {
   const v = value?.trim();
@@ -8,7 +12,7 @@ function setting(value: string | undefined, fallback: string): string {
 
 export const giftCardSettings = Object.freeze({
   /** Named in the refusal of a late phone micro-payment cancel. */
-  customerCentreTel: setting(process.env.EXPO_PUBLIC_GC_CS_TEL, '080-000-0000'),
+  customerCentreTel: settings.customerServicePhone,
   /** Corvane's membership-grade benefits. */
   corvaneBenefitUrl: setting(
     process.env.EXPO_PUBLIC_GC_CORVANE_BENEFIT_URL,
@@ -23,8 +27,8 @@ export const giftCardSettings = Object.freeze({
   /** The Pimsy online mall. */
   pimsyMallUrl: setting(process.env.EXPO_PUBLIC_GC_PIMSY_MALL_URL, 'https://www.pimsy.example'),
   /** The brands' sites behind the logos. */
-  corvaneUrl: setting(process.env.EXPO_PUBLIC_GC_CORVANE_URL, 'https://www.corvane.example'),
+  corvaneUrl: cocfSettings.corvaneHome,
   ruvioUrl: setting(process.env.EXPO_PUBLIC_GC_RUVIO_URL, 'https://www.ruvio.example'),
-  mintharUrl: setting(process.env.EXPO_PUBLIC_GC_MINTHAR_URL, 'https://www.minthar.example'),
+  mintharUrl: cocfSettings.mintharHome,
   bimbelUrl: setting(process.env.EXPO_PUBLIC_GC_BIMBEL_URL, 'https://www.bimbel.example'),
 });

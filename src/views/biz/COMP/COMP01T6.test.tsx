@@ -2,13 +2,13 @@ import React from 'react';
 
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { settings } from 'src/app/settings';
 import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs, type DialogRecord } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
 import { openOnStack, settle, stackOf } from 'src/test/screenStack';
 
-import { accountSettings } from './accountSettings';
 import { WithdrawalDone } from './COMP01T6A';
 import { MSG_CONFIRM } from './WithdrawalBody';
 
@@ -119,7 +119,7 @@ describe('the done screen', () => {
     expect(screen.queryAllByTestId(/^COMP01T6A\.cvz/).map((n) => n.props.testID)).toEqual(box ? [box] : []);
     if (box === 'COMP01T6A.cvzFailed') {
       expect(screen.getByTestId(box)).toHaveTextContent(
-        `Corvane 소사이어티 계정 탈퇴 실패하였습니다.(사유 : 잔여 Zenna)Corvane 소사이어티 고객센터로 문의 바랍니다.(${accountSettings.cvzServiceTel})`,
+        `Corvane 소사이어티 계정 탈퇴 실패하였습니다.(사유 : 잔여 Zenna)Corvane 소사이어티 고객센터로 문의 바랍니다.(${settings.cvzServicePhone})`,
       );
     }
   });

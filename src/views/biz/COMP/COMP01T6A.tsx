@@ -4,12 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import type { ScreenProps } from 'src/app/screen';
+import { settings } from 'src/app/settings';
 import { globalStore } from 'src/stores/GlobalStore';
 import { BaseView } from 'src/views/common/BaseView';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
-
-import { accountSettings } from './accountSettings';
 
 const ID = 'COMP01T6A';
 
@@ -32,7 +31,7 @@ export function WithdrawalDone({ isSns, result }: { isSns: boolean; result: Reco
         <View style={styles.box} testID={`${ID}.cvzFailed`}>
           <CuText>Corvane 소사이어티 계정 탈퇴 실패하였습니다.</CuText>
           <CuText>{`(사유 : ${text(result.CVZ_DEL_RES_MSG)})`}</CuText>
-          <CuText>{`Corvane 소사이어티 고객센터로 문의 바랍니다.(${accountSettings.cvzServiceTel})`}</CuText>
+          <CuText>{`Corvane 소사이어티 고객센터로 문의 바랍니다.(${settings.cvzServicePhone})`}</CuText>
         </View>
       ) : null}
       {society === 'Y' ? (

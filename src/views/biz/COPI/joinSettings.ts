@@ -34,11 +34,13 @@ export const MailDomainList: readonly MailDomain[] = Object.freeze([
 
 export type FamilyApp = 'lullen' | 'pimsy' | 'fenwold';
 
+const lullenAppPage = setting(process.env.EXPO_PUBLIC_FAMILY_LULLEN_URL, 'https://m.lullen.example/app');
+
 /** The family apps' install pages by platform; the portal has one web page for both. */
 export const FamilyAppLinks: Readonly<Record<FamilyApp, { ios: string; android: string }>> = Object.freeze({
   lullen: {
-    ios: setting(process.env.EXPO_PUBLIC_FAMILY_LULLEN_URL, 'https://m.lullen.example/app'),
-    android: setting(process.env.EXPO_PUBLIC_FAMILY_LULLEN_URL, 'https://m.lullen.example/app'),
+    ios: lullenAppPage,
+    android: lullenAppPage,
   },
   pimsy: {
     ios: setting(process.env.EXPO_PUBLIC_FAMILY_PIMSY_IOS, 'itms-apps://apps.apple.com/app/pimsy'),
