@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { log } from 'src/app/log';
 
 import type { ReplyEnvelope } from './BaseStore';
-import { anyRecord, type RecordReader } from './wireRecord';
+import type { RecordReader } from './wireRecord';
 
 /** The two fields every page request carries, in the order the server lists them. */
 export interface PageRequest {
@@ -24,6 +24,10 @@ export interface NumberedRow {
 
 /** How a page's rows join the rows loaded before it. */
 export type MergeRule<Row> = (loaded: readonly Row[], page: readonly Row[]) => Row[];
+
+// A row that is no record (null, a text, a list) is left out; a record is kept as it came.
+const anyRow = <Row>(value: unknown): Row | null =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : null;
 
 // A row without a usable number sorts last, so the comparison stays consistent.
 const rowNumber = (row: NumberedRow) => {
@@ -109,7 +113,7 @@ export class PagedList<Row extends NumberedRow = NumberedRow> {
     this.counter = counter ?? new PageCounter();
     this.rowsOf = rowsOf ?? ((reply) => reply.data);
     this.morePageOf = morePageOf;
-    this.readRow = readRow ?? anyRecord;
+    this.readRow = readRow ?? anyRow;
     makeObservable<PagedList<Row>, 'pending' | 'send' | 'settle' | 'end'>(this, {
       rows: observableRef,
       morePage: observable,

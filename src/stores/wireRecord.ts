@@ -32,11 +32,6 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A reader that keeps every record as it came and refuses anything else. */
-export function anyRecord<T>(value: unknown): T | null {
-  return isRecord(value) ? (value as T) : null;
-}
-
 // The text a value stands for; undefined when it stands for none (null, a list, a record, NaN).
 function asText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;

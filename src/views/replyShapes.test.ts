@@ -14,7 +14,6 @@ import { COCV01T1Store } from './biz/COCV/COCV01T1Store';
 import { COMP01T10Store } from './biz/COMP/COMP01T10Store';
 import { COMP01T1Store } from './biz/COMP/COMP01T1Store';
 import { COMP01T2Store } from './biz/COMP/COMP01T2Store';
-import { COMP01T5Store } from './biz/COMP/COMP01T5Store';
 import { COMP01T9Store } from './biz/COMP/COMP01T9Store';
 import { COMP02Q1Store } from './biz/COMP/COMP02Q1Store';
 import { COMP02T1Store } from './biz/COMP/COMP02T1Store';
@@ -306,19 +305,6 @@ const RECORDS: RecordCase[] = [
     path: '/co/mp/comp03q1.do',
     fields: ['MMB_CLAS_CD', 'MMB_CLAS_NM'],
     record: () => dataOf(new COMP01T1Store().COMP03Q1(auth)),
-  },
-  {
-    name: 'the settings',
-    path: '/co/mp/comp01t5.do',
-    fields: ['MTKG_DV_CD', 'APP_PUSH_RECV_DV_CD'],
-    record: () => dataOf(new COMP01T5Store().comp01t5(auth)),
-  },
-  {
-    name: 'the society link',
-    path: '/co/mp/comp01t5_3.do',
-    fields: ['MMB_ID_CVZ', 'CVZ_MMB_LINK_YN'],
-    top: true,
-    record: () => new COMP01T5Store().comp01t5_3(auth),
   },
   {
     name: 'the withdrawal outcome',

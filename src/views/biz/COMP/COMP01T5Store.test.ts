@@ -55,7 +55,7 @@ describe('COMP01T5Store', () => {
         ['AppPushRecvDvCd', code],
       ]);
       const settings = await store.comp01t5({ authToken });
-      expect(settings && settings.data?.APP_PUSH_RECV_DV_CD).toBe(code);
+      expect(settings && settings.data.APP_PUSH_RECV_DV_CD).toBe(code);
     });
   });
 

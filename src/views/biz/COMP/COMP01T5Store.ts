@@ -4,7 +4,6 @@ import { log } from 'src/app/log';
 import { setConfigWithNotiFlag } from 'src/native/tms';
 import { BaseStore, type Reply } from 'src/stores/BaseStore';
 import { writeAutologin } from 'src/stores/records/loginInfo';
-import { wireRecord, withRecord, withTopTexts } from 'src/stores/wireRecord';
 
 /** The member's settings record. */
 export interface MemberSettings {
@@ -29,10 +28,6 @@ export interface CvzLinkState {
 export function isCvzLinked(reply: Reply): boolean {
   return !!reply && (reply as CvzLinkState).CVZ_MMB_LINK_YN === 'Y';
 }
-
-const readSettings = wireRecord<MemberSettings>();
-// The society link stands beside `resultCode`.
-const LINK_FIELDS = ['CVZ_MMB_LINK_YN', 'MMB_ID_CVZ'];
 
 const kindOf = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
@@ -61,12 +56,12 @@ export class COMP01T5Store extends BaseStore {
   }
 
   /** The member's settings, with `progress` raised meanwhile. */
-  comp01t5(params: { authToken: string }): Promise<Reply<MemberSettings | null>> {
+  comp01t5(params: { authToken: string }): Promise<Reply<MemberSettings>> {
     return this.request(() => this.comp01t5Fetch(params));
   }
 
-  async comp01t5Fetch({ authToken }: { authToken: string }): Promise<Reply<MemberSettings | null>> {
-    return withRecord(await this.alertFetch('/co/mp/comp01t5.do', { authToken }), readSettings);
+  comp01t5Fetch({ authToken }: { authToken: string }): Promise<Reply<MemberSettings>> {
+    return this.alertFetch<MemberSettings>('/co/mp/comp01t5.do', { authToken });
   }
 
   /** Sends the push consent, "Y" on or "N" off. */
@@ -89,8 +84,8 @@ export class COMP01T5Store extends BaseStore {
     return this.request(() => this.comp01t5_3Fetch(params));
   }
 
-  async comp01t5_3Fetch({ authToken }: { authToken: string }): Promise<Reply<unknown>> {
-    return withTopTexts(await this.alertFetch('/co/mp/comp01t5_3.do', { authToken }), LINK_FIELDS);
+  comp01t5_3Fetch({ authToken }: { authToken: string }): Promise<Reply<unknown>> {
+    return this.alertFetch('/co/mp/comp01t5_3.do', { authToken });
   }
 
   /** The sign-out call; the settings screen signs out through `LoginStore.logout`, which also clears the member. */
