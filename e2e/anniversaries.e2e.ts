@@ -94,6 +94,30 @@ describe('anniversaries and the password change in the browser', () => {
     expect(entries().some((e) => e.MMRL_CTT === '조카 돌잔치')).toBe(false);
   });
 
+  it('draws a list whose reply carries a date as a number and a row that is no record', async () => {
+    const page = await openSignedIn();
+    const list = new AnniversaryListScreen(page);
+    const row = {
+      SEQ_NO: 1,
+      MMRL_DY_CD: '10',
+      MMRL_CTT: '결혼기념일',
+      YEAR_UNIT_CHCK_YN: 'N',
+      D_DAY: '',
+      RNUM: 1,
+    };
+    app.sim.control.fault({
+      path: '/co/cm/cocm02q3.do',
+      kind: 'http500',
+      status: 200,
+      body: { resultCode: 'S0000', data: [null, { ...row, MMRL_DT: 20181203 }] },
+    });
+
+    await page.evaluate(() => window.__bravinNav?.linkTo('COMP02Q1'));
+    await list.row(0).waitFor();
+    expect([await list.texts(), await list.rowDate(0)]).toEqual([['결혼기념일'], '2018.12.03']);
+    expect(await page.getByTestId('COMP02Q1.failed').count()).toBe(0);
+  });
+
   it('changes the password and signs in again with the new one', async () => {
     const page = await openSignedIn();
     const layers = new Layers(page);

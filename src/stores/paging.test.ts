@@ -141,6 +141,24 @@ describe('PagedList', () => {
     expect([numbers(list.rows), list.hasMorePage]).toEqual([[1, 2, 3, 4, 5], true]);
   });
 
+  it('leaves out rows that are no records, or that its reader refuses, and counts the page as it came', async () => {
+    const list = new PagedList<Row>({ pageSize: 4 });
+    await list.loadPage(answered([null, { RNUM: 2, NAME: 'b' }, 'row', [3]]));
+    expect([list.rows, list.hasMorePage]).toEqual([[{ RNUM: 2, NAME: 'b' }], true]);
+
+    const named = new PagedList<Row>({
+      pageSize: 2,
+      readRow: (value) => ((value as Row | null)?.NAME === 'keep' ? (value as Row) : null),
+    });
+    await named.loadPage(
+      answered([
+        { RNUM: 1, NAME: 'keep' },
+        { RNUM: 2, NAME: 'drop' },
+      ]),
+    );
+    expect(numbers(named.rows)).toEqual([1]);
+  });
+
   it('ends on an empty page with the rows as they were, and an empty first page yields an empty list', async () => {
     const list = new PagedList<Row>({ pageSize: 2 });
     expect(numbers(await list.loadPage(answered(numberedRows(2))))).toEqual([1, 2]);

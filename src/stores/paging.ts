@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { log } from 'src/app/log';
 
 import type { ReplyEnvelope } from './BaseStore';
+import type { RecordReader } from './wireRecord';
 
 /** The two fields every page request carries, in the order the server lists them. */
 export interface PageRequest {
@@ -23,6 +24,10 @@ export interface NumberedRow {
 
 /** How a page's rows join the rows loaded before it. */
 export type MergeRule<Row> = (loaded: readonly Row[], page: readonly Row[]) => Row[];
+
+// A row that is no record (null, a text, a list) is left out; a record is kept as it came.
+const anyRow = <Row>(value: unknown): Row | null =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : null;
 
 // A row without a usable number sorts last, so the comparison stays consistent.
 const rowNumber = (row: NumberedRow) => {
@@ -77,6 +82,11 @@ export interface PagedListOptions<Row> {
   rowsOf?: (reply: ReplyEnvelope<unknown>) => unknown;
   /** Whether another page follows, from the reply and the rows merged so far; a full page unless said otherwise. */
   morePageOf?: (reply: ReplyEnvelope<unknown>, rows: readonly Row[]) => boolean;
+  /**
+   * Reads each row of a page as it came; a row it refuses is left out before the merge and claims no
+   * place. By default every record is kept as it came and anything else is left out.
+   */
+  readRow?: RecordReader<Row>;
 }
 
 /**
@@ -95,13 +105,15 @@ export class PagedList<Row extends NumberedRow = NumberedRow> {
   private readonly merge: MergeRule<Row>;
   private readonly rowsOf: (reply: ReplyEnvelope<unknown>) => unknown;
   private readonly morePageOf: ((reply: ReplyEnvelope<unknown>, rows: readonly Row[]) => boolean) | undefined;
+  private readonly readRow: RecordReader<Row>;
 
-  constructor({ pageSize, merge, counter, rowsOf, morePageOf }: PagedListOptions<Row>) {
+  constructor({ pageSize, merge, counter, rowsOf, morePageOf, readRow }: PagedListOptions<Row>) {
     this.pageSize = pageSize;
     this.merge = merge ?? (byRnum as MergeRule<Row>);
     this.counter = counter ?? new PageCounter();
     this.rowsOf = rowsOf ?? ((reply) => reply.data);
     this.morePageOf = morePageOf;
+    this.readRow = readRow ?? anyRow;
     makeObservable<PagedList<Row>, 'pending' | 'send' | 'settle' | 'end'>(this, {
       rows: observableRef,
       morePage: observable,
@@ -173,8 +185,9 @@ export class PagedList<Row extends NumberedRow = NumberedRow> {
     try {
       const page = this.rowsOf(reply);
       if (!Array.isArray(page)) return this.end();
-      this.rows = this.merge(this.rows, page as Row[]);
-      // Counted on the page as it came, before the merge drops any row, unless the list counts otherwise.
+      const read = page.map(this.readRow).filter((row): row is Row => row !== null);
+      this.rows = this.merge(this.rows, read);
+      // Counted on the page as it came, before any row is left out, unless the list counts otherwise.
       this.morePage = this.morePageOf ? this.morePageOf(reply, this.rows) : page.length === this.pageSize;
     } catch (error) {
       log.warn('PagedList.loadPage', 'merging the page failed', error instanceof Error ? error.name : '');

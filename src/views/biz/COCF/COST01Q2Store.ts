@@ -3,6 +3,7 @@ import { actionBound, computed, makeObservable } from 'mobx';
 import { log } from 'src/app/log';
 import { BaseStore, type Reply, type Unsent } from 'src/stores/BaseStore';
 import { PagedList, type PageRequest, type PageResult } from 'src/stores/paging';
+import { NUMBERED, wireRecord, withRecord, withRows } from 'src/stores/wireRecord';
 
 /** A partner company of the brand selector and of the event and coupon filters. */
 export interface PartnerCompanyRow {
@@ -63,10 +64,27 @@ export interface StoreKey {
   storNo: string;
 }
 
+const readCompany = wireRecord<PartnerCompanyRow>();
+const readRow = wireRecord<StoreRow>({ ...NUMBERED, CBL_TEL_NO: 'nullable' });
+// The detail draws a row only for a field that is not null.
+const readDetail = wireRecord<StoreDetail>({
+  BRND_NM: 'nullable',
+  STOR_NM: 'nullable',
+  STOR_ITRD: 'nullable',
+  PMIL_ADDR: 'nullable',
+  DTLS_ADDR: 'nullable',
+  CBL_TEL_NO: 'nullable',
+  BUSS_STR_DTM: 'nullable',
+  BUSS_END_DTM: 'nullable',
+  STOR_DTLS: 'nullable',
+  MBLE_IMG_PATH: 'nullable',
+  BRND_IMG_URL: 'nullable',
+});
+
 /** The store finder's calls and its paged list of stores. None of them carries the member's token. */
 export class COST01Q2Store extends BaseStore {
   readonly pageSize = 10;
-  private readonly list = new PagedList<StoreRow>({ pageSize: this.pageSize });
+  private readonly list = new PagedList<StoreRow>({ pageSize: this.pageSize, readRow });
 
   constructor() {
     super();
@@ -105,7 +123,7 @@ export class COST01Q2Store extends BaseStore {
   }
 
   /** The companies of the finder's brand selector, with `progress` raised; an unshown error record if it threw. */
-  async COCF01Q1(): Promise<Reply<PartnerCompanyRow[]> | Unsent> {
+  async COCF01Q1(): Promise<Reply<PartnerCompanyRow[] | null> | Unsent> {
     this.changeProcess({ progress: true });
     try {
       return await this.COCF01Q1Fetch();
@@ -118,8 +136,9 @@ export class COST01Q2Store extends BaseStore {
   }
 
   // Always the first page: the store list's counter is not this request's.
-  COCF01Q1Fetch(): Promise<Reply<PartnerCompanyRow[]>> {
-    return this.alertFetch<PartnerCompanyRow[]>('/co/cf/cocf01q1.do', { pageNo: 1, pageSize: this.pageSize });
+  async COCF01Q1Fetch(): Promise<Reply<PartnerCompanyRow[] | null>> {
+    const reply = await this.alertFetch('/co/cf/cocf01q1.do', { pageNo: 1, pageSize: this.pageSize });
+    return withRows(reply, readCompany);
   }
 
   /**
@@ -154,16 +173,16 @@ export class COST01Q2Store extends BaseStore {
     return this.COCF01Q3Fetch(key);
   }
 
-  COCF01Q3Fetch({ coopcoCd, brndCd, storNo }: StoreKey): Promise<Reply<StoreDetail | null>> {
-    return this.alertFetch<StoreDetail | null>('/co/cf/cocf01q3.do', { coopcoCd, brndCd, storNo });
+  async COCF01Q3Fetch({ coopcoCd, brndCd, storNo }: StoreKey): Promise<Reply<StoreDetail | null>> {
+    return withRecord(await this.alertFetch('/co/cf/cocf01q3.do', { coopcoCd, brndCd, storNo }), readDetail);
   }
 
   /** The partner companies of the event and coupon filters; false after a shown failure. */
-  COCF01Q4(): Promise<Reply<PartnerCompanyRow[]>> {
+  COCF01Q4(): Promise<Reply<PartnerCompanyRow[] | null>> {
     return this.COCF01Q4Fetch();
   }
 
-  COCF01Q4Fetch(): Promise<Reply<PartnerCompanyRow[]>> {
-    return this.alertFetch<PartnerCompanyRow[]>('/co/cf/cocf01q4.do', {});
+  async COCF01Q4Fetch(): Promise<Reply<PartnerCompanyRow[] | null>> {
+    return withRows(await this.alertFetch('/co/cf/cocf01q4.do', {}), readCompany);
   }
 }

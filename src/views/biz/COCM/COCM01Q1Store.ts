@@ -2,6 +2,7 @@ import { action, actionBound, computed, makeObservable } from 'mobx';
 
 import { BaseStore, type Reply } from 'src/stores/BaseStore';
 import { PagedList, type PageRequest, type PageResult } from 'src/stores/paging';
+import { NUMBERED, wireRecord } from 'src/stores/wireRecord';
 
 /** One notice of the list. */
 export interface NoticeRow {
@@ -18,7 +19,10 @@ export interface NoticeRow {
 /** The notices, page by page; the request carries no member token. */
 export class COCM01Q1Store extends BaseStore {
   readonly pageSize = 8;
-  private readonly list = new PagedList<NoticeRow>({ pageSize: this.pageSize });
+  private readonly list = new PagedList<NoticeRow>({
+    pageSize: this.pageSize,
+    readRow: wireRecord<NoticeRow>({ ...NUMBERED, NOTI_NO: 'numeric', TITE: 'text', REG_DTM: 'text' }),
+  });
 
   constructor() {
     super();

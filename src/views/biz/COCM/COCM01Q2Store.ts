@@ -2,6 +2,7 @@ import { action, actionBound, computed, makeObservable } from 'mobx';
 
 import { BaseStore, type Reply } from 'src/stores/BaseStore';
 import { PagedList, type PageRequest, type PageResult } from 'src/stores/paging';
+import { NUMBERED, wireRecord } from 'src/stores/wireRecord';
 
 /** One question of the FAQ. */
 export interface FaqRow {
@@ -37,7 +38,10 @@ export interface FaqRequest {
 /** The FAQ by category, page by page; the request carries no member token. */
 export class COCM01Q2Store extends BaseStore {
   readonly pageSize = 8;
-  private readonly list = new PagedList<FaqRow>({ pageSize: this.pageSize });
+  private readonly list = new PagedList<FaqRow>({
+    pageSize: this.pageSize,
+    readRow: wireRecord<FaqRow>({ ...NUMBERED, TITE: 'text', CTT: 'text' }),
+  });
 
   constructor() {
     super();

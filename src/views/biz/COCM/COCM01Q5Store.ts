@@ -2,6 +2,7 @@ import { actionBound, makeObservable } from 'mobx';
 
 import { log } from 'src/app/log';
 import { BaseStore, type Reply } from 'src/stores/BaseStore';
+import { wireRecord, withRecord, withRows } from 'src/stores/wireRecord';
 
 /** One kind of terms the server offers. */
 export interface TermsKindRow {
@@ -17,6 +18,9 @@ export interface TermsText {
   STPL_CTT?: string;
 }
 
+const readKind = wireRecord<TermsKindRow>({ STPL_TYP_CD: 'text', STPL_TYP_NM: 'text' });
+const readText = wireRecord<TermsText>();
+
 /** The kinds of terms and their texts, as the server has them; nothing is kept here. */
 export class COCM01Q5Store extends BaseStore {
   constructor() {
@@ -29,8 +33,8 @@ export class COCM01Q5Store extends BaseStore {
     return this.request('COCM01Q5Store.COCM01Q5', () => this.COCM01Q5Fetch());
   }
 
-  COCM01Q5Fetch() {
-    return this.alertFetch<TermsKindRow[] | null>('/co/cm/cocm01q5.do', {});
+  async COCM01Q5Fetch() {
+    return withRows(await this.alertFetch('/co/cm/cocm01q5.do', {}), readKind);
   }
 
   /** The text of one kind. */
@@ -38,8 +42,8 @@ export class COCM01Q5Store extends BaseStore {
     return this.request('COCM01Q5Store.COCM01Q6', () => this.COCM01Q6Fetch(params));
   }
 
-  COCM01Q6Fetch({ stplTypCd }: { stplTypCd: string }) {
-    return this.alertFetch<TermsText | null>('/co/cm/cocm01q6.do', { stplTypCd });
+  async COCM01Q6Fetch({ stplTypCd }: { stplTypCd: string }) {
+    return withRecord(await this.alertFetch('/co/cm/cocm01q6.do', { stplTypCd }), readText);
   }
 
   private async request<T>(tag: string, send: () => Promise<Reply<T>>): Promise<Reply<T>> {

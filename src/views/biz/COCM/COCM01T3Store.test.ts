@@ -122,7 +122,7 @@ describe('COCM01T3Store', () => {
       ['U', '', '서비스'],
     ])('kind %s sends "%s"', async (kind, body, first) => {
       const reply = await new COCM01T3Store().COCM01Q8(kind);
-      expect(reply && reply.data[0].CODE_NM).toBe(first);
+      expect(reply && reply.data?.[0].CODE_NM).toBe(first);
       expect(sim.log()[0].rawBody).toBe(body);
     });
   });

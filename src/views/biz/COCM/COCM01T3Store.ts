@@ -14,6 +14,7 @@ import {
 import { BizError, TransportError, timeoutPromise } from 'src/stores/errors';
 import { globalStore } from 'src/stores/GlobalStore';
 import { PagedList, type PageRequest, type PageResult } from 'src/stores/paging';
+import { NUMBERED, readCodeRow, wireRecord, withRecord, withRows } from 'src/stores/wireRecord';
 import { SIGN_IN_ROUTE } from 'src/app/routeNames';
 
 /** The kind of a message: inquiry, suggestion, praise, complaint. */
@@ -110,10 +111,32 @@ interface NativeFilePart {
   type: string;
 }
 
+const readRow = wireRecord<InquiryRow>({
+  ...NUMBERED,
+  OPNN_NO: 'numeric',
+  OPNN_DV_NM: 'text',
+  CNSL_SPHR_NM: 'text',
+  TITE: 'text',
+  REG_DTM: 'text',
+  ANSW_YN: 'text',
+});
+const readDetail = wireRecord<InquiryDetail>({
+  REG_DTM: 'text',
+  TITE: 'text',
+  CTT: 'text',
+  OPNN_DV_CD: 'text',
+  OPNN_DV_NM: 'text',
+  CNSL_SPHR_CD: 'text',
+  CNSL_SPHR_NM: 'text',
+  POTO_UPLD_PATH: 'text',
+  ANSW_YN: 'text',
+  ANSW_NM: 'text',
+});
+
 /** The member's messages to the customer centre: the upload with a picture, the fields, the list, one message. */
 export class COCM01T3Store extends BaseStore {
   readonly pageSize = 8;
-  private readonly list = new PagedList<InquiryRow>({ pageSize: this.pageSize });
+  private readonly list = new PagedList<InquiryRow>({ pageSize: this.pageSize, readRow });
 
   constructor() {
     super();
@@ -239,12 +262,13 @@ export class COCM01T3Store extends BaseStore {
   }
 
   /** The consultation fields of a kind: inquiries ask with `gubun` "Q", the other kinds with no field. */
-  COCM01Q8(kind: InquiryKind | string): Promise<Reply<InquiryCategoryRow[]>> {
+  COCM01Q8(kind: InquiryKind | string): Promise<Reply<InquiryCategoryRow[] | null>> {
     return this.COCM01Q8Fetch(kind);
   }
 
-  COCM01Q8Fetch(kind: InquiryKind | string): Promise<Reply<InquiryCategoryRow[]>> {
-    return this.alertFetch<InquiryCategoryRow[]>('/co/cm/cocm01q8.do', kind === 'Q' ? { gubun: 'Q' } : {});
+  async COCM01Q8Fetch(kind: InquiryKind | string): Promise<Reply<InquiryCategoryRow[] | null>> {
+    const reply = await this.alertFetch('/co/cm/cocm01q8.do', kind === 'Q' ? { gubun: 'Q' } : {});
+    return withRows(reply, readCodeRow);
   }
 
   /** The next page of the member's messages: every row so far, or false after a failure, which ends the list. */
@@ -260,11 +284,11 @@ export class COCM01T3Store extends BaseStore {
   }
 
   /** One message with its answer. */
-  COCM01Q7(params: InquiryDetailRequest): Promise<Reply<InquiryDetail>> {
+  COCM01Q7(params: InquiryDetailRequest): Promise<Reply<InquiryDetail | null>> {
     return this.COCM01Q7Fetch(params);
   }
 
-  COCM01Q7Fetch({ authToken, opnnNo }: InquiryDetailRequest): Promise<Reply<InquiryDetail>> {
-    return this.alertFetch<InquiryDetail>('/co/cm/cocm01q7.do', { authToken, opnnNo });
+  async COCM01Q7Fetch({ authToken, opnnNo }: InquiryDetailRequest): Promise<Reply<InquiryDetail | null>> {
+    return withRecord(await this.alertFetch('/co/cm/cocm01q7.do', { authToken, opnnNo }), readDetail);
   }
 }

@@ -3,6 +3,7 @@ import { action, actionBound, computed, makeObservable } from 'mobx';
 import { log } from 'src/app/log';
 import { BaseStore, type Reply } from 'src/stores/BaseStore';
 import { PagedList, type PageRequest, type PageResult } from 'src/stores/paging';
+import { NUMBERED, wireRecord } from 'src/stores/wireRecord';
 
 /** One of the member's notifications. */
 export interface NotificationRow {
@@ -41,7 +42,19 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
  */
 export class COCM03Q1Store extends BaseStore {
   readonly pageSize = 10;
-  private readonly list = new PagedList<NotificationRow>({ pageSize: this.pageSize });
+  private readonly list = new PagedList<NotificationRow>({
+    pageSize: this.pageSize,
+    // The keys go back as they came, and sections follow the group values as they came.
+    readRow: wireRecord<NotificationRow>({
+      ...NUMBERED,
+      GRP_SEQ: 'kept',
+      KEY: 'kept',
+      SEQ: 'kept',
+      TITLE: 'text',
+      CONTENT: 'text',
+      DAY: 'text',
+    }),
+  });
 
   constructor() {
     super();

@@ -10,6 +10,7 @@ import {
 } from 'src/stores/BaseStore';
 import { onMemberCleared } from 'src/stores/records/member';
 import { PagedList, type NumberedRow, type PageRequest, type PageResult } from 'src/stores/paging';
+import { isRecord, wireRecord, wireRows, withRecord } from 'src/stores/wireRecord';
 
 /** The member's standing in the Corvane society, the `data` of its status call. */
 export interface CvzMembership {
@@ -82,6 +83,14 @@ export interface AddressRequest {
 
 const ALL_PROVINCES = '0000000000';
 
+const readMembership = wireRecord<CvzMembership>({ ZNA_ACML_CMLT: 'numeric', RMND_ZNA: 'numeric' });
+const readAddress = wireRecord<AddressRow & NumberedRow>({
+  ZONE_NO: 'text',
+  ROZIP_BASE_ADDR: 'text',
+  ZIP_BASE_ADDR: 'text',
+});
+const readRegion = wireRecord<RegionRow>({ ri_regioncd: 'text', ri_regionnm: 'text' });
+
 const addressKey = (row: AddressRow) => `${row.ZONE_NO}|${row.ROZIP_BASE_ADDR}`;
 
 /** Appended in arrival order; a row whose postcode and road address came before is dropped. */
@@ -117,6 +126,7 @@ export class COCV01T1Store extends BaseStore {
     merge: firstByAddress,
     rowsOf: addressRowsOf,
     morePageOf: moreAddresses,
+    readRow: readAddress,
   });
 
   constructor() {
@@ -173,8 +183,8 @@ export class COCV01T1Store extends BaseStore {
     return this.replyOrError('COCV01T1Store.COCV01Q1', () => this.COCV01Q1Fetch(params));
   }
 
-  COCV01Q1Fetch({ authToken }: { authToken: string }): Promise<Reply<CvzMembership | null>> {
-    return this.alertFetch<CvzMembership | null>('/co/cv/cocv01q1.do', { authToken });
+  async COCV01Q1Fetch({ authToken }: { authToken: string }): Promise<Reply<CvzMembership | null>> {
+    return withRecord(await this.alertFetch('/co/cv/cocv01q1.do', { authToken }), readMembership);
   }
 
   /** Sends the application with `progress` raised meanwhile: the reply, false after a shown failure. */
@@ -198,7 +208,10 @@ export class COCV01T1Store extends BaseStore {
   async getSidogun(params: RegionRequest = {}): Promise<RegionReply> {
     try {
       const response = await this.getSidogunFetch(params);
-      return JSON.parse(await response.text()) as RegionReply;
+      const reply: unknown = JSON.parse(await response.text());
+      if (!isRecord(reply)) return {};
+      const resultList = wireRows(reply.resultList, readRegion);
+      return resultList ? { ...reply, resultList } : reply;
     } catch (error) {
       log.warn('COCV01T1Store.getSidogun', error instanceof Error ? error.name : typeof error);
       return this.getErrorResult(error);

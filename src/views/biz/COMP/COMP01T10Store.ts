@@ -1,6 +1,7 @@
 import { actionBound, makeObservable } from 'mobx';
 
 import { BaseStore, type ProgressFlag, type Reply } from 'src/stores/BaseStore';
+import { wireRecord, withRows } from 'src/stores/wireRecord';
 
 /** One provider of the link list: `MAPG_YN` "N" is not linked, any other value linked. */
 export interface SnsLinkStatus {
@@ -16,6 +17,8 @@ export type SnsKind = 'F' | 'K' | 'N' | 'P' | 'A';
 export const SNS_KINDS: readonly SnsKind[] = ['F', 'K', 'N', 'P', 'A'];
 
 /** Each provider's busy flag during an unlink; any other code raises `progress6`. */
+const readLink = wireRecord<SnsLinkStatus>();
+
 const UNLINK_FLAGS: Record<string, ProgressFlag> = {
   F: 'progress',
   K: 'progress2',
@@ -56,8 +59,8 @@ export class COMP01T10Store extends BaseStore {
     return this.comp01t10Fetch(params);
   }
 
-  comp01t10Fetch({ authToken }: { authToken: string }): Promise<Reply<SnsLinkStatus[] | null>> {
-    return this.alertFetch<SnsLinkStatus[] | null>('/co/mp/comp01t10.do', { authToken });
+  async comp01t10Fetch({ authToken }: { authToken: string }): Promise<Reply<SnsLinkStatus[] | null>> {
+    return withRows(await this.alertFetch('/co/mp/comp01t10.do', { authToken }), readLink);
   }
 
   /** Removes the link of one provider, with that provider's busy flag raised meanwhile. */

@@ -1,6 +1,7 @@
 import { actionBound, makeObservable } from 'mobx';
 
 import { BaseStore, type Fields, type Reply } from 'src/stores/BaseStore';
+import { wireRecord, withRecord, withTopTexts } from 'src/stores/wireRecord';
 
 /** The membership summary the hub shows. */
 export interface MembershipSummary {
@@ -24,7 +25,12 @@ export interface WithdrawalResult {
   [field: string]: unknown;
 }
 
+const readSummary = wireRecord<MembershipSummary>();
+// The society outcome of a withdrawal stands beside `resultCode`.
+const SOCIETY_OUTCOME = ['CVZ_DEL_RES_YN', 'CVZ_DEL_RES_MSG'];
+
 /** Withdrawal and the membership summary. */
+
 export class COMP01T1Store extends BaseStore {
   constructor() {
     super();
@@ -49,8 +55,9 @@ export class COMP01T1Store extends BaseStore {
     return this.busy(() => this.COMP01T6Fetch(params));
   }
 
-  COMP01T6Fetch({ authToken, cvzDelYn }: { authToken: string; cvzDelYn: string }): Promise<Reply> {
-    return this.alertFetch('/co/mp/comp01t6.do', { authToken, CVZ_DEL_YN: cvzDelYn });
+  async COMP01T6Fetch({ authToken, cvzDelYn }: { authToken: string; cvzDelYn: string }): Promise<Reply> {
+    const reply = await this.alertFetch('/co/mp/comp01t6.do', { authToken, CVZ_DEL_YN: cvzDelYn });
+    return withTopTexts(reply, SOCIETY_OUTCOME);
   }
 
   /** The membership summary: premium flag and the society grade. */
@@ -58,8 +65,8 @@ export class COMP01T1Store extends BaseStore {
     return this.COMP03Q1Fetch(params);
   }
 
-  COMP03Q1Fetch({ authToken }: { authToken: string }): Promise<Reply<MembershipSummary | null>> {
-    return this.alertFetch<MembershipSummary | null>('/co/mp/comp03q1.do', { authToken });
+  async COMP03Q1Fetch({ authToken }: { authToken: string }): Promise<Reply<MembershipSummary | null>> {
+    return withRecord(await this.alertFetch('/co/mp/comp03q1.do', { authToken }), readSummary);
   }
 
   /** Posts the given record to the member call; kept for the server's older page. */

@@ -1,6 +1,7 @@
 import { actionBound, makeObservable } from 'mobx';
 
 import { BaseStore, type ProgressFlag, type Reply } from 'src/stores/BaseStore';
+import { readCodeRow, wireRecord, withRecord, withRows, type CodeRow } from 'src/stores/wireRecord';
 
 /** A mobile-number change after an identity check. */
 export type PhoneChangeRequest = {
@@ -57,10 +58,7 @@ export interface StaffDomainOption {
 /** The code-list request of the staff e-mail domains. */
 export type StaffDomainRequest = { authToken: string; coopcoCd: string; chnlCd: string; codeGrp: string };
 
-type CodeRow = { CODE?: unknown; CODE_NM?: unknown };
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const readMemberInfo = wireRecord<MemberInfo>();
 
 /** The member record: reading it, saving a new number or e-mail address, staff certification. */
 export class COMP01T2Store extends BaseStore {
@@ -90,8 +88,8 @@ export class COMP01T2Store extends BaseStore {
     return this.busy('progress', () => this.comp01t2_1Fetch(params));
   }
 
-  comp01t2_1Fetch({ authToken }: { authToken: string }): Promise<Reply<MemberInfo | null>> {
-    return this.alertFetch<MemberInfo | null>('/co/mp/comp01t2_1.do', { authToken });
+  async comp01t2_1Fetch({ authToken }: { authToken: string }): Promise<Reply<MemberInfo | null>> {
+    return withRecord(await this.alertFetch('/co/mp/comp01t2_1.do', { authToken }), readMemberInfo);
   }
 
   /** Saves the member's new mobile number, with `progress2` raised meanwhile. */
@@ -128,12 +126,10 @@ export class COMP01T2Store extends BaseStore {
   async stffEmlList(params: StaffDomainRequest): Promise<StaffDomainOption[] | false | undefined> {
     const reply = await this.busy('progress5', () => this.stffEmlListFetch(params));
     if (!reply) return reply;
-    const rows: unknown = reply.data;
-    if (!Array.isArray(rows)) return [];
-    return rows.map((row: CodeRow) => ({ key: text(row?.CODE), label: text(row?.CODE_NM) }));
+    return (reply.data ?? []).map((row) => ({ key: row.CODE, label: row.CODE_NM }));
   }
 
-  stffEmlListFetch(params: StaffDomainRequest): Promise<Reply<CodeRow[] | null>> {
-    return this.alertFetch<CodeRow[] | null>('/common/getCommonCode.do', { ...params });
+  async stffEmlListFetch(params: StaffDomainRequest): Promise<Reply<CodeRow[] | null>> {
+    return withRows(await this.alertFetch('/common/getCommonCode.do', { ...params }), readCodeRow);
   }
 }

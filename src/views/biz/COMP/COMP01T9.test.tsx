@@ -202,3 +202,30 @@ describe('the other partners', () => {
     expect(stackOf(router)?.at(-1)).toBe('COLI01T1');
   });
 });
+
+describe('a reply of the wrong shape', () => {
+  it('leaves the screen usable, and a later opening asks again and shows the new list', async () => {
+    await signInAtSim(sim, 'bravin01');
+    sim.control.fault({
+      path: '/co/mp/comp01t5_1.do',
+      kind: 'http500',
+      status: 200,
+      body: {
+        resultCode: 'S0000',
+        data: [null, { COOPCO_CD: '7010', COOPCO_NM: { name: 'Olvenna' }, AGRM_YN: 'Y' }, 'row'],
+      },
+    });
+    const router = await openOnStack(new StoreRegistry(), ID, {}, ['COMP01T5'], `${ID}.main`);
+    await waitFor(() => expect(isOn('7010')).toBe(true));
+    expect(screen.queryByTestId(`${ID}.failed`)).toBeNull();
+    expect(screen.queryByTestId(`${ID}.row.7030`)).toBeNull();
+
+    router.historyBack();
+    await settle();
+    sim.control.clearLog();
+    await globalStore.linkTo(ID);
+    await waitFor(() => expect(screen.getByTestId(`${ID}.row.7030`)).toBeTruthy());
+    expect(sent('/co/mp/comp01t5_1.do')).toHaveLength(1);
+    expect(screen.queryByTestId(`${ID}.failed`)).toBeNull();
+  });
+});

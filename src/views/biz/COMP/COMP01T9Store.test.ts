@@ -132,7 +132,7 @@ describe('COMP01T9Store.comp01t9 and comp01t9_1', () => {
       ],
     ]);
     const reply = await store.comp01t9({ authToken });
-    expect(reply && reply.data.find((r) => r.COOPCO_CD === '7060')).toEqual({
+    expect(reply && reply.data?.find((r) => r.COOPCO_CD === '7060')).toEqual({
       COOPCO_CD: '7060',
       COOPCO_NM: 'Olvenna',
       SMS_RECV_DV_CD: '1',

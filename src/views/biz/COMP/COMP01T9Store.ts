@@ -1,6 +1,7 @@
 import { actionBound, makeObservable, observable } from 'mobx';
 
 import { BaseStore, type Reply } from 'src/stores/BaseStore';
+import { wireRecord, withRecord, withRows } from 'src/stores/wireRecord';
 
 /** The partner company whose consent is bound to the member's Corvane society account. */
 export const CORVANE_COOPCO_CD = '7030';
@@ -50,6 +51,15 @@ export interface ConsentChangeRequest {
   CVZ_DEL_YN: 'Y' | 'N' | null;
 }
 
+const readPartner = wireRecord<PartnerConsentRow>({ COOPCO_CD: 'text', COOPCO_NM: 'text', AGRM_YN: 'text' });
+const readMarketing = wireRecord<MarketingConsentRow>({
+  COOPCO_CD: 'text',
+  COOPCO_NM: 'text',
+  SMS_RECV_DV_CD: 'text',
+  EML_RECV_DV_CD: 'text',
+});
+const readChange = wireRecord<ConsentChangeResult>();
+
 /** A consent change that ended at an expired sign-in: the sign-in screen is already shown. */
 export class SignInExpired extends Error {
   override readonly name = 'SignInExpired';
@@ -84,15 +94,15 @@ export class COMP01T9Store extends BaseStore {
   }
 
   /** Loads the partner list; a failed load keeps the rows shown. */
-  async comp01t5_1({ authToken }: { authToken: string }): Promise<Reply<PartnerConsentRow[]>> {
-    const reply = await this.alertFetch<PartnerConsentRow[]>('/co/mp/comp01t5_1.do', { authToken });
-    if (reply) this.addCOMP01T9List(Array.isArray(reply.data) ? reply.data : []);
+  async comp01t5_1({ authToken }: { authToken: string }): Promise<Reply<PartnerConsentRow[] | null>> {
+    const reply = withRows(await this.alertFetch('/co/mp/comp01t5_1.do', { authToken }), readPartner);
+    if (reply) this.addCOMP01T9List(reply.data ?? []);
     return reply;
   }
 
   /** The member's marketing consents per partner. */
-  comp01t9({ authToken }: { authToken: string }): Promise<Reply<MarketingConsentRow[]>> {
-    return this.alertFetch<MarketingConsentRow[]>('/co/mp/comp01t9.do', { authToken });
+  async comp01t9({ authToken }: { authToken: string }): Promise<Reply<MarketingConsentRow[] | null>> {
+    return withRows(await this.alertFetch('/co/mp/comp01t9.do', { authToken }), readMarketing);
   }
 
   /** Sends the whole marketing list; the request layer sends `dataList` as its JSON text. */
@@ -116,12 +126,8 @@ export class COMP01T9Store extends BaseStore {
     AGRM_YN,
     CVZ_DEL_YN,
   }: ConsentChangeRequest): Promise<ConsentChangeResult | undefined> {
-    const reply = await this.alertFetch<ConsentChangeResult | null>('/co/mp/comp01t8.do', {
-      authToken,
-      COOPCO_CD,
-      AGRM_YN,
-      CVZ_DEL_YN,
-    });
+    const sent = await this.alertFetch('/co/mp/comp01t8.do', { authToken, COOPCO_CD, AGRM_YN, CVZ_DEL_YN });
+    const reply = withRecord(sent, readChange);
     if (reply === undefined) throw new SignInExpired('the sign-in has expired');
     if (!reply) return undefined;
     return reply.data ?? {};

@@ -2,6 +2,7 @@ import { action, actionBound, computed, makeObservable } from 'mobx';
 
 import { BaseStore, type Reply } from 'src/stores/BaseStore';
 import { byRnum, PagedList, type PageRequest, type PageResult } from 'src/stores/paging';
+import { NUMBERED, readCodeRow, wireRecord, withRows } from 'src/stores/wireRecord';
 
 /** One entry of the kind list behind the anniversary form's tabs. */
 export interface AnniversaryKindCode {
@@ -47,10 +48,23 @@ export interface AnniversaryResult {
   result?: boolean | string;
 }
 
+const readRow = wireRecord<AnniversaryRow>({
+  ...NUMBERED,
+  SEQ_NO: 'numeric',
+  MMRL_DY_CD: 'text',
+  MMRL_CTT: 'text',
+  MMRL_DT: 'text',
+  D_DAY: 'text',
+});
+
 /** The member's anniversaries: the kind list, the paged list, and adding, changing and deleting one. */
 export class COMP02Q1Store extends BaseStore {
   readonly pageSize = 10;
-  private readonly list = new PagedList<AnniversaryRow>({ pageSize: this.pageSize, merge: byRnum });
+  private readonly list = new PagedList<AnniversaryRow>({
+    pageSize: this.pageSize,
+    merge: byRnum,
+    readRow,
+  });
 
   constructor() {
     super();
@@ -106,8 +120,8 @@ export class COMP02Q1Store extends BaseStore {
     return this.cocm02q1Fetch();
   }
 
-  cocm02q1Fetch(): Promise<Reply<AnniversaryKindCode[] | null>> {
-    return this.alertFetch<AnniversaryKindCode[] | null>('/co/cm/cocm02q1.do', {});
+  async cocm02q1Fetch(): Promise<Reply<AnniversaryKindCode[] | null>> {
+    return withRows(await this.alertFetch('/co/cm/cocm02q1.do', {}), readCodeRow);
   }
 
   /** Adds an anniversary, with `progress` raised meanwhile. */

@@ -1,6 +1,7 @@
 import { actionBound, makeObservable } from 'mobx';
 
 import { BaseStore, type Reply } from 'src/stores/BaseStore';
+import { wireRecord, withRecord } from 'src/stores/wireRecord';
 
 /** The stored cash-receipt setting; one exists only when both fields are non-empty. */
 export interface CashReceiptSetting {
@@ -13,6 +14,8 @@ export interface CashReceiptSetting {
 
 export type CashReceiptSave = { authToken: string; cashVouIssuUsagCd: string; cashVouIssuNo: string };
 
+const readSetting = wireRecord<CashReceiptSetting>();
+
 /** The automatic cash-receipt setting: reading and saving it. */
 export class COMP02T1Store extends BaseStore {
   constructor() {
@@ -24,8 +27,8 @@ export class COMP02T1Store extends BaseStore {
     return this.COMP02T1Fetch(params);
   }
 
-  COMP02T1Fetch({ authToken }: { authToken: string }): Promise<Reply<CashReceiptSetting | null>> {
-    return this.alertFetch<CashReceiptSetting | null>('/co/mp/comp02t1.do', { authToken });
+  async COMP02T1Fetch({ authToken }: { authToken: string }): Promise<Reply<CashReceiptSetting | null>> {
+    return withRecord(await this.alertFetch('/co/mp/comp02t1.do', { authToken }), readSetting);
   }
 
   /** Saves the setting, with `progress` raised meanwhile. */

@@ -106,7 +106,7 @@ describe.each(LISTS)('COMP04T1Store, the $name list', ({ fetch, load, state, yie
     expect(rnums(published)).toEqual(expected.rnums);
     expect(last).toBe(expected.last === false ? false : yielded(store));
     if (rows.some((r) => r.RNUM === 10))
-      expect(rows.find((r) => r.RNUM === 10)).toEqual({ RNUM: 10, NAME: 'row10' });
+      expect(rows.find((r) => r.RNUM === 10)).toMatchObject({ RNUM: 10, NAME: 'row10' });
   });
 
   it('after resetData asks page 1 again, and drops a page that was on its way', async () => {

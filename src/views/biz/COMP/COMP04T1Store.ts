@@ -2,6 +2,7 @@ import { action, actionBound, makeObservable, observableRef } from 'mobx';
 
 import type { Reply, Unsent } from 'src/stores/BaseStore';
 import { firstByRnum, type PageRequest, type PageResult } from 'src/stores/paging';
+import { NUMBERED, wireRecord, withRecord } from 'src/stores/wireRecord';
 
 import { text, TwoListBoxStore } from './boxStore';
 
@@ -76,6 +77,28 @@ export interface CouponCount {
   RESULT?: number | string;
 }
 
+// The texts every coupon has, in the lists and in full.
+const COUPON_TEXTS = {
+  CPN_ISSU_CD: 'text',
+  CPN_NM: 'text',
+  BRND_NM: 'text',
+  COOPCO_NM: 'text',
+  LOGO_PATH: 'text',
+  CP_DAY: 'text',
+  TGT_CPN_YN: 'text',
+  CPN_USAG_DV_CD: 'text',
+  REMAIN_DAY: 'numeric',
+} as const;
+const readRow = wireRecord<MyCouponRow>({ ...NUMBERED, ...COUPON_TEXTS });
+const readDetail = wireRecord<CouponDetail>({
+  ...COUPON_TEXTS,
+  CPN_CD: 'text',
+  DC_NM: 'text',
+  IMG_PATH: 'text',
+  USE_COOPCO_CD: 'text',
+});
+const readCount = wireRecord<CouponCount>({ RESULT: 'numeric' });
+
 /**
  * The member's coupons, shared by the coupon box, the detail, the gift form and the gift area: the
  * usable and the used list, paged on one page number, and the calls on one coupon.
@@ -87,7 +110,7 @@ export class COMP04T1Store extends TwoListBoxStore<MyCouponRow, MyCouponRow> {
   COCP02Q2Data: readonly MyCouponRow[] = [];
 
   constructor() {
-    super({ usable: firstByRnum, used: firstByRnum });
+    super({ usable: firstByRnum, used: firstByRnum }, { usable: readRow, used: readRow });
     makeObservable<COMP04T1Store>(this, {
       COCP02Q1Data: observableRef,
       COCP02Q2Data: observableRef,
@@ -155,11 +178,12 @@ export class COMP04T1Store extends TwoListBoxStore<MyCouponRow, MyCouponRow> {
     return this.replyOrError('COMP04T1Store.COCP02Q3', () => this.COCP02Q3Fetch(params));
   }
 
-  COCP02Q3Fetch({ authToken, cpnIssuCd }: CouponKey) {
-    return this.alertFetch<CouponDetail | null>('/co/cp/cocp02q3.do', {
+  async COCP02Q3Fetch({ authToken, cpnIssuCd }: CouponKey) {
+    const reply = await this.alertFetch('/co/cp/cocp02q3.do', {
       authToken: text(authToken),
       cpnIssuCd: text(cpnIssuCd),
     });
+    return withRecord(reply, readDetail);
   }
 
   /** How many coupons the usable list (with `futrYN` "Y" the giftable list) would show, in `data.RESULT`. */
@@ -167,11 +191,12 @@ export class COMP04T1Store extends TwoListBoxStore<MyCouponRow, MyCouponRow> {
     return this.replyOrError('COMP04T1Store.COCP02Q4', () => this.COCP02Q4Fetch(params));
   }
 
-  COCP02Q4Fetch({ authToken, futrYN }: { authToken: string; futrYN?: string }) {
-    return this.alertFetch<CouponCount | null>('/co/cp/cocp02q4.do', {
+  async COCP02Q4Fetch({ authToken, futrYN }: { authToken: string; futrYN?: string }) {
+    const reply = await this.alertFetch('/co/cp/cocp02q4.do', {
       authToken: text(authToken),
       futrYN: text(futrYN),
     });
+    return withRecord(reply, readCount);
   }
 
   /** Removes a used coupon from the member's box: the reply once removed. */

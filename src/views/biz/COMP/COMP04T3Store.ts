@@ -2,6 +2,7 @@ import { action, actionBound, makeObservable, observableRef } from 'mobx';
 
 import type { Reply, Unsent } from 'src/stores/BaseStore';
 import type { PageRequest, PageResult } from 'src/stores/paging';
+import { NUMBERED, wireRecord, withRecord } from 'src/stores/wireRecord';
 
 import { firstByRnumKeeping, text, TwoListBoxStore, withProgress } from './boxStore';
 
@@ -81,6 +82,37 @@ export interface GifticonAction extends GifticonKey {
   progressKey?: string;
 }
 
+const readRow = wireRecord<GifticonRow>({
+  ...NUMBERED,
+  PRODUCT_CD: 'text',
+  PCH_DT: 'text',
+  SEQ_NO: 'text',
+  IMAGE: 'text',
+  USE_STOR: 'text',
+  TITLE: 'text',
+});
+const readUsedRow = wireRecord<UsedGifticonRow>({
+  ...NUMBERED,
+  PCH_DT: 'text',
+  SEQ_NO: 'text',
+  IMAGE: 'text',
+  USE_STOR: 'text',
+  TITLE: 'text',
+  USE_GUBUN: 'text',
+});
+const readDetail = wireRecord<GifticonDetail>({
+  PRODUCT_CD: 'text',
+  PCH_DT: 'text',
+  SEQ_NO: 'text',
+  TITLE: 'text',
+  DETAIL_IMAGE: 'text',
+  USE_STOR: 'text',
+});
+/** Reads an extension's reply record; the menu-voucher store's too. */
+export const readExtension = wireRecord<Extension>();
+/** Reads a count's reply record; the menu-voucher store's too. */
+export const readCount = wireRecord<BoxCount>({ CNT: 'numeric' });
+
 // A used page's row of a cancelled purchase comes as the text "null": it is not shown.
 const shownUsedRow = (row: UsedGifticonRow) => row.USE_GUBUN !== 'null';
 
@@ -95,7 +127,10 @@ export class COMP04T3Store extends TwoListBoxStore<GifticonRow, UsedGifticonRow>
   copt0411Data: readonly UsedGifticonRow[] = [];
 
   constructor() {
-    super({ usable: firstByRnumKeeping(() => true), used: firstByRnumKeeping(shownUsedRow) });
+    super(
+      { usable: firstByRnumKeeping(() => true), used: firstByRnumKeeping(shownUsedRow) },
+      { usable: readRow, used: readUsedRow },
+    );
     makeObservable<COMP04T3Store>(this, {
       copt0405Data: observableRef,
       copt0411Data: observableRef,
@@ -194,8 +229,8 @@ export class COMP04T3Store extends TwoListBoxStore<GifticonRow, UsedGifticonRow>
     );
   }
 
-  COPT04Q6Fetch(params: GifticonKey) {
-    return this.alertFetch<GifticonDetail | null>('/co/pt/copt04q6.do', keyFields(params));
+  async COPT04Q6Fetch(params: GifticonKey) {
+    return withRecord(await this.alertFetch('/co/pt/copt04q6.do', keyFields(params)), readDetail);
   }
 
   COPT04Q5Fetch({ authToken, oGubun }: GifticonListQuery, { pageNo, pageSize }: PageRequest) {
@@ -207,8 +242,8 @@ export class COMP04T3Store extends TwoListBoxStore<GifticonRow, UsedGifticonRow>
     });
   }
 
-  COPT04T7Fetch(params: GifticonKey) {
-    return this.alertFetch<Extension | null>('/co/pt/copt04t7.do', keyFields(params));
+  async COPT04T7Fetch(params: GifticonKey) {
+    return withRecord(await this.alertFetch('/co/pt/copt04t7.do', keyFields(params)), readExtension);
   }
 
   COPT04T8Fetch(params: GifticonKey) {
@@ -235,12 +270,18 @@ export class COMP04T3Store extends TwoListBoxStore<GifticonRow, UsedGifticonRow>
     return this.alertFetch('/co/pt/copt04t12.do', keyFields(params));
   }
 
-  COPT04Q50Fetch({ authToken }: { authToken: string }) {
-    return this.alertFetch<BoxCount | null>('/co/pt/copt04q50.do', { authToken: text(authToken) });
+  async COPT04Q50Fetch({ authToken }: { authToken: string }) {
+    return withRecord(
+      await this.alertFetch('/co/pt/copt04q50.do', { authToken: text(authToken) }),
+      readCount,
+    );
   }
 
-  COPT04Q110Fetch({ authToken }: { authToken: string }) {
-    return this.alertFetch<BoxCount | null>('/co/pt/copt04q110.do', { authToken: text(authToken) });
+  async COPT04Q110Fetch({ authToken }: { authToken: string }) {
+    return withRecord(
+      await this.alertFetch('/co/pt/copt04q110.do', { authToken: text(authToken) }),
+      readCount,
+    );
   }
 }
 

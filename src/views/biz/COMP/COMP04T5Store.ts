@@ -2,9 +2,10 @@ import { action, actionBound, makeObservable, observableRef } from 'mobx';
 
 import type { Reply, Unsent } from 'src/stores/BaseStore';
 import { firstByRnum, type PageRequest, type PageResult } from 'src/stores/paging';
+import { NUMBERED, wireRecord, withRecord } from 'src/stores/wireRecord';
 
 import { text, TwoListBoxStore, withProgress } from './boxStore';
-import type { BoxCount, Extension } from './COMP04T3Store';
+import { readCount, readExtension, type BoxCount, type Extension } from './COMP04T3Store';
 
 /** One usable menu voucher. Texts are shown as they come. */
 export interface MenuVoucherRow {
@@ -72,6 +73,26 @@ export interface MenuVoucherAction extends MenuVoucherKey {
   progressKey?: string;
 }
 
+const readRow = wireRecord<MenuVoucherRow>({
+  ...NUMBERED,
+  PRODUCT_CD: 'text',
+  CPN_ISSU_CD: 'text',
+  T_GUBUN: 'text',
+  IMAGE: 'text',
+  USE_STOR: 'text',
+  TITLE: 'text',
+});
+const readUsedRow = wireRecord<UsedMenuVoucherRow>({
+  ...NUMBERED,
+  CPN_ISSU_CD: 'text',
+  SEQ_NO: 'text',
+  IMAGE: 'text',
+  USE_STOR: 'text',
+  TITLE: 'text',
+  GUBUN: 'text',
+});
+const readDetail = wireRecord<MenuVoucherDetail>({ TITLE: 'text', DETAIL_IMAGE: 'text', USE_STOR: 'text' });
+
 /**
  * The member's menu vouchers, the gifticon store's twin: the usable and the second list on one page
  * number, the count, one voucher, and its cancel, extension, resend and removal.
@@ -84,7 +105,7 @@ export class COMP04T5Store extends TwoListBoxStore<MenuVoucherRow, UsedMenuVouch
 
   constructor() {
     // A cancelled voucher stays in the second list: the box shows it with its stamp.
-    super({ usable: firstByRnum, used: firstByRnum });
+    super({ usable: firstByRnum, used: firstByRnum }, { usable: readRow, used: readUsedRow });
     makeObservable<COMP04T5Store>(this, {
       COPT04Q1Data: observableRef,
       COPT04Q10Data: observableRef,
@@ -185,16 +206,20 @@ export class COMP04T5Store extends TwoListBoxStore<MenuVoucherRow, UsedMenuVouch
     });
   }
 
-  COPT04Q12Fetch({ authToken }: { authToken: string }) {
-    return this.alertFetch<BoxCount | null>('/co/pt/copt04q12.do', { authToken: text(authToken) });
+  async COPT04Q12Fetch({ authToken }: { authToken: string }) {
+    return withRecord(
+      await this.alertFetch('/co/pt/copt04q12.do', { authToken: text(authToken) }),
+      readCount,
+    );
   }
 
-  COPT04Q2Fetch({ productCd, cpnIssuCd, authToken }: MenuVoucherKey) {
-    return this.alertFetch<MenuVoucherDetail | null>('/co/pt/copt04q2.do', {
+  async COPT04Q2Fetch({ productCd, cpnIssuCd, authToken }: MenuVoucherKey) {
+    const reply = await this.alertFetch('/co/pt/copt04q2.do', {
       productCd: text(productCd),
       cpnIssuCd: text(cpnIssuCd),
       authToken: text(authToken),
     });
+    return withRecord(reply, readDetail);
   }
 
   COPT04T3Fetch({ authToken, cpnIssuCd, productCd }: MenuVoucherKey) {
@@ -209,11 +234,12 @@ export class COMP04T5Store extends TwoListBoxStore<MenuVoucherRow, UsedMenuVouch
     return this.alertFetch('/co/pt/copt06t1.do', { authToken: text(authToken), cpnIssuCd: text(cpnIssuCd) });
   }
 
-  COPT06T2Fetch({ authToken, cpnIssuCd }: MenuVoucherKey) {
-    return this.alertFetch<Extension | null>('/co/pt/copt06t2.do', {
+  async COPT06T2Fetch({ authToken, cpnIssuCd }: MenuVoucherKey) {
+    const reply = await this.alertFetch('/co/pt/copt06t2.do', {
       authToken: text(authToken),
       cpnIssuCd: text(cpnIssuCd),
     });
+    return withRecord(reply, readExtension);
   }
 
   COPT04T4Fetch({ authToken, cpnIssuCd, seqNo }: { authToken: string; cpnIssuCd: string; seqNo: string }) {

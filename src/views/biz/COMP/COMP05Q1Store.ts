@@ -2,6 +2,7 @@ import { action, actionBound, computed, makeObservable } from 'mobx';
 
 import { BaseStore, type Reply, type Unsent } from 'src/stores/BaseStore';
 import { PagedList, type PageRequest, type PageResult } from 'src/stores/paging';
+import { NUMBERED, wireRecord, withRecord } from 'src/stores/wireRecord';
 
 import { text, withProgress } from './boxStore';
 
@@ -72,13 +73,23 @@ export interface SentGiftResend extends SentGiftKey {
   progressKey?: string;
 }
 
+const readRow = wireRecord<SentGiftRow>({
+  ...NUMBERED,
+  GUBUN: 'text',
+  KEY: 'text',
+  GIFT_DT: 'text',
+  POINT: 'numeric',
+  CNT: 'numeric',
+});
+const readDetail = wireRecord<SentGiftDetail>({ POINT: 'numeric', SETL_AMT: 'numeric' });
+
 /**
  * The member's gift box: the sent gifts page by page (every row kept, by `RNUM`), one sent point
  * gift, gifticon, menu voucher or gift card, and the resend of a gift card's message.
  */
 export class COMP05Q1Store extends BaseStore {
   readonly pageSize = 10;
-  private readonly list = new PagedList<SentGiftRow>({ pageSize: this.pageSize });
+  private readonly list = new PagedList<SentGiftRow>({ pageSize: this.pageSize, readRow });
 
   constructor() {
     super();
@@ -168,7 +179,7 @@ export class COMP05Q1Store extends BaseStore {
   }
 
   COMP05Q2Fetch({ authToken, pchDt, seqNo }: { authToken: string; pchDt: string; seqNo: string }) {
-    return this.alertFetch<SentGiftDetail | null>('/co/mp/comp05q2.do', {
+    return this.detailFetch('/co/mp/comp05q2.do', {
       authToken: text(authToken),
       pchDt: text(pchDt),
       seqNo: text(seqNo),
@@ -176,7 +187,7 @@ export class COMP05Q1Store extends BaseStore {
   }
 
   COMP05Q3Fetch({ authToken, key, seqNo }: SentGiftKey) {
-    return this.alertFetch<SentGiftDetail | null>('/co/mp/comp05q3.do', {
+    return this.detailFetch('/co/mp/comp05q3.do', {
       authToken: text(authToken),
       key: text(key),
       seqNo: text(seqNo),
@@ -184,18 +195,25 @@ export class COMP05Q1Store extends BaseStore {
   }
 
   COMP05Q4Fetch({ authToken, key }: { authToken: string; key: string }) {
-    return this.alertFetch<SentGiftDetail | null>('/co/mp/comp05q4.do', {
+    return this.detailFetch('/co/mp/comp05q4.do', {
       authToken: text(authToken),
       key: text(key),
     });
   }
 
   COMP05Q5Fetch({ authToken, key, seqNo }: SentGiftKey) {
-    return this.alertFetch<SentGiftDetail | null>('/co/mp/comp05q5.do', {
+    return this.detailFetch('/co/mp/comp05q5.do', {
       authToken: text(authToken),
       key: text(key),
       seqNo: text(seqNo),
     });
+  }
+
+  private async detailFetch(
+    path: string,
+    fields: Record<string, string>,
+  ): Promise<Reply<SentGiftDetail | null>> {
+    return withRecord(await this.alertFetch(path, fields), readDetail);
   }
 
   COMP05Q6Fetch({ authToken, key, seqNo }: SentGiftKey) {

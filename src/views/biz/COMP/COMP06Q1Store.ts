@@ -8,6 +8,7 @@ import {
   type PageRequest,
   type PageResult,
 } from 'src/stores/paging';
+import { NUMBERED, wireRecord } from 'src/stores/wireRecord';
 import type { EventRow } from 'src/views/biz/COEV/COEV01Q1Store';
 
 /** A joined event as the event box reads it: an event with its draw. */
@@ -22,7 +23,11 @@ export interface JoinedEventRow extends EventRow {
 
 /** The events the member took part in, ten a page, in the server's order. */
 export class COMP06Q1Store extends BaseStore {
-  readonly list = new PagedList<JoinedEventRow>({ pageSize: 10, merge: inArrivalOrder });
+  readonly list = new PagedList<JoinedEventRow>({
+    pageSize: 10,
+    merge: inArrivalOrder,
+    readRow: wireRecord<JoinedEventRow>({ ...NUMBERED, WIN_D_DAY: 'numeric' }),
+  });
 
   constructor() {
     super();

@@ -12,6 +12,7 @@ import {
   type PageRequest,
   type PageResult,
 } from 'src/stores/paging';
+import type { RecordReader } from 'src/stores/wireRecord';
 
 /** A field the caller left out is still sent, as empty text, never as "undefined" or "null". */
 export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -58,11 +59,14 @@ export abstract class TwoListBoxStore<
   private readonly usable: PagedList<Usable>;
   private readonly used: PagedList<Used>;
 
-  constructor(merge: { usable: MergeRule<Usable>; used: MergeRule<Used> }) {
+  constructor(
+    merge: { usable: MergeRule<Usable>; used: MergeRule<Used> },
+    read: { usable: RecordReader<Usable>; used: RecordReader<Used> },
+  ) {
     super();
     const { pageSize, counter } = this;
-    this.usable = new PagedList<Usable>({ pageSize, merge: merge.usable, counter });
-    this.used = new PagedList<Used>({ pageSize, merge: merge.used, counter });
+    this.usable = new PagedList<Usable>({ pageSize, merge: merge.usable, counter, readRow: read.usable });
+    this.used = new PagedList<Used>({ pageSize, merge: merge.used, counter, readRow: read.used });
     makeObservable<TwoListBoxStore<Usable, Used>>(this, {
       morePage: computed,
       morePage2: computed,
