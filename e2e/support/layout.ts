@@ -118,18 +118,20 @@ export async function widthFaults(page: Page, screen: string, shortBy = 60): Pro
         }
         return false;
       };
-      // The part of a box left to see once the clipping parents have cut it: a box that scrolls across
-      // (a carousel, a tab strip) hides what lies past it, a box that clips or scrolls up and down hides
-      // what lies past it only where it ends inside the screen; one that ends at the screen's edge is
-      // the edge cutting the box.
-      const seen = (node: Element, rect: { left: number; right: number; top: number; bottom: number }) => {
+      // The part of a box left to see once the clipping parents inside the screen have cut it (a line
+      // with an ellipsis, a card, a carousel). The screen itself and a box that scrolls only up and
+      // down (the page) do not count: what they cut, the screen's edge cuts.
+      const seen = (
+        from: Element | null,
+        rect: { left: number; right: number; top: number; bottom: number },
+      ) => {
         let { left, right, top, bottom } = rect;
-        for (let up = node.parentElement; up; up = up.parentElement) {
+        for (let up = from; up && up !== scene; up = up.parentElement) {
           const style = getComputedStyle(up);
           if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
           const clip = up.getBoundingClientRect();
-          const across = ['auto', 'scroll'].includes(style.overflowX);
-          if (style.overflowX !== 'visible' && (across || clip.right < width - slack)) {
+          const page = ['auto', 'scroll'].includes(style.overflowY) && style.overflowX === 'hidden';
+          if (style.overflowX !== 'visible' && !page) {
             left = Math.max(left, clip.left);
             right = Math.min(right, clip.right);
           }
@@ -166,9 +168,10 @@ export async function widthFaults(page: Page, screen: string, shortBy = 60): Pro
         }
       }
 
-      const past = (node: Element, what: string, rect: DOMRect) => {
+      // A text is cut by its own element too (one line with an ellipsis), a picture by its parents.
+      const past = (node: Element, what: string, rect: DOMRect, clipsFrom: Element | null) => {
         if (rect.width === 0 || rect.height === 0) return;
-        const part = seen(node, rect);
+        const part = seen(clipsFrom, rect);
         if (part && part.right > width + slack)
           faults.push(`${what} ${label(node)} runs to ${Math.round(part.right)} of ${width}`);
       };
@@ -179,12 +182,13 @@ export async function widthFaults(page: Page, screen: string, shortBy = 60): Pro
         if (!owner || !text.textContent?.trim() || hidden(owner)) continue;
         range.selectNodeContents(text);
         for (const rect of Array.from(range.getClientRects()))
-          past(owner, `text "${text.textContent.trim().slice(0, 20)}"`, rect);
+          past(owner, `text "${text.textContent.trim().slice(0, 20)}"`, rect, owner);
       }
       for (const node of Array.from(
         scene.querySelectorAll('img, svg, input, textarea, [style*="background-image"]'),
       )) {
-        if (!hidden(node)) past(node, node.tagName.toLowerCase(), node.getBoundingClientRect());
+        if (!hidden(node))
+          past(node, node.tagName.toLowerCase(), node.getBoundingClientRect(), node.parentElement);
       }
 
       const root = document.scrollingElement ?? document.documentElement;

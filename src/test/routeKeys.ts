@@ -23,6 +23,8 @@ export function keyedRouteParams(serverDomain: string): Readonly<Record<string, 
     COEV01Q4: { url: `${serverDomain}/co/ev/coev01q3.do?id=1` },
     // The coupon detail goes back without a coupon number: it gets one of the member's.
     COMP04T2: { cpnIssuCd: 'CI0001' },
+    // The goods detail goes back without its item: it gets the member's first gifticon.
+    COMP04T4: { titleName: '기프티콘', type: 'G', productCd: 'GF0001', pchDt: '20261128', seqNo: '1' },
     // The coupon gift goes back without the coupon, and its result without the recipient's number.
     COMP04T6: { CPN_ISSU_CD: 'CI0002', CPN_NM: '파스타 20% 할인', TGT_CPN_YN: 'Y' },
     COMP04T7: { CPN_NM: '파스타 20% 할인', phoneNumber: '01000000003', giftMessage: '' },

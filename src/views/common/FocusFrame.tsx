@@ -42,9 +42,10 @@ export class FocusFrame extends HighlightInputBase<FocusFrameProps> {
 }
 
 // A browser sizes a text box by its own default width unless it may shrink, and outlines it with the
-// focus; in the app the box fills what its row leaves and the frame around it shows the focus.
+// focus; in the app the box fills what its row leaves and the frame around it shows the focus. A hint
+// longer than the box ends in "…", not in half a letter at its edge.
 const looks = StyleSheet.create({
-  web: { minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
+  web: { minWidth: 0, outlineStyle: 'solid', outlineWidth: 0, textOverflow: 'ellipsis' },
   native: {},
 });
 
