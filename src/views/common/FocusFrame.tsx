@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isWeb } from 'src/native/platform';
 
@@ -45,7 +45,8 @@ export class FocusFrame extends HighlightInputBase<FocusFrameProps> {
 // focus; in the app the box fills what its row leaves and the frame around it shows the focus. A hint
 // longer than the box ends in "…", not in half a letter at its edge.
 const looks = StyleSheet.create({
-  web: { minWidth: 0, outlineStyle: 'solid', outlineWidth: 0, textOverflow: 'ellipsis' },
+  // `textOverflow` is a browser style that React Native's types do not list.
+  web: { minWidth: 0, outlineStyle: 'solid', outlineWidth: 0, textOverflow: 'ellipsis' } as TextStyle,
   native: {},
 });
 
