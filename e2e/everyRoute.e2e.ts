@@ -23,6 +23,9 @@ const SKIPPED: Readonly<Record<string, string>> = {
   COPI03P1: 'fills a pending child of a join: its store is no plain value',
 };
 
+// Kept as pictures: the hub, the customer centre and an FAQ answer.
+const SHOWN = ['COMP01Q1', 'COCM01Q8', 'COCM01Q2_1'];
+
 async function openOnTop(page: Page, name: string, params: object): Promise<string | undefined> {
   await page.evaluate(() => window.__bravinNav?.popToTop());
   await page.waitForTimeout(250);
@@ -58,6 +61,7 @@ describe('every member route', () => {
         if (top !== name) faults.push(`${name}: ${top} on top`);
         if (layers.length) faults.push(`${name}: layers ${layers.join(',')}`);
         for (const fault of await widthFaults(page, top ?? name)) faults.push(`${name}: ${fault}`);
+        if (SHOWN.includes(name)) await app.screenshot(`${name}-${width}`);
         for (const id of ['layer.secondAlert.left', 'layer.secondAlert.right']) {
           const button = page.getByTestId(id);
           if (await button.count())

@@ -196,6 +196,13 @@ describe('the screens as they are drawn in the browser', () => {
       given: params,
     });
 
+  it('the browser finds the app’s icon', async () => {
+    const page = await app.open();
+    const icon = await page.request.get(`${app.sim.url}/favicon.ico`);
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toBe('image/x-icon');
+  });
+
   it('the withdrawal done screen keeps a long society reason inside a screen 360 wide', async () => {
     const page = await openSignedIn(360);
     const reason = '소사이어티 회원 정보 확인 중 오류가 발생하였습니다'.repeat(2).slice(0, 60);
