@@ -196,6 +196,50 @@ describe('the screens as they are drawn in the browser', () => {
       given: params,
     });
 
+  // Each usage badge drawn: its label, and whether that label stands on one line inside the box's border.
+  const usageBadges = (page: Page) =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid]'))
+        .filter((node) => /\.usage(\.\d)?$/.test(node.getAttribute('data-testid') ?? ''))
+        .map((box) => {
+          // Where the letters are drawn: the label's text, not the element around it.
+          const range = document.createRange();
+          const text = box.querySelector('div, span')?.firstChild ?? box.firstChild;
+          if (text) range.selectNodeContents(text);
+          const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+          const lines = new Set(rects.map((rect) => Math.round(rect.top)));
+          const frame = box.getBoundingClientRect();
+          const inside = rects.every(
+            (rect) => rect.left >= frame.left + 1 - 0.5 && rect.right <= frame.right - 1 + 0.5,
+          );
+          return { label: box.textContent, fits: lines.size === 1 && inside };
+        }),
+    );
+
+  it.each<[RouteName, object, string]>([
+    ['COMP04T1', {}, ''],
+    ['COMP04T2', { cpnIssuCd: 'CI0002' }, ''],
+    [
+      'COMP04T6',
+      { CPN_ISSU_CD: 'CI0002', CPN_NM: '파스타 20% 할인', TGT_CPN_YN: 'Y', CPN_USAG_DV_CD: '3' },
+      '',
+    ],
+    ['COEV01Q1', {}, 'COEV01Q1.tab.coupon'],
+  ])('%s draws the coupon usage badges on one line inside their boxes', async (route, params, tab) => {
+    const page = await openSignedIn(360);
+    await openRoute(page, route, params);
+    await page.getByTestId(`router.scene.${route}`).waitFor();
+    if (tab) await page.getByTestId(tab).click();
+    await eventually(async () =>
+      expect((await usageBadges(page)).map((badge) => badge.label)).toContain(
+        route === 'COEV01Q1' ? '매장+온라인' : '온/오프라인',
+      ),
+    );
+    await page.waitForTimeout(400);
+    await app.screenshot(`usage-badges-${route}`);
+    expect((await usageBadges(page)).filter((badge) => !badge.fits)).toEqual([]);
+  });
+
   it('the browser finds the app’s icon', async () => {
     const page = await app.open();
     const icon = await page.request.get(`${app.sim.url}/favicon.ico`);

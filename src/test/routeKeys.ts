@@ -26,7 +26,7 @@ export function keyedRouteParams(serverDomain: string): Readonly<Record<string, 
     // The goods detail goes back without its item: it gets the member's first gifticon.
     COMP04T4: { titleName: '기프티콘', type: 'G', productCd: 'GF0001', pchDt: '20261128', seqNo: '1' },
     // The coupon gift goes back without the coupon, and its result without the recipient's number.
-    COMP04T6: { CPN_ISSU_CD: 'CI0002', CPN_NM: '파스타 20% 할인', TGT_CPN_YN: 'Y' },
+    COMP04T6: { CPN_ISSU_CD: 'CI0002', CPN_NM: '파스타 20% 할인', TGT_CPN_YN: 'Y', CPN_USAG_DV_CD: '3' },
     COMP04T7: { CPN_NM: '파스타 20% 할인', phoneNumber: '01000000003', giftMessage: '' },
     COCM01Q1_1: { NOTI_NO: '1001' },
     COCM01Q2_1: { CTT: '답변' },

@@ -144,7 +144,7 @@ class GiftCouponList extends Component<GiftCouponListProps, State> {
         </View>
         <View style={styles.cardText}>
           <View style={styles.brandRow}>
-            {usage && <UsageBadgeBox label={usage} style={styles.usage} />}
+            {usage && <UsageBadgeBox label={usage} style={styles.usage} testID={`${id}.usage`} />}
             <CuText style={styles.brand} testID={`${id}.brand`}>
               {item.BRND_NM || item.COOPCO_NM}
             </CuText>
