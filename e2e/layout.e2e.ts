@@ -240,6 +240,22 @@ describe('the screens as they are drawn in the browser', () => {
     expect((await usageBadges(page)).filter((badge) => !badge.fits)).toEqual([]);
   });
 
+  it('the postcode search’s hint, longer than its box at 360 wide, ends in an ellipsis', async () => {
+    const page = await openSignedIn(360);
+    await openRoute(page, 'COCV01Q9');
+    const box = page.getByTestId('COCV01Q9.search');
+    await box.waitFor();
+    const hint = await box.evaluate((node) => {
+      const input = node as HTMLInputElement;
+      const style = getComputedStyle(input);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = style.font;
+      const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return { wider: context.measureText(input.placeholder).width > room, ending: style.textOverflow };
+    });
+    expect(hint).toEqual({ wider: true, ending: 'ellipsis' });
+  });
+
   it('the browser finds the app’s icon', async () => {
     const page = await app.open();
     const icon = await page.request.get(`${app.sim.url}/favicon.ico`);
