@@ -17,7 +17,8 @@ function memberRoutes(): string[] {
   );
 }
 
-// Routes that cannot be opened from a name alone here, with the reason.
+// Routes that cannot be opened from a name alone here, with the reason. Every other route opens with
+// the parameters of `keyedRouteParams` or none, on the main screen, and must stay on top.
 const SKIPPED: Readonly<Record<string, string>> = {
   COPI03T1: 'edits the pending children of a join: its store is no plain value',
   COPI03P1: 'fills a pending child of a join: its store is no plain value',
@@ -49,8 +50,7 @@ describe('every member route', () => {
       await new MainScreen(page).title.waitFor();
       const keyed = keyedRouteParams(await page.evaluate(() => window.__bravinNav?.serverDomain ?? ''));
       const faults: string[] = [];
-      const only = process.env.ROUTES?.split(',');
-      for (const name of memberRoutes().filter((n) => !only || only.includes(n))) {
+      for (const name of memberRoutes()) {
         if (SKIPPED[name]) continue;
         const top = name === 'COMA01Q1' ? name : await openOnTop(page, name, keyed[name] ?? {});
         const layers = await page.evaluate(() =>
@@ -62,6 +62,7 @@ describe('every member route', () => {
         if (layers.length) faults.push(`${name}: layers ${layers.join(',')}`);
         for (const fault of await widthFaults(page, top ?? name)) faults.push(`${name}: ${fault}`);
         if (SHOWN.includes(name)) await app.screenshot(`${name}-${width}`);
+        // A dialog is a fault already: answered only so that the next route opens on a clear screen.
         for (const id of ['layer.secondAlert.left', 'layer.secondAlert.right']) {
           const button = page.getByTestId(id);
           if (await button.count())

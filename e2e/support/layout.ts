@@ -99,9 +99,10 @@ export async function wordsBrokenInside(page: Page, screen: string): Promise<str
  * What is wrong with the width of the screen on top (`router.scene.<code>`), each as one line:
  * - its body's content (what the frame's row holds beside its margins) starts at the left edge but
  *   stops more than `shortBy` short of the right one;
- * - a visible text or picture runs past the right edge (what a clipping parent hides is not seen);
- * - the page, or a box that only scrolls up and down, is scrolled sideways or could be (its content
- *   is wider than it).
+ * - a visible text or picture runs past the right edge (what a clipping parent inside the screen
+ *   hides is not seen);
+ * - the page, the screen, the stack around it or a box that only scrolls up and down is scrolled
+ *   sideways or could be (it clips content wider than itself).
  */
 export async function widthFaults(page: Page, screen: string, shortBy = 60): Promise<string[]> {
   return page.evaluate(
