@@ -138,6 +138,22 @@ describe('the developer tools in a developer build', () => {
     expect(body.files.length).toBeLessThanOrEqual(1);
     console.log(`issue report picture: ${body.files.length === 1 ? 'taken' : 'none'}`);
   });
+
+  it('the tab bar sample stays away after a scroll down has ended', async () => {
+    const page = await app.open();
+    await new MainScreen(page).ready.waitFor();
+    await page.evaluate(() => window.__bravinNav?.linkTo('TabbarTest' as never));
+    const bar = page.getByTestId('TabbarTest.item1');
+    await bar.waitFor();
+    const top = async () => Math.round((await bar.boundingBox())?.y ?? -1);
+    const shown = await top();
+    await page.getByTestId('TabbarTest.scroll').hover();
+    await page.mouse.wheel(0, 300);
+    await eventually(async () => expect(await top()).toBeGreaterThan(shown));
+    // Past the scroll's end, when the web sends its last event at the same offset.
+    await page.waitForTimeout(600);
+    expect(await top()).toBeGreaterThan(shown);
+  });
 });
 
 describe('the developer tools in a release build', () => {

@@ -73,6 +73,11 @@ describe('a join with children in the browser', () => {
 
     expect(await form.childHeaders()).toEqual(['첫째 아이정보', '둘째 아이정보(예정)']);
     await app.screenshot('join-children-summary');
+    // Where the other sections start, with a gap above the add button.
+    const summary = (await page.getByTestId('JoinChildSummary').boundingBox())!;
+    const add = (await page.getByTestId('COPI02T1.addChild').boundingBox())!;
+    expect(summary.x).toBe(16);
+    expect(add.y - (summary.y + summary.height)).toBeGreaterThanOrEqual(16);
     await form.join();
     await page.getByTestId('COPI04T1.frame').waitFor();
 

@@ -7,8 +7,10 @@ import { JoinFormScreen } from './pages/COPI02T1';
 import { EventCouponScreen } from './pages/COEV01Q1';
 import { PointHistoryScreen } from './pages/COPT01T8';
 import { AccrualScreen } from './pages/COPT02Q1';
+import { CashReceiptScreen } from './pages/COMP02T1';
+import { EmailChangeScreen } from './pages/COMP01T2B';
 import { signedInDevice, useApp } from './support/app';
-import { wordsBrokenInside } from './support/layout';
+import { drawnOutline, widthFaults, wordsBrokenInside } from './support/layout';
 import { eventually } from './support/eventually';
 
 describe('the screens as they are drawn in the browser', () => {
@@ -178,5 +180,181 @@ describe('the screens as they are drawn in the browser', () => {
     // Past the screen's fade-in.
     await page.waitForTimeout(400);
     await app.screenshot('history-period');
+  });
+
+  async function openSignedIn(width = 390) {
+    await app.page.setViewportSize({ width, height: 800 });
+    await app.seedStorage(signedInDevice(app.sim.world.issueToken('bravin01')));
+    const page = await app.open();
+    await new MainScreen(page).title.waitFor();
+    return page;
+  }
+
+  const openRoute = (page: Page, route: RouteName, params: object = {}) =>
+    page.evaluate(({ name, given }) => window.__bravinNav?.linkTo(name as never, given as never), {
+      name: route,
+      given: params,
+    });
+
+  // Each usage badge drawn: its label, and whether that label stands on one line inside the box's border.
+  const usageBadges = (page: Page) =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid]'))
+        .filter((node) => /\.usage(\.\d)?$/.test(node.getAttribute('data-testid') ?? ''))
+        .map((box) => {
+          // Where the letters are drawn: the label's text, not the element around it.
+          const range = document.createRange();
+          const text = box.querySelector('div, span')?.firstChild ?? box.firstChild;
+          if (text) range.selectNodeContents(text);
+          const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+          const lines = new Set(rects.map((rect) => Math.round(rect.top)));
+          const frame = box.getBoundingClientRect();
+          const inside = rects.every(
+            (rect) => rect.left >= frame.left + 1 - 0.5 && rect.right <= frame.right - 1 + 0.5,
+          );
+          return { label: box.textContent, fits: lines.size === 1 && inside };
+        }),
+    );
+
+  it.each<[RouteName, object, string]>([
+    ['COMP04T1', {}, ''],
+    ['COMP04T2', { cpnIssuCd: 'CI0002' }, ''],
+    [
+      'COMP04T6',
+      { CPN_ISSU_CD: 'CI0002', CPN_NM: '파스타 20% 할인', TGT_CPN_YN: 'Y', CPN_USAG_DV_CD: '3' },
+      '',
+    ],
+    ['COEV01Q1', {}, 'COEV01Q1.tab.coupon'],
+  ])('%s draws the coupon usage badges on one line inside their boxes', async (route, params, tab) => {
+    const page = await openSignedIn(360);
+    await openRoute(page, route, params);
+    await page.getByTestId(`router.scene.${route}`).waitFor();
+    if (tab) await page.getByTestId(tab).click();
+    await eventually(async () =>
+      expect((await usageBadges(page)).map((badge) => badge.label)).toContain(
+        route === 'COEV01Q1' ? '매장+온라인' : '온/오프라인',
+      ),
+    );
+    await page.waitForTimeout(400);
+    await app.screenshot(`usage-badges-${route}`);
+    expect((await usageBadges(page)).filter((badge) => !badge.fits)).toEqual([]);
+  });
+
+  it('the postcode search’s hint, longer than its box at 360 wide, ends in an ellipsis', async () => {
+    const page = await openSignedIn(360);
+    await openRoute(page, 'COCV01Q9');
+    const box = page.getByTestId('COCV01Q9.search');
+    await box.waitFor();
+    const hint = await box.evaluate((node) => {
+      const input = node as HTMLInputElement;
+      const style = getComputedStyle(input);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = style.font;
+      const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return { wider: context.measureText(input.placeholder).width > room, ending: style.textOverflow };
+    });
+    expect(hint).toEqual({ wider: true, ending: 'ellipsis' });
+  });
+
+  it('the browser finds the app’s icon', async () => {
+    const page = await app.open();
+    const icon = await page.request.get(`${app.sim.url}/favicon.ico`);
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toBe('image/x-icon');
+  });
+
+  it('the withdrawal done screen keeps a long society reason inside a screen 360 wide', async () => {
+    const page = await openSignedIn(360);
+    const reason = '소사이어티 회원 정보 확인 중 오류가 발생하였습니다'.repeat(2).slice(0, 60);
+    await openRoute(page, 'COMP01T6A', {
+      isSns: false,
+      result: { CVZ_DEL_RES_YN: 'N', CVZ_DEL_RES_MSG: reason },
+    });
+    await page.getByTestId('COMP01T6A.cvzFailed').waitFor();
+    await page.waitForTimeout(400);
+    await app.screenshot('withdrawal-done-360');
+    expect(await widthFaults(page, 'COMP01T6A')).toEqual([]);
+    expect(await page.getByTestId('COMP01T6A.cvzFailed').textContent()).toContain('(1577-');
+    const home = await page.getByTestId('COMP01T6A.home').boundingBox();
+    expect(Math.round(home!.x + home!.width / 2)).toBe(180);
+  });
+
+  it('the e-mail row fits 360 wide: its list arrow is on screen and opening the list moves nothing sideways', async () => {
+    const page = await openSignedIn(360);
+    await openRoute(page, 'COMP01T2B', { currentEmail: { email: 'bravin01@example.com' } });
+    const email = new EmailChangeScreen(page);
+    await email.ready.waitFor();
+    await page.waitForTimeout(400);
+    const row = (await page.getByTestId('COMP01T2B.row').boundingBox())!;
+    const arrow = (await page.getByTestId('COMP01T2B.domainList').boundingBox())!;
+    const domain = (await page.getByTestId('COMP01T2B.domain').boundingBox())!;
+    expect(arrow.x + arrow.width).toBeLessThanOrEqual(row.x + row.width);
+    expect(row.x + row.width).toBeLessThanOrEqual(360 - 16);
+    // The typed domain takes what the "@" and the arrow leave of its half, not the browser's own width.
+    expect(Math.round(domain.x + domain.width)).toBe(Math.round(arrow.x));
+    await email.typeDomain('example.co.kr');
+    await page.getByTestId('COMP01T2B.domainList').click();
+    await page.getByTestId('COMP01T2B.domains.cancel').click();
+    await page.getByTestId('COMP01T2B.domains.cancel').waitFor({ state: 'detached' });
+    expect(await widthFaults(page, 'COMP01T2B')).toEqual([]);
+  });
+
+  it.each<[string, RouteName, object, string, string, string]>([
+    [
+      'the e-mail domain',
+      'COMP01T2B',
+      { currentEmail: { email: '' } },
+      'COMP01T2B.domain',
+      'COMP01T2B.row',
+      '',
+    ],
+    ['the new password’s confirmation', 'COMP01T4', {}, 'COMP01T4.confirm', 'COMP01T4.confirm.box', ''],
+    [
+      'the coupon gift’s message',
+      'COMP04T6',
+      { CPN_ISSU_CD: 'CI0002', CPN_NM: '파스타 20% 할인', TGT_CPN_YN: 'Y' },
+      'COMP04T6.giftMessage',
+      'COMP04T6.giftMessage.frame',
+      '',
+    ],
+    ['the point gift’s message', 'COPT01T6', {}, 'COPT01T6.giftMessage', 'COPT01T6.giftMessage.frame', ''],
+    [
+      'the staff e-mail',
+      'COMP01T2',
+      {},
+      'COMP01T2.staff.local',
+      'COMP01T2.staff.row',
+      'COMP01T2.staff.header',
+    ],
+  ])(
+    '%s shows the app’s focus frame, not the browser’s outline',
+    async (_what, route, params, box, frame, opener) => {
+      const page = await openSignedIn();
+      await openRoute(page, route, params);
+      if (opener) await page.getByTestId(opener).click();
+      const input = page.getByTestId(box);
+      await input.waitFor();
+      await page.waitForTimeout(400);
+      const border = () => page.getByTestId(frame).evaluate((node) => getComputedStyle(node).borderTopColor);
+      await input.click();
+      expect(await drawnOutline(input)).toBe('none');
+      // The cyan of a focused field.
+      expect(await border()).toBe('rgb(0, 188, 212)');
+      await input.blur();
+      expect(await border()).not.toBe('rgb(0, 188, 212)');
+    },
+  );
+
+  it('the cash receipt to another number: the phone field takes the keys typed once the list has closed', async () => {
+    const page = await openSignedIn();
+    await openRoute(page, 'COMP02T1');
+    const receipts = new CashReceiptScreen(page);
+    await receipts.ready.waitFor();
+    if (!(await receipts.isOn())) await receipts.flip();
+    await receipts.chooseKind('i');
+    await receipts.chooseSource('1');
+    await page.waitForTimeout(400);
+    await page.keyboard.type('01055556666');
+    expect(await receipts.phoneNumber.inputValue()).toBe('01055556666');
   });
 });

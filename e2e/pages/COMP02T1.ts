@@ -41,4 +41,15 @@ export class CashReceiptScreen {
   save() {
     return this.id('save.main').click();
   }
+
+  /** Opens the source list and chooses its option `key` ("1": another mobile number). */
+  async chooseSource(key: string) {
+    await this.id('source').click();
+    await this.id(`source.option.${key}`).click();
+    await this.id(`source.option.${key}`).waitFor({ state: 'detached' });
+  }
+
+  get phoneNumber() {
+    return this.id('phoneNumber');
+  }
 }

@@ -9,6 +9,7 @@ import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { useApiSimulator } from 'src/test/apiSim';
 import { useRecordingDialogs } from 'src/test/layers';
 import { signInAtSim } from 'src/test/members';
+import { keyedRouteParams } from 'src/test/routeKeys';
 import { BabyStore } from 'src/views/biz/COPI/BabyStore';
 
 import { Router } from './Router';
@@ -32,52 +33,8 @@ const ALL = { includeHiddenElements: true };
 // A screen's root: BaseView's frame or the main screen's scroll view.
 const rootOf = (route: string) => new RegExp(`^${route}(\\.frame)?$`);
 
-const CARD = { CRD_ID: '9410123400000017' };
-const ITEM = { TITLE: 'CU 바나나우유', POINT: 1200, GUBUN: 'G' };
 // Screens that go back without their key get one.
-const KEYED: Readonly<Record<string, RouteParams>> = {
-  COPI02P1: { STPL_TYP_CD: '10' },
-  COGC01T5: CARD,
-  COGC01T10: CARD,
-  COGC01Q8: CARD,
-  COGC01Q6: { ...CARD, chargeType: 'n', chargeMoney: 10000 },
-  COCP01Q3: { type: 'A', coCd: 'CP004' },
-  COPT01Q3: { productCd: 'GF0001', gubun: 'G' },
-  COPT01P1: ITEM,
-  COPT01P2: ITEM,
-  COEV01Q3: { url: `${globalStore.serverDomain}/co/ev/coev01q3.do?id=1` },
-  COEV01Q4: { url: `${globalStore.serverDomain}/co/ev/coev01q3.do?id=1` },
-  // The coupon detail goes back without a coupon number: it gets one of the member's.
-  COMP04T2: { cpnIssuCd: 'CI0001' },
-  // The coupon gift goes back without the coupon, and its result without the recipient's number.
-  COMP04T6: { CPN_ISSU_CD: 'CI0002', CPN_NM: '파스타 20% 할인', TGT_CPN_YN: 'Y' },
-  COMP04T7: { CPN_NM: '파스타 20% 할인', phoneNumber: '01000000003', giftMessage: '' },
-  COCM01Q1_1: { NOTI_NO: '1001' },
-  COCM01Q2_1: { CTT: '답변' },
-  COCM01T3: { type: 'Q' },
-  COCM01Q7: { opnnNo: '501' },
-  // A text of terms goes back without its kind.
-  COCM01Q6: { stplTypCd: '01' },
-  // The anniversary edit goes back without its entry: it gets one of the member's.
-  COMP02T3: {
-    rowData: {
-      SEQ_NO: '1',
-      MMRL_DY_CD: '20',
-      MMRL_CTT: '엄마 생신',
-      MMRL_DT: '19650103',
-      YEAR_UNIT_CHCK_YN: 'Y',
-    },
-  },
-  // The payment test view goes straight back without its address.
-  Pay: { url: 'https://pg.test/lgxpay/paytest.do' },
-  // The number and e-mail changes go back without the member's record: they get what the member screen hands on.
-  COMP01T2A: { name: '김하늘', birth: '19900115', sex: '1', SOC_MMB_YN: 'N' },
-  COMP01T2B: { currentEmail: { email: 'bravin01@example.com' } },
-  // A sent gift goes back without its kind and keys: it gets one of the member's.
-  COMP05Q2: { GUBUN: 'P', KEY: 'PG0902', SEQ: '1', titleName: '포인트' },
-  // The account-link web view goes back without a page of the web server.
-  COMP01T11: { url: `${globalStore.serverDomain}/co/mp/comp01t11.do?socKindCd=K` },
-};
+const KEYED = keyedRouteParams(globalStore.serverDomain);
 
 // The children's screens go straight back without the join's store: they get one.
 function paramsOf(route: string): RouteParams {

@@ -40,6 +40,8 @@ export default class TabbarTest extends Component<ScreenProps, State> {
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const y = event.nativeEvent.contentOffset.y;
+    // The web's scroll view sends one more event at the offset where a scroll stopped: no move.
+    if (y === this._listViewOffset) return;
     const direction = scrollDirection(y, this._listViewOffset);
     this._listViewOffset = y;
     const visible = direction === 'up';

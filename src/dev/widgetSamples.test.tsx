@@ -31,7 +31,7 @@ describe('TabbarTest', () => {
     expect(scrollDirection(y, previous)).toBe(direction);
   });
 
-  it('hides the tab bar on the first move down and shows it on the first move up; a tab changes only the text', () => {
+  it('hides the tab bar on the first move down and shows it on the first move up, not on a repeated offset; a tab changes only the text', () => {
     jest.useFakeTimers();
     try {
       render(<TabbarTest {...PROPS} />);
@@ -41,6 +41,8 @@ describe('TabbarTest', () => {
       const bar = () => screen.UNSAFE_getByType(HidingTabbar).instance as HidingTabbar;
       const settleSlide = () => act(() => jest.advanceTimersByTime(500));
 
+      scroll(40);
+      // The event that the web sends where the scroll stopped moves nothing.
       scroll(40);
       settleSlide();
       expect(valueOf(bar().bottom)).toBe(-50);

@@ -60,13 +60,22 @@ const bracketStyle = { outlineStyle: 'none' } as const;
 /** Keeps the focus inside while active; a focus that arrives outside is taken to the first control. */
 function FocusTrap({ active, children }: { active: boolean; children: React.ReactNode }) {
   const inside = useRef<HTMLElement | null>(null);
+  // Ended with the commit that closes the modal, before the callbacks of that commit run: a screen
+  // that focuses a field as the sheet closes keeps it (the listener itself goes a moment later).
+  const held = useRef(false);
+  useLayoutEffect(() => {
+    held.current = active;
+    return () => {
+      held.current = false;
+    };
+  }, [active]);
   useEffect(() => {
     if (!active) return;
     let trapping = false;
     let lastInside: Element | null = null;
     const trap = () => {
       const root = inside.current;
-      if (!root || trapping) return;
+      if (!root || trapping || !held.current) return;
       const now = document.activeElement;
       if (now && !root.contains(now)) {
         trapping = true;

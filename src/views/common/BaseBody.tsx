@@ -91,7 +91,7 @@ export class BaseBody<P = object, S = object> extends React.Component<P, S> {
     return <View style={[styles.hline, IndexCssJson.lineBackground]} />;
   }
 
-  /** A separator line past any screen's edge, in `color`. */
+  /** A separator line across the whole width of its parent, in `color`. */
   _hlineFull(color: ColorValue = colors.lineClassic): React.ReactElement {
     return <View style={[styles.hlineFull, { backgroundColor: color }]} />;
   }
@@ -121,5 +121,6 @@ export class BaseBody<P = object, S = object> extends React.Component<P, S> {
 const styles = StyleSheet.create({
   main: { flex: 20 },
   hline: { height: 1 },
-  hlineFull: { height: 1, width: 1000 },
+  // As wide as its parent: a line wider than the screen would let a browser scroll the page sideways.
+  hlineFull: { height: 1, alignSelf: 'stretch' },
 });

@@ -98,7 +98,7 @@ export abstract class BaseView<P extends FrameProps = FrameProps, S = object> ex
         extraScrollHeight={20}
         testID={`${this.screenCode}.body`}
       >
-        <KeyboardDismissArea style={styles.scrollRow}>
+        <KeyboardDismissArea style={styles.scrollRow} testID={`${this.screenCode}.body.row`}>
           {this._marginLeft(marginLeft)}
           {content}
           {this._marginRight(marginRight)}

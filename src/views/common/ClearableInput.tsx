@@ -11,6 +11,7 @@ import {
 import { isAndroid, isWeb } from 'src/native/platform';
 
 import { CuTextInput, type CuTextInputProps, type CuTextInputRef } from './CuTextInput';
+import { bareInputLook } from './FocusFrame';
 import { HighlightInputBase } from './HighlightInputBase';
 import { colors, fontSizes, sizes } from './palette';
 
@@ -70,7 +71,7 @@ export class ClearableInput extends HighlightInputBase<ClearableInputProps> {
           {...inputProps}
           ref={this.input}
           testID={testID}
-          style={[styles.field, fieldLook(), style]}
+          style={[styles.field, fieldLook(), bareInputLook, style]}
           onFocus={onFocus ?? (() => this.inFocus(isError))}
           onBlur={onBlur ?? (() => this.outFocus(isError))}
         />
@@ -92,8 +93,8 @@ export class ClearableInput extends HighlightInputBase<ClearableInputProps> {
 }
 
 // Android's field is taller than its frame and the platform centres the text in it; a browser draws
-// the box as it is, so there the field fills the frame instead (and may shrink to a narrow frame),
-// and the frame's colours, not the browser's outline, show the focus.
+// the box as it is, so there the field fills the frame instead (and `bareInputLook` lets it shrink to
+// a narrow frame and leaves the focus to the frame's colours).
 function fieldLook() {
   if (isWeb()) return isAndroid() ? styles.fieldWebAndroid : styles.fieldWebIOS;
   return isAndroid() ? styles.fieldAndroid : styles.fieldIOS;
@@ -114,17 +115,11 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     marginRight: 10,
     alignSelf: 'stretch',
-    minWidth: 0,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   fieldWebIOS: {
     marginLeft: sizes.gutter,
     marginRight: sizes.gutter,
     alignSelf: 'stretch',
-    minWidth: 0,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   clear: { marginRight: sizes.gutter },
   icon: {

@@ -1,8 +1,9 @@
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { CuText } from './CuText';
 import { CuTextInput, type CuTextInputRef } from './CuTextInput';
+import { bareInputLook, FocusFrame, type FocusFrameHandlers } from './FocusFrame';
 
 export interface GiftMessageInputProps {
   value: string;
@@ -12,7 +13,11 @@ export interface GiftMessageInputProps {
   inputRef?: React.Ref<CuTextInputRef>;
   inputStyle?: StyleProp<TextStyle>;
   counterStyle?: StyleProp<TextStyle>;
-  /** The box's testID; the counter gets `<testID>.count`. */
+  /** Draws the box in a `FocusFrame` of this style, which shows its focus. */
+  frameStyle?: StyleProp<ViewStyle>;
+  /** The `FocusFrame` the caller draws around the box (and its heading), which shows its focus. */
+  frame?: FocusFrameHandlers;
+  /** The box's testID; the counter gets `<testID>.count`, its own frame `<testID>.frame`. */
   testID: string;
 }
 
@@ -24,21 +29,33 @@ export function GiftMessageInput({
   inputRef,
   inputStyle,
   counterStyle,
+  frameStyle,
+  frame,
   testID,
 }: GiftMessageInputProps) {
+  const box = (handlers: FocusFrameHandlers | undefined) => (
+    <CuTextInput
+      ref={inputRef}
+      multiline
+      maxLength={limit}
+      autoCapitalize="none"
+      autoCorrect={false}
+      value={value}
+      onChangeText={(text) => onChange(text.slice(0, limit))}
+      style={handlers ? [inputStyle, bareInputLook] : inputStyle}
+      testID={testID}
+      {...handlers}
+    />
+  );
   return (
     <>
-      <CuTextInput
-        ref={inputRef}
-        multiline
-        maxLength={limit}
-        autoCapitalize="none"
-        autoCorrect={false}
-        value={value}
-        onChangeText={(text) => onChange(text.slice(0, limit))}
-        style={inputStyle}
-        testID={testID}
-      />
+      {frameStyle ? (
+        <FocusFrame style={frameStyle} testID={`${testID}.frame`}>
+          {box}
+        </FocusFrame>
+      ) : (
+        box(frame)
+      )}
       <CuText style={counterStyle} testID={`${testID}.count`}>
         {`${value.length}/${limit}자`}
       </CuText>

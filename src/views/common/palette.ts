@@ -129,6 +129,8 @@ export const partnerColors = {
 } as const;
 
 export const fontSizes = {
+  /** The label of a coupon's 40 × 15 usage badge. */
+  badge: 7,
   tiny: 10,
   small: 12,
   caption: 13,

@@ -66,7 +66,7 @@ export class CustomerCenterBody extends Component<BodyProps, { phoneNumber: stri
   override render() {
     const { globalStore } = this.props;
     return (
-      <View>
+      <View style={styles.root}>
         <View style={styles.panel}>
           <Pressable accessibilityRole="link" onPress={() => void this._linkPhone()} testID="COCM01Q8.phone">
             <CuTextB style={styles.phone}>{this.state.phoneNumber}</CuTextB>
@@ -124,6 +124,7 @@ class COCM01Q8 extends BaseView<ScreenProps> {
 export default observer(COCM01Q8);
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   panel: { alignItems: 'center', paddingTop: 24, backgroundColor: colors.accent },
   phone: { fontSize: 35, color: colors.white },
   hoursLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

@@ -25,6 +25,25 @@ export const LICENCE_PAGES = Object.freeze({
   apache: 'https://www.apache.org/licenses/',
 });
 
+/**
+ * A package's line: name, version and licence in brackets. A compound licence comes bracketed
+ * already ("(MIT OR Apache-2.0)"), and gets no second pair.
+ */
+export function packageLine({ name, version, license }: OpenSourcePackage): string {
+  const bracketed = /^\(.*\)$/.test(license) && balanced(license.slice(1, -1));
+  return `${name} ${version} ${bracketed ? license : `(${license})`}`;
+}
+
+// Whether every bracket opened is closed in order: "(A OR B) AND (C)" is not one bracketed whole.
+function balanced(text: string): boolean {
+  let depth = 0;
+  for (const char of text) {
+    if (char === '(') depth += 1;
+    else if (char === ')' && --depth < 0) return false;
+  }
+  return depth === 0;
+}
+
 /** The open-source packages the app ships, with their licences, and the three licences' notices. */
 export class OpenSourceLicenseBody extends Component<object, { noticeList: readonly OpenSourcePackage[] }> {
   override state = { noticeList: packages as readonly OpenSourcePackage[] };
@@ -32,7 +51,7 @@ export class OpenSourceLicenseBody extends Component<object, { noticeList: reado
   _getRow(item: OpenSourcePackage, position: number) {
     return (
       <CuText key={item.name} style={styles.row} numberOfLines={1} testID={`COCM01Q9.package.${position}`}>
-        {`${item.name} ${item.version} (${item.license})`}
+        {packageLine(item)}
       </CuText>
     );
   }

@@ -18,7 +18,7 @@ import * as outsideUrl from 'src/native/outsideUrl';
 
 import COCM01Q5 from './COCM01Q5';
 import COCM01Q6 from './COCM01Q6';
-import COCM01Q9 from './COCM01Q9';
+import COCM01Q9, { packageLine } from './COCM01Q9';
 import { CUSTOMER_CENTER_MENU, CustomerCenterBody, MSG_NO_PHONE } from './COCM01Q8';
 import { MSG_TERMS_NONE } from './TermsList';
 
@@ -186,6 +186,14 @@ describe('the open-source licences', () => {
     };
     expect(lines).toContain(`mobx ${mobx.version} (${mobx.license})`);
     expect(screen.getByTestId('COCM01Q9.header.title')).toHaveTextContent('오픈소스 라이선스');
+  });
+
+  it.each([
+    ['MIT', 'a 1.0.0 (MIT)'],
+    ['(BSD-3-Clause OR GPL-2.0)', 'a 1.0.0 (BSD-3-Clause OR GPL-2.0)'],
+    ['(MIT) AND (Zlib)', 'a 1.0.0 ((MIT) AND (Zlib))'],
+  ])('writes the licence %s in one pair of brackets', (license, line) => {
+    expect(packageLine({ name: 'a', version: '1.0.0', license })).toBe(line);
   });
 
   it('opens each licence page in the outside browser', async () => {

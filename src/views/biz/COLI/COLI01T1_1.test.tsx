@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { buildSwitches } from 'src/app/settings';
 import { StoreRegistry } from 'src/stores/StoreRegistry';
 import { openOnStack, settle, stackOf } from 'src/test/screenStack';
+import { colors } from 'src/views/common/palette';
 
 jest.mock('src/views/biz/COMA/COMA01Q1', () => jest.requireActual('src/test/mainScreenProbe'));
 
@@ -25,6 +26,11 @@ describe('the join introduction', () => {
     await settle();
     expect(stackOf(router)).toEqual(['COMA01Q1', 'COLI01T1', ID, route]);
     expect(router.nav?.at(-1)?.otherProps).toEqual({ resultView: 'COPI02T1' });
+  });
+
+  it('marks its note with the grey attention icon', async () => {
+    await open();
+    expect(screen.getByTestId(`${ID}.attention`)).toHaveStyle({ backgroundColor: colors.muted });
   });
 
   it('goes back to the screen that opened it', async () => {

@@ -43,7 +43,7 @@ export default class JoinIntroBody extends BaseBody<FrameProps> {
             </View>
           </View>
           <View style={styles.note}>
-            <AttentionIcon />
+            <AttentionIcon grey testID="COLI01T1_1.attention" />
             <CuText style={styles.noteText}>{JOIN_NOTE}</CuText>
           </View>
         </ScrollView>

@@ -11,6 +11,7 @@ import type { MyCouponRow } from 'src/views/biz/COMP/COMP04T1Store';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { PagedListView, type PagedListViewInstance } from 'src/views/common/PagedListView';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
+import { UsageBadgeBox } from 'src/views/common/UsageBadgeBox';
 
 import { listStyles } from './widgets/listStyles';
 import { SortSelector, type SortOption } from './widgets/SortSelector';
@@ -143,11 +144,7 @@ class GiftCouponList extends Component<GiftCouponListProps, State> {
         </View>
         <View style={styles.cardText}>
           <View style={styles.brandRow}>
-            {usage && (
-              <View style={styles.usage}>
-                <CuText style={styles.usageText}>{usage}</CuText>
-              </View>
-            )}
+            {usage && <UsageBadgeBox label={usage} style={styles.usage} testID={`${id}.usage`} />}
             <CuText style={styles.brand} testID={`${id}.brand`}>
               {item.BRND_NM || item.COOPCO_NM}
             </CuText>
@@ -228,16 +225,7 @@ const styles = StyleSheet.create({
   },
   cardText: { flex: 1, marginLeft: 14, marginRight: 12 },
   brandRow: { flexDirection: 'row', alignItems: 'center' },
-  usage: {
-    width: 40,
-    height: 15,
-    marginRight: 6,
-    borderWidth: sizes.border,
-    borderColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  usageText: { fontSize: 8, color: colors.accent },
+  usage: { marginRight: 6 },
   brand: { fontSize: fontSizes.small, color: colors.textSub },
   name: { minHeight: 30, fontSize: fontSizes.label, color: colors.black },
   validity: { flexDirection: 'row', alignItems: 'center' },

@@ -70,7 +70,8 @@ class COMP01T6A extends BaseView<ScreenProps> {
 export default observer(COMP01T6A);
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingVertical: 30 },
+  // As wide as the frame's row, so that every line, the server's reason too, wraps inside the screen.
+  column: { flex: 1, alignItems: 'center', paddingVertical: 30 },
   icon: {
     width: 100,
     height: 100,

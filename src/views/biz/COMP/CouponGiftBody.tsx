@@ -346,6 +346,7 @@ class CouponGiftBody extends BaseBody<CouponGiftBodyProps, State> {
                 value={giftMessage}
                 onChange={(text) => this.setState({ giftMessage: text })}
                 limit={MESSAGE_MAX}
+                frameStyle={styles.giftMessageFrame}
                 inputStyle={styles.giftMessage}
                 counterStyle={styles.counter}
                 testID={`${ID}.giftMessage`}
@@ -412,12 +413,10 @@ const styles = StyleSheet.create({
   attention: { fontSize: fontSizes.small, color: colors.error },
   message: { fontSize: fontSizes.small, color: colors.error, textAlign: 'right' },
   messageHeading: { fontSize: 13, color: colors.textSub },
+  giftMessageFrame: { marginTop: 8, borderRadius: 0 },
   giftMessage: {
     height: 109,
-    marginTop: 8,
     padding: 10,
-    borderWidth: sizes.border,
-    borderColor: colors.lineLight,
     fontSize: fontSizes.label,
     color: colors.text,
     textAlignVertical: 'top',

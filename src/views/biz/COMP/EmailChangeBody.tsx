@@ -13,6 +13,7 @@ import type { FrameProps } from 'src/views/common/BaseView';
 import { ClearableInput } from 'src/views/common/ClearableInput';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { CuTextInput } from 'src/views/common/CuTextInput';
+import { FocusFrame, bareInputLook } from 'src/views/common/FocusFrame';
 import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
 import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { OptionSheet, type SheetOption } from 'src/views/common/OptionSheet';
@@ -183,55 +184,61 @@ export class EmailChangeBody extends BaseBody<EmailChangeBodyProps, State> {
             <CuTextB style={styles.title}>입력</CuTextB>
             하세요.
           </CuText>
-          <View style={styles.row}>
-            <View style={styles.local}>
-              <ClearableInput
-                ref={this.emailInput}
-                placeholder="이메일 입력"
-                keyboardType={isIOS() ? 'ascii-capable' : 'email-address'}
-                autoCapitalize="none"
-                maxLength={100}
-                value={email.email1}
-                onChangeText={this.onLocal}
-                disableClear
-                layoutStyle={styles.field}
-                testID={`${ID}.local`}
-              />
-            </View>
-            <View style={styles.divider} />
-            {email.selected ? (
-              <EmailDomainPicker
-                name={email.email2}
-                value={email.email2}
-                data={emailAddr}
-                onPress={this.openList}
-                testID={`${ID}.domainPicker`}
-              />
-            ) : (
-              <View style={styles.domain}>
-                <CuText style={styles.at}>@</CuText>
-                <CuTextInput
-                  value={email.email2}
-                  onChangeText={this.onDomain}
-                  placeholder="직접입력"
-                  placeholderTextColor={colors.faint}
-                  keyboardType={isIOS() ? 'ascii-capable' : 'email-address'}
-                  autoCapitalize="none"
-                  returnKeyType="done"
-                  style={styles.domainInput}
-                  testID={`${ID}.domain`}
-                />
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  onPress={this.openList}
-                  style={styles.arrow}
-                  testID={`${ID}.domainList`}
-                >
-                  <ChevronIcon />
-                </TouchableOpacity>
-              </View>
+          <FocusFrame style={styles.row} testID={`${ID}.row`}>
+            {(frame) => (
+              <>
+                <View style={styles.local}>
+                  <ClearableInput
+                    ref={this.emailInput}
+                    placeholder="이메일 입력"
+                    keyboardType={isIOS() ? 'ascii-capable' : 'email-address'}
+                    autoCapitalize="none"
+                    maxLength={100}
+                    value={email.email1}
+                    onChangeText={this.onLocal}
+                    disableClear
+                    layoutStyle={styles.field}
+                    testID={`${ID}.local`}
+                    {...frame}
+                  />
+                </View>
+                <View style={styles.divider} />
+                {email.selected ? (
+                  <EmailDomainPicker
+                    name={email.email2}
+                    value={email.email2}
+                    data={emailAddr}
+                    onPress={this.openList}
+                    testID={`${ID}.domainPicker`}
+                  />
+                ) : (
+                  <View style={styles.domain}>
+                    <CuText style={styles.at}>@</CuText>
+                    <CuTextInput
+                      value={email.email2}
+                      onChangeText={this.onDomain}
+                      placeholder="직접입력"
+                      placeholderTextColor={colors.faint}
+                      keyboardType={isIOS() ? 'ascii-capable' : 'email-address'}
+                      autoCapitalize="none"
+                      returnKeyType="done"
+                      style={[styles.domainInput, bareInputLook]}
+                      testID={`${ID}.domain`}
+                      {...frame}
+                    />
+                    <TouchableOpacity
+                      accessibilityRole="button"
+                      onPress={this.openList}
+                      style={styles.arrow}
+                      testID={`${ID}.domainList`}
+                    >
+                      <ChevronIcon />
+                    </TouchableOpacity>
+                  </View>
+                )}
+              </>
             )}
-          </View>
+          </FocusFrame>
         </KeyboardDismissArea>
         <OptionSheet
           visible={picking}
@@ -290,22 +297,17 @@ const styles = StyleSheet.create({
     marginBottom: 24,
     lineHeight: 28,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: sizes.border,
-    borderColor: colors.lineLight,
-    borderRadius: sizes.radius,
-  },
-  local: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  local: { flex: 1, minWidth: 0 },
   field: { marginLeft: 0, marginRight: 0, borderWidth: 0 },
   divider: { width: sizes.border, height: 20, backgroundColor: colors.line },
-  domain: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 6 },
+  domain: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', paddingLeft: 6 },
   at: { fontSize: fontSizes.label, color: colors.text },
   domainInput: { flex: 1, height: sizes.fieldHeight, paddingHorizontal: 6, fontSize: fontSizes.label },
   arrow: { paddingHorizontal: 8, height: sizes.fieldHeight, justifyContent: 'center' },
   picker: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,

@@ -12,6 +12,7 @@ import type { FrameProps } from 'src/views/common/BaseView';
 import { CollapsibleHeader, CollapsiblePanel } from 'src/views/common/CollapsiblePanel';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { CuTextInput, type CuTextInputRef } from 'src/views/common/CuTextInput';
+import { bareInputLook, FocusFrame } from 'src/views/common/FocusFrame';
 import { getPhoneNumberFormat } from 'src/views/common/FormatUtil';
 import { LoadingIndicator } from 'src/views/common/LoadingIndicator';
 import { OptionSheet } from 'src/views/common/OptionSheet';
@@ -284,36 +285,41 @@ export class MemberInfoBody extends BaseBody<MemberInfoBodyProps, State> {
         >
           <View style={styles.staffContent}>
             <CuText style={styles.staffNote}>임직원 확인을 위해 이메일 인증이 필요합니다.</CuText>
-            <View style={styles.staffRow}>
-              <CuTextInput
-                ref={this.staffInput}
-                value={executives.email1}
-                onChangeText={this.onChangeStaffLocal}
-                placeholder="이메일 입력"
-                placeholderTextColor={colors.faint}
-                keyboardType={isIOS() ? 'ascii-capable' : 'email-address'}
-                maxLength={100}
-                style={styles.staffInput}
-                testID={`${ID}.staff.local`}
-              />
-              <View style={styles.divider} />
-              <DomainPicker
-                label={selectedExecutivesEmailDomainText}
-                onPress={() => this.setState({ picking: true })}
-                testID={`${ID}.staff.domain`}
-              />
-              <ProgressButton
-                store={this.props.stores.COMP01T2Store}
-                progressType={4}
-                progressColor={colors.accent}
-                onPress={this.onPressSubmit}
-                style={styles.sendButton}
-                accessibilityRole="button"
-                testID={`${ID}.staff.send`}
-              >
-                <CuTextB style={styles.sendText}>인증</CuTextB>
-              </ProgressButton>
-            </View>
+            <FocusFrame style={styles.staffRow} testID={`${ID}.staff.row`}>
+              {(frame) => (
+                <>
+                  <CuTextInput
+                    ref={this.staffInput}
+                    value={executives.email1}
+                    onChangeText={this.onChangeStaffLocal}
+                    placeholder="이메일 입력"
+                    placeholderTextColor={colors.faint}
+                    keyboardType={isIOS() ? 'ascii-capable' : 'email-address'}
+                    maxLength={100}
+                    style={[styles.staffInput, bareInputLook]}
+                    testID={`${ID}.staff.local`}
+                    {...frame}
+                  />
+                  <View style={styles.divider} />
+                  <DomainPicker
+                    label={selectedExecutivesEmailDomainText}
+                    onPress={() => this.setState({ picking: true })}
+                    testID={`${ID}.staff.domain`}
+                  />
+                  <ProgressButton
+                    store={this.props.stores.COMP01T2Store}
+                    progressType={4}
+                    progressColor={colors.accent}
+                    onPress={this.onPressSubmit}
+                    style={styles.sendButton}
+                    accessibilityRole="button"
+                    testID={`${ID}.staff.send`}
+                  >
+                    <CuTextB style={styles.sendText}>인증</CuTextB>
+                  </ProgressButton>
+                </>
+              )}
+            </FocusFrame>
           </View>
         </CollapsiblePanel>
         <OptionSheet
@@ -422,9 +428,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: sizes.fieldHeight,
     backgroundColor: colors.white,
-    borderWidth: sizes.border,
-    borderColor: colors.lineLight,
-    borderRadius: sizes.radius,
   },
   staffInput: { flex: 1, height: sizes.fieldHeight, paddingHorizontal: 10, fontSize: fontSizes.label },
   divider: { width: sizes.border, height: 20, backgroundColor: colors.line },

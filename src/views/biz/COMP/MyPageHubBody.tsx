@@ -197,13 +197,13 @@ export class MyPageHub extends Component<MyPageHubProps, State> {
     const { complete, height, name, id, isReviewVersion, level, links } = this.state;
     if (!complete) {
       return (
-        <View style={[styles.loading, { height }]} testID={`${ID}.loading`}>
+        <View style={[styles.root, styles.loading, { height }]} testID={`${ID}.loading`}>
           <LoadingIndicator color="grey" size="large" />
         </View>
       );
     }
     return (
-      <View testID={ID}>
+      <View style={styles.root} testID={ID}>
         <View style={styles.band}>
           <CuText style={styles.name} testID={`${ID}.name`}>
             {name}
@@ -280,6 +280,8 @@ export class MyPageHub extends Component<MyPageHubProps, State> {
 }
 
 const styles = StyleSheet.create({
+  // The scrolling frame's row is as wide as the screen; the hub takes all of it.
+  root: { flex: 1 },
   loading: { alignItems: 'center', justifyContent: 'center' },
   band: { height: 145, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
   name: { color: colors.white, fontSize: 26, textAlign: 'center' },

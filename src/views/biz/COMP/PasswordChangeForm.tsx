@@ -10,6 +10,7 @@ import { BaseBody, type RuleTable } from 'src/views/common/BaseBody';
 import { ClearableInput } from 'src/views/common/ClearableInput';
 import { CuText, CuTextB, CuTextEB } from 'src/views/common/CuText';
 import { CuTextInput, type CuTextInputRef } from 'src/views/common/CuTextInput';
+import { bareInputLook, FocusFrame } from 'src/views/common/FocusFrame';
 import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
 import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
@@ -249,10 +250,11 @@ class PasswordChangeForm extends BaseBody<{ stores: StoreRegistry }, State> {
     );
   }
 
-  private confirmBorder(): string {
+  // Once a new password is typed the frame tells whether the two match; before, it shows the focus.
+  private confirmBorder(): { borderColor: string } | undefined {
     const { newPassword, newPasswordConfirm, confirmActive } = this.state;
-    if (newPassword === '') return colors.line;
-    return newPasswordConfirm !== '' && confirmActive ? colors.accent : colors.error;
+    if (newPassword === '') return undefined;
+    return { borderColor: newPasswordConfirm !== '' && confirmActive ? colors.accent : colors.error };
   }
 
   override render(): React.ReactNode {
@@ -307,28 +309,33 @@ class PasswordChangeForm extends BaseBody<{ stores: StoreRegistry }, State> {
                 {strengthText}
               </CuTextB>
             </View>
-            <View
-              style={[styles.confirmBox, { borderColor: this.confirmBorder() }]}
-              testID={`${SCREEN}.confirm.box`}
-            >
-              <CuTextInput
-                ref={this.fieldRefs.newPasswordConfirm as React.RefObject<CuTextInputRef>}
-                value={newPasswordConfirm}
-                onChangeText={this.onChangeConfirm}
-                placeholder="새 비밀번호 확인"
-                placeholderTextColor={colors.faint}
-                secureTextEntry
-                returnKeyType="done"
-                maxLength={16}
-                style={styles.confirmText}
-                testID={`${SCREEN}.confirm`}
-              />
-              {newPassword !== '' && (
-                <View style={styles.mark}>
-                  <MatchMark equal={newPasswordConfirm !== '' && confirmActive} testID={`${SCREEN}.match`} />
-                </View>
+            <FocusFrame style={[styles.confirmBox, this.confirmBorder()]} testID={`${SCREEN}.confirm.box`}>
+              {(frame) => (
+                <>
+                  <CuTextInput
+                    ref={this.fieldRefs.newPasswordConfirm as React.RefObject<CuTextInputRef>}
+                    value={newPasswordConfirm}
+                    onChangeText={this.onChangeConfirm}
+                    placeholder="새 비밀번호 확인"
+                    placeholderTextColor={colors.faint}
+                    secureTextEntry
+                    returnKeyType="done"
+                    maxLength={16}
+                    style={[styles.confirmText, bareInputLook]}
+                    testID={`${SCREEN}.confirm`}
+                    {...frame}
+                  />
+                  {newPassword !== '' && (
+                    <View style={styles.mark}>
+                      <MatchMark
+                        equal={newPasswordConfirm !== '' && confirmActive}
+                        testID={`${SCREEN}.match`}
+                      />
+                    </View>
+                  )}
+                </>
               )}
-            </View>
+            </FocusFrame>
             {this.messageLine(lower, `${SCREEN}.newPassword.message`)}
           </KeyboardDismissArea>
         </KeyboardAwareScrollView>

@@ -13,6 +13,7 @@ import { BulletText } from 'src/views/common/BulletText';
 import { ClearableInput } from 'src/views/common/ClearableInput';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
+import { FocusFrame } from 'src/views/common/FocusFrame';
 import { GiftMessageInput } from 'src/views/common/GiftMessageInput';
 import { addCommaFormat, getPhoneNumberFormat } from 'src/views/common/FormatUtil';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
@@ -356,17 +357,22 @@ class PointGiftBody extends BaseBody<PointGiftBodyProps, State> {
               testID={`${ID}.phoneNumber`}
             />
             {this.messageLine('phoneNumber')}
-            <View style={styles.messageBox}>
-              <CuTextB style={styles.label}>✉{'\u00a0\u00a0'}선물 메시지를 입력하세요.</CuTextB>
-              <GiftMessageInput
-                value={giftMessage}
-                onChange={(text) => this.setState({ giftMessage: text })}
-                limit={MESSAGE_MAX}
-                inputStyle={styles.giftMessage}
-                counterStyle={styles.counter}
-                testID={`${ID}.giftMessage`}
-              />
-            </View>
+            <FocusFrame style={styles.messageBox} testID={`${ID}.giftMessage.frame`}>
+              {(frame) => (
+                <>
+                  <CuTextB style={styles.label}>✉{'\u00a0\u00a0'}선물 메시지를 입력하세요.</CuTextB>
+                  <GiftMessageInput
+                    value={giftMessage}
+                    onChange={(text) => this.setState({ giftMessage: text })}
+                    limit={MESSAGE_MAX}
+                    inputStyle={styles.giftMessage}
+                    counterStyle={styles.counter}
+                    frame={frame}
+                    testID={`${ID}.giftMessage`}
+                  />
+                </>
+              )}
+            </FocusFrame>
             {this._vspace(50)}
             {this._getGuideInfo()}
           </KeyboardDismissArea>
@@ -413,13 +419,7 @@ const styles = StyleSheet.create({
     borderRadius: sizes.radius,
   },
   contactsText: { fontSize: fontSizes.small, color: colors.textLabel },
-  messageBox: {
-    marginTop: 12,
-    padding: 12,
-    borderWidth: sizes.border,
-    borderColor: colors.lineLight,
-    borderRadius: sizes.radius,
-  },
+  messageBox: { marginTop: 12, padding: 12 },
   giftMessage: {
     minHeight: 80,
     marginTop: 8,

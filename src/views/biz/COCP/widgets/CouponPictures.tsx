@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CuTextB } from 'src/views/common/CuText';
 import { colors, fontSizes } from 'src/views/common/palette';
+import { UsageBadgeBox } from 'src/views/common/UsageBadgeBox';
 
 const USAGE_LABELS: Readonly<Record<string, string>> = { '1': '매장', '2': '온라인', '3': '매장+온라인' };
 
@@ -11,11 +12,7 @@ export function UsageBadge({ code, testID }: { code: unknown; testID?: string })
   const label = typeof code === 'string' ? USAGE_LABELS[code] : undefined;
   if (!label) return null;
   return (
-    <View style={styles.badge} testID={testID && `${testID}.${code as string}`}>
-      <CuTextB style={styles.badgeText} numberOfLines={1} adjustsFontSizeToFit>
-        {label}
-      </CuTextB>
-    </View>
+    <UsageBadgeBox label={label} bold style={styles.badge} testID={testID && `${testID}.${code as string}`} />
   );
 }
 
@@ -29,16 +26,7 @@ export function NewBadge({ testID }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  badge: {
-    width: 40,
-    height: 15,
-    borderRadius: 2,
-    borderWidth: 1,
-    borderColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: 8, color: colors.accent },
+  badge: { borderRadius: 2 },
   newBadge: {
     width: 16,
     height: 16,

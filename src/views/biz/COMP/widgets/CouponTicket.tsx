@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import type { MyCouponRow } from 'src/views/biz/COMP/COMP04T1Store';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
+import { UsageBadgeBox } from 'src/views/common/UsageBadgeBox';
 
 /** The usage badge's text by `CPN_USAG_DV_CD`: none for a code outside "1" to "3". */
 export function usageLabel(code: string | undefined): string | null {
@@ -40,11 +41,7 @@ export interface UsageBadgeProps {
 export function UsageBadge({ code, testID }: UsageBadgeProps) {
   const label = usageLabel(code);
   if (!label) return null;
-  return (
-    <View style={styles.usage} testID={testID}>
-      <CuText style={styles.usageText}>{label}</CuText>
-    </View>
-  );
+  return <UsageBadgeBox label={label} style={styles.usage} testID={testID} />;
 }
 
 export interface CouponTicketProps {
@@ -152,16 +149,7 @@ const styles = StyleSheet.create({
   stampText: { fontSize: fontSizes.small, color: colors.error },
   text: { flex: 1, marginLeft: 14, marginRight: 12 },
   brandRow: { flexDirection: 'row', alignItems: 'center' },
-  usage: {
-    width: 40,
-    height: 15,
-    marginRight: 6,
-    borderWidth: sizes.border,
-    borderColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  usageText: { fontSize: 8, color: colors.accent },
+  usage: { marginRight: 6 },
   brand: { flex: 1, fontSize: fontSizes.small, color: colors.textSub },
   name: { minHeight: 30, fontSize: fontSizes.label, color: colors.black },
   validity: { flexDirection: 'row', alignItems: 'center' },

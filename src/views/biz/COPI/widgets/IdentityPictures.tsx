@@ -9,10 +9,10 @@ interface PictureProps {
   testID?: string;
 }
 
-/** `ico_attention`: a 12 × 12 pink disc with an exclamation mark. */
-export function AttentionIcon({ testID }: PictureProps) {
+/** `ico_attention`: a 12 × 12 pink disc with an exclamation mark; grey beside a plain note. */
+export function AttentionIcon({ testID, grey }: PictureProps & { grey?: boolean }) {
   return (
-    <View style={[styles.disc, styles.attention]} testID={testID}>
+    <View style={[styles.disc, grey ? styles.attentionGrey : styles.attention]} testID={testID}>
       <CuTextEB style={styles.discMark}>!</CuTextEB>
     </View>
   );
@@ -87,6 +87,7 @@ export function StepNumberPicture({ step }: { step: number }) {
 const styles = StyleSheet.create({
   disc: { width: 12, height: 12, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   attention: { backgroundColor: colors.error },
+  attentionGrey: { backgroundColor: colors.muted },
   discMark: { fontSize: 9, color: colors.white },
   clock: { borderWidth: 1.5, borderColor: colors.error },
   clockHand: { width: 1.5, height: 4, marginTop: -3, backgroundColor: colors.error },

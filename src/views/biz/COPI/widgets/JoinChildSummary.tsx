@@ -92,7 +92,8 @@ export const JoinChildSummary = observer(function JoinChildSummary({ store, isSn
 });
 
 const styles = StyleSheet.create({
-  root: { marginHorizontal: sizes.gutter },
+  // The form's own margins hold it, as they hold every other section; the add button follows a gap.
+  root: { marginBottom: sizes.gutter },
   title: { fontSize: fontSizes.label, color: colors.black },
   header: {
     marginTop: 17,
