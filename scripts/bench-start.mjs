@@ -6,6 +6,7 @@
 // opening of ten screens (script time, frames over 16 ms; medians over fresh pages); scrolling the point shop and the point
 // history, 150 rows each (long tasks, frames over 16 ms); and pushing and popping routes.
 // Usage: npm run bench:start [-- --runs 9] [--only starts,screens,scrolling,navigation] [--dist DIR]
+//   [--cpu-slowdown 4]
 import { spawn, spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -35,19 +36,55 @@ import {
   root,
 } from './lib.mjs';
 
-const runsArg = process.argv.indexOf('--runs');
-const runs = Math.max(7, runsArg > 0 ? Number(process.argv[runsArg + 1]) || 7 : 7);
-// `--only screens,scrolling` measures only those parts (starts, screens, scrolling, navigation).
-const onlyArg = process.argv.indexOf('--only');
-const parts =
-  onlyArg > 0 ? process.argv[onlyArg + 1].split(',') : ['starts', 'screens', 'scrolling', 'navigation'];
+const PARTS = ['starts', 'screens', 'scrolling', 'navigation'];
+const expected = (what) => {
+  throw new Error(`expected ${what}`);
+};
+// Each option takes one value; a misspelt one stops the run rather than measuring something else.
+const OPTIONS = {
+  '--runs': (v) =>
+    Number.isInteger(Number(v)) && Number(v) > 0 ? Math.max(7, Number(v)) : expected('a count'),
+  // `--only screens,scrolling` measures only those parts.
+  '--only': (v) =>
+    v.split(',').every((n) => PARTS.includes(n)) ? v.split(',') : expected(`some of ${PARTS.join(',')}`),
+  // Another web build of the app (an earlier commit's, say) in the same run's conditions.
+  '--dist': (v) => resolve(v),
+  // Chromium's CPU throttling on every page the run opens, ours and the bare app's alike, as mobile
+  // audits slow a desktop to a phone's speed.
+  '--cpu-slowdown': (v) => (Number(v) >= 1 ? Number(v) : expected('a factor of 1 or more')),
+};
+
+function parseOptions(args) {
+  const found = {};
+  for (let i = 0; i < args.length; i += 2) {
+    const [name, value] = [args[i], args[i + 1]];
+    const read = OPTIONS[name];
+    if (!read) throw new Error(`unknown option ${name}; the options are ${Object.keys(OPTIONS).join(', ')}`);
+    if (value === undefined || value.startsWith('--')) throw new Error(`${name} needs a value`);
+    try {
+      found[name] = read(value);
+    } catch (e) {
+      throw new Error(`${name} ${value}: ${e.message}`);
+    }
+  }
+  return found;
+}
+
+let options;
+try {
+  options = parseOptions(process.argv.slice(2));
+} catch (e) {
+  console.error(`bench:start: ${e.message}`);
+  process.exit(2);
+}
+const runs = options['--runs'] ?? 7;
+const parts = options['--only'] ?? PARTS;
 const measures = (part) => parts.includes(part);
+const cpuSlowdown = options['--cpu-slowdown'] ?? 1;
 
 ensureInstalled();
-// `--dist DIR` measures another web build of the app (an earlier commit's, say) in the same run's conditions.
-const distArg = process.argv.indexOf('--dist');
-const distDir = distArg > 0 ? resolve(process.argv[distArg + 1]) : builtDist;
-if (distArg < 0 && ensureWebBuild() !== 0) process.exit(1);
+const distDir = options['--dist'] ?? builtDist;
+if (!options['--dist'] && ensureWebBuild() !== 0) process.exit(1);
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -254,9 +291,17 @@ const signedInStorage = (token) => ({
 
 const FIRST_FRAME_LIMIT_MS = 20000;
 
+/** Slows the page's CPU by the run's factor (`--cpu-slowdown`); the setting holds across its navigations. */
+async function slowDown(page, cdp) {
+  if (cpuSlowdown === 1) return;
+  const session = cdp ?? (await page.context().newCDPSession(page));
+  await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+}
+
 async function openCold(browser, { url, selector, storage }, beforeOpen) {
   const context = await browser.newContext();
   const page = await context.newPage();
+  await slowDown(page);
   await page.addInitScript(paintHook);
   await page.addInitScript(firstFrameProbe, { selector, storage });
   await beforeOpen?.(page);
@@ -423,6 +468,7 @@ const framesWatch = () => {
 async function signedInPage(browser, simUrl, token) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const cdp = await page.context().newCDPSession(page);
+  await slowDown(page, cdp);
   await cdp.send('Performance.enable');
   const scriptMs = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration').value * 1000;
@@ -589,7 +635,7 @@ async function measureScrolling(browser, simUrl, token) {
 const { chromium } = await import('playwright-core');
 const bareDist = buildBareApp();
 const browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
-const results = { starts: {} };
+const results = { cpuSlowdown, starts: {} };
 try {
   const sim = await startSimulator();
   const server = await serve(bareDist);
@@ -649,6 +695,7 @@ async function measureNavigation(url) {
   try {
     const page = await navBrowser.newPage({ viewport: { width: 390, height: 844 } });
     const cdp = await page.context().newCDPSession(page);
+    await slowDown(page, cdp);
     await cdp.send('Performance.enable');
     const scriptSeconds = async () =>
       (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration').value;
@@ -730,6 +777,7 @@ console.log(
   `load average ${loadavg()
     .map((l) => l.toFixed(2))
     .join(' ')} on ${cpus().length} cores; ` +
+    `${cpuSlowdown === 1 ? 'CPU at full speed' : `CPU slowed ${cpuSlowdown}×`}; ` +
     `${runs} runs per start case, taking turns with the bare Expo web app (medians); clocks stop once the frame is painted`,
 );
 const drawn = {
