@@ -42,6 +42,6 @@ describe('events and coupons in the browser', () => {
     const partnerPages = app.sim.log().filter((e) => e.path === '/v2/co/cp/cocp01q1.do');
     // A short list may ask for its next page at once; the partner changes only with the choice.
     const partners = partnerPages.map((e) => e.fields.COOPCO_CD).filter((cd, i, all) => cd !== all[i - 1]);
-    expect(partners).toEqual(['', '6010', '']);
+    expect(partners).toEqual(['', '7050', '']);
   });
 });

@@ -11,7 +11,7 @@ const dialogs = useRecordingDialogs();
 const popToTopLink = useSignInRedirect();
 
 /** `count` offers of one partner, coded CT1, CT2... */
-function offers(count: number, COOPCO_CD = '4010'): CouponOffer[] {
+function offers(count: number, COOPCO_CD = '7030'): CouponOffer[] {
   const template = sim.sim.world.data.couponOffers[0];
   return Array.from({ length: count }, (_, i) => ({ ...template, CPN_CD: `CT${i + 1}`, COOPCO_CD }));
 }
@@ -27,7 +27,7 @@ describe('COCP01Q1Store.COCP01Q1', () => {
     const authToken = sim.sim.world.issueToken('bravin01');
     const store = new COCP01Q1Store();
 
-    const rows = await store.COCP01Q1({ authToken, COOPCO_CD: '6010' });
+    const rows = await store.COCP01Q1({ authToken, COOPCO_CD: '7050' });
     expect(rows && rows.map((r) => [r.CPN_CD, r.COOPCO_NM, r.RNUM, r.LOGO_PATH])).toEqual([
       ['CP003', 'Minthar', 1, `${sim.url}/img/coupon/logo3.png`],
       ['CP006', 'Minthar', 2, `${sim.url}/img/coupon/logo3.png`],
@@ -37,7 +37,7 @@ describe('COCP01Q1Store.COCP01Q1', () => {
         '/v2/co/cp/cocp01q1.do',
         [
           ['authToken', authToken],
-          ['COOPCO_CD', '6010'],
+          ['COOPCO_CD', '7050'],
           ['pageNo', '1'],
           ['pageSize', '5'],
         ],

@@ -38,7 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('COCP01Q3', () => {
   it.each<[string, Record<string, unknown>, string]>([
-    ['an offered coupon', { type: 'A', coCd: 'CP004' }, 'Olvenna'],
+    ['an offered coupon', { type: 'A', coCd: 'CP004' }, 'Ostrel'],
     ['an issued coupon', { type: 'M', cpnIssuCd: 'CI0900', title: '내 쿠폰' }, 'Corvane Reserve'],
   ])('shows %s with its usage lines and the issue button', async (_case, params, brand) => {
     await signInAtSim(sim);

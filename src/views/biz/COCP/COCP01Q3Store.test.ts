@@ -22,7 +22,7 @@ describe('COCP01Q3Store details', () => {
     expect(offered.data).toMatchObject({
       CPN_NM: '우유 500ml 증정 쿠폰',
       BRND_NM: '',
-      COOPCO_NM: 'Olvenna',
+      COOPCO_NM: 'Ostrel',
       IMG_PATH: `${sim.url}/img/coupon/coupon1.png`,
     });
     const issued = await store.COCP01Q4({ authToken, cpnIssuCd: 'CI0900' });

@@ -15,8 +15,8 @@ const sim = useApiSimulator();
 useRecordingDialogs();
 
 const PARTNERS = [
-  { COOPCO_CD: '4010', COOPCO_NM: 'Corvane' },
-  { COOPCO_CD: '6010', COOPCO_NM: 'Minthar' },
+  { COOPCO_CD: '7030', COOPCO_NM: 'Corvane' },
+  { COOPCO_CD: '7050', COOPCO_NM: 'Minthar' },
 ];
 
 const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -60,7 +60,7 @@ describe('CouponList', () => {
     await screen.findByTestId('list.row.4');
     expect(listCalls()).toEqual([['cocp01q1.do', '', '1']]);
     // CP004 has no brand: its partner shows; CP003 is usable online, CP002 in both.
-    expect(screen.getByTestId('list.row.3.brand').props.children).toBe('Olvenna');
+    expect(screen.getByTestId('list.row.3.brand').props.children).toBe('Ostrel');
     expect(screen.getByTestId('list.row.1.usage.3')).toBeTruthy();
     expect(screen.getByTestId('list.row.2.usage.2')).toBeTruthy();
     expect(screen.getByTestId('list.row.0.new')).toBeTruthy();
@@ -80,7 +80,7 @@ describe('CouponList', () => {
     expect(screen.getByTestId('list.filter.label').props.children).toBe('전체');
     expect(listCalls()).toEqual([
       ['cocp01q1.do', '', '1'],
-      ['cocp01q1.do', '6010', '1'],
+      ['cocp01q1.do', '7050', '1'],
       ['cocp01q1.do', '', '1'],
     ]);
   });

@@ -71,7 +71,7 @@ describe('COEV01Q1', () => {
     expect(screen.getByTestId('COEV01Q1.coupons.filter.option.3')).toBeTruthy();
     fireEvent.press(screen.getByTestId('COEV01Q1.coupons.filter.option.1'));
     await settle();
-    expect(sim.log().at(-1)?.fields.COOPCO_CD).toBe('4010');
+    expect(sim.log().at(-1)?.fields.COOPCO_CD).toBe('7030');
 
     fireEvent.press(screen.getByTestId('COEV01Q1.tab.event'));
     await screen.findByTestId('COEV01Q1.events.row.0');

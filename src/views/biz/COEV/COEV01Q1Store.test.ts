@@ -57,10 +57,10 @@ describe('COEV01Q1Store.coev01q1', () => {
 
   it('filters by partner; a missing record counts as all partners', async () => {
     const store = new COEV01Q1Store();
-    expect(rnums(await store.coev01q1({ COOPCO_CD: '4010' }))).toEqual([1, 2]);
+    expect(rnums(await store.coev01q1({ COOPCO_CD: '7030' }))).toEqual([1, 2]);
     await store.resetData();
     expect(rnums(await store.coev01q1())).toHaveLength(6);
-    expect(sim.log().map((e) => e.fields.COOPCO_CD)).toEqual(['4010', '']);
+    expect(sim.log().map((e) => e.fields.COOPCO_CD)).toEqual(['7030', '']);
   });
 
   it('keeps paging while pages are full, and an empty page ends the list keeping the rows', async () => {
@@ -96,11 +96,11 @@ describe('COEV01Q1Store.coev01q1', () => {
   });
 
   it('drops a page that comes back after a reset', async () => {
-    sim.sim.world.data.events = events(12, '4010');
+    sim.sim.world.data.events = events(12, '7030');
     sim.control.fault({ path: '/co/ev/coev01q1.do', kind: 'slow', ms: 150 });
     const store = new COEV01Q1Store();
 
-    const late = store.coev01q1({ COOPCO_CD: '4010' });
+    const late = store.coev01q1({ COOPCO_CD: '7030' });
     await store.resetData();
     sim.sim.world.data.events = events(3);
     expect(rnums(await store.coev01q1({}))).toEqual([1, 2, 3]);
