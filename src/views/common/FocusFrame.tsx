@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { isWeb } from 'src/native/platform';
 
+import { CuTextInput, type CuTextInputProps } from './CuTextInput';
 import { HighlightInputBase } from './HighlightInputBase';
 
 /** What the boxes inside a `FocusFrame` hand on from their own focus events. */
@@ -52,3 +53,19 @@ const looks = StyleSheet.create({
 
 /** The style of a text box whose frame, not the browser, shows the focus. */
 export const bareInputLook = isWeb() ? looks.web : looks.native;
+
+export type FramedInputProps = Omit<CuTextInputProps, 'onFocus' | 'onBlur'> & {
+  /** The frame's own look: size, margins; the box inside fills it. */
+  frameStyle?: StyleProp<ViewStyle>;
+  /** The box's testID; its frame gets `<testID>.frame`. */
+  testID: string;
+};
+
+/** One bare text box in a `FocusFrame`: a plain framed field without a clear icon. */
+export function FramedInput({ frameStyle, style, testID, ...props }: FramedInputProps) {
+  return (
+    <FocusFrame style={frameStyle} testID={`${testID}.frame`}>
+      {(frame) => <CuTextInput {...props} style={[style, bareInputLook]} testID={testID} {...frame} />}
+    </FocusFrame>
+  );
+}

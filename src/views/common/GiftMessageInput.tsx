@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { CuText } from './CuText';
@@ -13,11 +13,11 @@ export interface GiftMessageInputProps {
   inputRef?: React.Ref<CuTextInputRef>;
   inputStyle?: StyleProp<TextStyle>;
   counterStyle?: StyleProp<TextStyle>;
-  /** Draws the box in a `FocusFrame` of this style, which shows its focus. */
-  frameStyle?: StyleProp<ViewStyle>;
-  /** The `FocusFrame` the caller draws around the box (and its heading), which shows its focus. */
-  frame?: FocusFrameHandlers;
-  /** The box's testID; the counter gets `<testID>.count`, its own frame `<testID>.frame`. */
+  /** The style of the `FocusFrame` that shows the box's focus. */
+  frameStyle: StyleProp<ViewStyle>;
+  /** The box's heading: given, the frame holds the heading, the box and its counter; else the box alone. */
+  heading?: ReactNode;
+  /** The box's testID; the counter gets `<testID>.count`, the frame `<testID>.frame`. */
   testID: string;
 }
 
@@ -30,10 +30,10 @@ export function GiftMessageInput({
   inputStyle,
   counterStyle,
   frameStyle,
-  frame,
+  heading,
   testID,
 }: GiftMessageInputProps) {
-  const box = (handlers: FocusFrameHandlers | undefined) => (
+  const box = (handlers: FocusFrameHandlers) => (
     <CuTextInput
       ref={inputRef}
       multiline
@@ -42,23 +42,33 @@ export function GiftMessageInput({
       autoCorrect={false}
       value={value}
       onChangeText={(text) => onChange(text.slice(0, limit))}
-      style={handlers ? [inputStyle, bareInputLook] : inputStyle}
+      style={[inputStyle, bareInputLook]}
       testID={testID}
       {...handlers}
     />
   );
+  const counter = (
+    <CuText style={counterStyle} testID={`${testID}.count`}>
+      {`${value.length}/${limit}자`}
+    </CuText>
+  );
+  const framed = heading !== undefined;
   return (
     <>
-      {frameStyle ? (
-        <FocusFrame style={frameStyle} testID={`${testID}.frame`}>
-          {box}
-        </FocusFrame>
-      ) : (
-        box(frame)
-      )}
-      <CuText style={counterStyle} testID={`${testID}.count`}>
-        {`${value.length}/${limit}자`}
-      </CuText>
+      <FocusFrame style={frameStyle} testID={`${testID}.frame`}>
+        {(handlers) =>
+          framed ? (
+            <>
+              {heading}
+              {box(handlers)}
+              {counter}
+            </>
+          ) : (
+            box(handlers)
+          )
+        }
+      </FocusFrame>
+      {!framed && counter}
     </>
   );
 }

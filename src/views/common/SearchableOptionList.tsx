@@ -8,7 +8,7 @@ import { FlatList } from 'src/native/lists';
 import { Modal } from 'src/native/modal';
 
 import { CuText } from './CuText';
-import { CuTextInput } from './CuTextInput';
+import { FramedInput } from './FocusFrame';
 import { colors, fontSizes, sizes } from './palette';
 
 export interface OptionItem {
@@ -62,10 +62,11 @@ export function SearchableOptionList({
         <View style={styles.backdrop} testID={`${testID}.backdrop`}>
           <TouchableWithoutFeedback accessible={false}>
             <View style={styles.sheet} testID={testID}>
-              <CuTextInput
+              <FramedInput
                 value={search}
                 onChangeText={setSearch}
                 placeholder={searchPlaceholder}
+                frameStyle={styles.searchFrame}
                 style={styles.search}
                 testID={`${testID}.search`}
               />
@@ -104,16 +105,8 @@ export function SearchableOptionList({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', padding: 30, backgroundColor: colors.backdrop },
   sheet: { maxHeight: '80%', borderRadius: 6, backgroundColor: colors.white, overflow: 'hidden' },
-  search: {
-    height: sizes.fieldHeight,
-    margin: 12,
-    paddingHorizontal: 12,
-    borderWidth: sizes.border,
-    borderColor: colors.line,
-    borderRadius: sizes.radius,
-    fontSize: fontSizes.label,
-    color: colors.black,
-  },
+  searchFrame: { height: sizes.fieldHeight, margin: 12 },
+  search: { flex: 1, paddingHorizontal: 12, fontSize: fontSizes.label, color: colors.black },
   list: { flexGrow: 0 },
   option: {
     height: 44,

@@ -10,6 +10,7 @@ import { BulletText } from 'src/views/common/BulletText';
 import { ClearableInput } from 'src/views/common/ClearableInput';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { CuTextInput, type CuTextInputRef } from 'src/views/common/CuTextInput';
+import { bareInputLook, FocusFrame } from 'src/views/common/FocusFrame';
 import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
 import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
@@ -226,31 +227,36 @@ export class InquiryFormBody extends BaseBody<InquiryFormBodyProps, State> {
           <CuText style={styles.counter} testID={`${ID}.counter`}>
             {`${tite.length}/${TITLE_LIMIT}자`}
           </CuText>
-          <View style={styles.contentBox}>
-            <CuText style={styles.contentLabel}>문의내용을 입력하세요.</CuText>
-            <CuTextInput
-              ref={this.textField}
-              value={ctt}
-              onChangeText={(text) => this.setState({ ctt: text })}
-              multiline
-              maxLength={TEXT_LIMIT}
-              returnKeyType="next"
-              textAlignVertical="top"
-              style={styles.content}
-              testID={`${ID}.content`}
-            />
-            <TouchableOpacity
-              style={styles.pictureLine}
-              onPress={() => void this.callImage()}
-              accessibilityRole="button"
-              testID={`${ID}.picture`}
-            >
-              <CameraMark />
-              <CuText style={styles.pictureName} numberOfLines={1} testID={`${ID}.picture.name`}>
-                {fileName || NO_PICTURE}
-              </CuText>
-            </TouchableOpacity>
-          </View>
+          <FocusFrame style={styles.contentBox} testID={`${ID}.content.frame`}>
+            {(frame) => (
+              <>
+                <CuText style={styles.contentLabel}>문의내용을 입력하세요.</CuText>
+                <CuTextInput
+                  ref={this.textField}
+                  value={ctt}
+                  onChangeText={(text) => this.setState({ ctt: text })}
+                  multiline
+                  maxLength={TEXT_LIMIT}
+                  returnKeyType="next"
+                  textAlignVertical="top"
+                  style={[styles.content, bareInputLook]}
+                  testID={`${ID}.content`}
+                  {...frame}
+                />
+                <TouchableOpacity
+                  style={styles.pictureLine}
+                  onPress={() => void this.callImage()}
+                  accessibilityRole="button"
+                  testID={`${ID}.picture`}
+                >
+                  <CameraMark />
+                  <CuText style={styles.pictureName} numberOfLines={1} testID={`${ID}.picture.name`}>
+                    {fileName || NO_PICTURE}
+                  </CuText>
+                </TouchableOpacity>
+              </>
+            )}
+          </FocusFrame>
           {this._getTopContents()}
         </KeyboardAwareScrollView>
         <FooterButtonBar
@@ -298,14 +304,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.small,
     color: colors.textSub,
   },
-  contentBox: {
-    marginTop: 12,
-    marginHorizontal: sizes.gutter,
-    borderWidth: sizes.border,
-    borderColor: colors.line,
-    borderRadius: sizes.radius,
-    padding: 12,
-  },
+  contentBox: { marginTop: 12, marginHorizontal: sizes.gutter, padding: 12 },
   contentLabel: { fontSize: fontSizes.label, color: colors.textLabel },
   content: { height: 109, marginTop: 8, fontSize: fontSizes.body, color: colors.black, padding: 0 },
   pictureLine: {

@@ -440,21 +440,22 @@ export class GiftDetailsBody extends BaseBody<GiftDetailsBodyProps, State> {
             ) : (
               this.messageLine('phoneNumber', `${ID}.phoneNumber.message`, ' ')
             )}
-            <View style={styles.messageBox}>
-              <View style={styles.messageHead}>
-                <MessageIcon />
-                <CuTextB style={styles.messageLabel}>{'\u00a0\u00a0'}선물 메시지를 입력하세요.</CuTextB>
-              </View>
-              <GiftMessageInput
-                value={giftMessage}
-                onChange={(value) => this.setState({ giftMessage: value })}
-                limit={MESSAGE_MAX}
-                inputRef={this.fields.giftMessage}
-                inputStyle={styles.giftMessage}
-                counterStyle={styles.counter}
-                testID={`${ID}.giftMessage`}
-              />
-            </View>
+            <GiftMessageInput
+              value={giftMessage}
+              onChange={(value) => this.setState({ giftMessage: value })}
+              limit={MESSAGE_MAX}
+              inputRef={this.fields.giftMessage}
+              frameStyle={styles.messageBox}
+              heading={
+                <View style={styles.messageHead}>
+                  <MessageIcon />
+                  <CuTextB style={styles.messageLabel}>{'\u00a0\u00a0'}선물 메시지를 입력하세요.</CuTextB>
+                </View>
+              }
+              inputStyle={styles.giftMessage}
+              counterStyle={styles.counter}
+              testID={`${ID}.giftMessage`}
+            />
             {this._getGuideInfo()}
           </KeyboardDismissArea>
         </KeyboardAwareScrollView>
@@ -495,13 +496,7 @@ const styles = StyleSheet.create({
   label: { marginTop: 8, marginBottom: 8, fontSize: fontSizes.label, color: colors.textLabel },
   recipientHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   recipientButtons: { flexDirection: 'row' },
-  messageBox: {
-    marginTop: 12,
-    padding: 12,
-    borderWidth: sizes.border,
-    borderColor: colors.lineLight,
-    borderRadius: sizes.radius,
-  },
+  messageBox: { marginTop: 12, padding: 12 },
   messageHead: { flexDirection: 'row', alignItems: 'center' },
   messageLabel: { fontSize: fontSizes.label, color: colors.textLabel },
   giftMessage: {

@@ -28,7 +28,8 @@ import { ActionEnding } from 'src/views/common/ActionEnding';
 import { BaseBody, type RuleTable } from 'src/views/common/BaseBody';
 import type { FrameProps } from 'src/views/common/BaseView';
 import { CuTextB } from 'src/views/common/CuText';
-import { CuTextInput, type CuTextInputRef } from 'src/views/common/CuTextInput';
+import type { CuTextInputRef } from 'src/views/common/CuTextInput';
+import { FramedInput } from 'src/views/common/FocusFrame';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
 import { KeyboardDismissArea } from 'src/views/common/KeyboardDismissArea';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
@@ -408,8 +409,9 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
               로그인
             </CuTextB>
           )}
-          <CuTextInput
+          <FramedInput
             ref={this.fields.id}
+            frameStyle={styles.frame}
             style={styles.input}
             value={id}
             onChangeText={this.onChangeId}
@@ -421,9 +423,10 @@ class LoginForm extends BaseBody<LoginFormProps, State> {
             onSubmitEditing={() => this.focus('password')}
             testID={`${SCREEN}.id`}
           />
-          <CuTextInput
+          <FramedInput
             ref={this.fields.password}
-            style={[styles.input, styles.passwordInput]}
+            frameStyle={[styles.frame, styles.passwordFrame]}
+            style={styles.input}
             value={password}
             onChangeText={this.onChangePassword}
             placeholder="비밀번호"
@@ -467,15 +470,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.backgroundGrey },
   content: { paddingHorizontal: sizes.gutter, paddingTop: 24, paddingBottom: 20 },
   title: { fontSize: fontSizes.display, color: colors.textStrong, marginBottom: 24 },
-  input: {
-    height: 50,
-    paddingHorizontal: 14,
-    fontSize: fontSizes.button,
-    color: colors.black,
-    backgroundColor: colors.white,
-    borderWidth: sizes.border,
-    borderColor: colors.lineLight,
-    borderRadius: sizes.radius,
-  },
-  passwordInput: { marginTop: 8 },
+  frame: { height: 50 },
+  passwordFrame: { marginTop: 8 },
+  input: { flex: 1, paddingHorizontal: 14, fontSize: fontSizes.button, color: colors.black },
 });

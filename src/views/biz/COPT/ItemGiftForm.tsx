@@ -343,21 +343,22 @@ class ItemGiftForm extends BaseBody<FrameProps, State> {
     if (!this.menu) return this._vspace(20);
     const { giftMessage } = this.state;
     return (
-      <View style={styles.messageBox}>
-        <View style={styles.messageHead}>
-          <CuText style={styles.letter}>✉</CuText>
-          <CuText style={styles.messageHeadText}>{'\u00a0\u00a0선물 메시지를 입력하세요.'}</CuText>
-        </View>
-        <GiftMessageInput
-          value={giftMessage}
-          onChange={this.setGiftMessage}
-          limit={MESSAGE_LIMIT}
-          inputRef={this.messageInput}
-          inputStyle={styles.messageInput}
-          counterStyle={styles.count}
-          testID={`${SCREEN}.giftMessage`}
-        />
-      </View>
+      <GiftMessageInput
+        value={giftMessage}
+        onChange={this.setGiftMessage}
+        limit={MESSAGE_LIMIT}
+        inputRef={this.messageInput}
+        frameStyle={styles.messageBox}
+        heading={
+          <View style={styles.messageHead}>
+            <CuText style={styles.letter}>✉</CuText>
+            <CuText style={styles.messageHeadText}>{'\u00a0\u00a0선물 메시지를 입력하세요.'}</CuText>
+          </View>
+        }
+        inputStyle={styles.messageInput}
+        counterStyle={styles.count}
+        testID={`${SCREEN}.giftMessage`}
+      />
     );
   }
 
@@ -490,14 +491,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.error,
   },
   messageText: { fontSize: fontSizes.small, color: colors.error },
-  messageBox: {
-    marginTop: 8,
-    marginBottom: 20,
-    marginHorizontal: sizes.gutter,
-    padding: 12,
-    borderWidth: sizes.border,
-    borderColor: colors.lineLight,
-  },
+  messageBox: { marginTop: 8, marginBottom: 20, marginHorizontal: sizes.gutter, padding: 12 },
   messageHead: { flexDirection: 'row', alignItems: 'center' },
   letter: { fontSize: fontSizes.label, color: colors.accent },
   messageHeadText: { fontSize: fontSizes.label, color: colors.textSub },

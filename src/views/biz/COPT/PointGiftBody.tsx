@@ -13,7 +13,6 @@ import { BulletText } from 'src/views/common/BulletText';
 import { ClearableInput } from 'src/views/common/ClearableInput';
 import { CuText, CuTextB } from 'src/views/common/CuText';
 import { FooterButtonBar } from 'src/views/common/FooterButtonBar';
-import { FocusFrame } from 'src/views/common/FocusFrame';
 import { GiftMessageInput } from 'src/views/common/GiftMessageInput';
 import { addCommaFormat, getPhoneNumberFormat } from 'src/views/common/FormatUtil';
 import { KeyboardAwareScrollView } from 'src/views/common/KeyboardAwareScrollView';
@@ -357,22 +356,16 @@ class PointGiftBody extends BaseBody<PointGiftBodyProps, State> {
               testID={`${ID}.phoneNumber`}
             />
             {this.messageLine('phoneNumber')}
-            <FocusFrame style={styles.messageBox} testID={`${ID}.giftMessage.frame`}>
-              {(frame) => (
-                <>
-                  <CuTextB style={styles.label}>✉{'\u00a0\u00a0'}선물 메시지를 입력하세요.</CuTextB>
-                  <GiftMessageInput
-                    value={giftMessage}
-                    onChange={(text) => this.setState({ giftMessage: text })}
-                    limit={MESSAGE_MAX}
-                    inputStyle={styles.giftMessage}
-                    counterStyle={styles.counter}
-                    frame={frame}
-                    testID={`${ID}.giftMessage`}
-                  />
-                </>
-              )}
-            </FocusFrame>
+            <GiftMessageInput
+              value={giftMessage}
+              onChange={(text) => this.setState({ giftMessage: text })}
+              limit={MESSAGE_MAX}
+              frameStyle={styles.messageBox}
+              heading={<CuTextB style={styles.label}>✉{'\u00a0\u00a0'}선물 메시지를 입력하세요.</CuTextB>}
+              inputStyle={styles.giftMessage}
+              counterStyle={styles.counter}
+              testID={`${ID}.giftMessage`}
+            />
             {this._vspace(50)}
             {this._getGuideInfo()}
           </KeyboardDismissArea>

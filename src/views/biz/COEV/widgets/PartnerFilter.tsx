@@ -2,9 +2,9 @@ import React, { Component } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CuText } from 'src/views/common/CuText';
-import { CuTextInput } from 'src/views/common/CuTextInput';
+import { FramedInput } from 'src/views/common/FocusFrame';
 import { OptionSheet } from 'src/views/common/OptionSheet';
-import { colors, fontSizes, sizes } from 'src/views/common/palette';
+import { colors, fontSizes } from 'src/views/common/palette';
 
 /** An entry of the partner filter: the partner's code and name; the empty key means every partner. */
 export interface PartnerOption {
@@ -80,10 +80,11 @@ export class PartnerFilter extends Component<PartnerFilterProps, State> {
           onChoose={(option) => this.choose(option)}
           onCancel={() => this.setState({ open: false, query: '' })}
           header={
-            <CuTextInput
+            <FramedInput
               value={this.state.query}
               onChangeText={(text) => this.setState({ query: text })}
               placeholder="검색"
+              frameStyle={styles.searchFrame}
               style={styles.search}
               testID={`${testID}.search`}
             />
@@ -111,13 +112,6 @@ const styles = StyleSheet.create({
     borderRightColor: colors.clear,
     borderTopColor: colors.textSub,
   },
-  search: {
-    margin: 12,
-    height: 40,
-    paddingHorizontal: 10,
-    borderWidth: sizes.border,
-    borderColor: colors.line,
-    borderRadius: sizes.radius,
-    fontSize: fontSizes.label,
-  },
+  searchFrame: { margin: 12, height: 40 },
+  search: { flex: 1, paddingHorizontal: 10, fontSize: fontSizes.label },
 });

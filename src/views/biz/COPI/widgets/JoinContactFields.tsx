@@ -6,6 +6,7 @@ import { isIOS } from 'src/native/platform';
 import { ClearableInput, type ClearableInputProps } from 'src/views/common/ClearableInput';
 import { CuText } from 'src/views/common/CuText';
 import { CuTextInput, type CuTextInputRef } from 'src/views/common/CuTextInput';
+import { bareInputLook } from 'src/views/common/FocusFrame';
 import { getPhoneNumberFormat } from 'src/views/common/FormatUtil';
 import { OptionSheet, type OptionSheetLook } from 'src/views/common/OptionSheet';
 import { colors, fontSizes, sizes } from 'src/views/common/palette';
@@ -178,7 +179,10 @@ export class JoinEmailField extends FocusableField<JoinEmailFieldProps, EmailSta
                   maxLength={100}
                   onChangeText={(text) => this.updateEmail('email2', emailCharacters(text))}
                   onSubmitEditing={next}
-                  style={styles.domainBox}
+                  style={[styles.domainBox, bareInputLook]}
+                  // The local part's frame is the whole row's: it shows this box's focus too.
+                  onFocus={() => this.box.current?.inFocus(false)}
+                  onBlur={() => this.box.current?.outFocus(false)}
                   testID={`${testID}.domain`}
                 />
                 <TouchableOpacity style={styles.arrowArea} onPress={this.openList} testID={`${testID}.open`}>
