@@ -6,6 +6,7 @@ import { Layers } from './pages/Layers';
 import { PayTestScreen } from './pages/Pay';
 import { SystemAlert } from './pages/SystemAlert';
 import { signedInDevice, useApp } from './support/app';
+import { Device } from './support/device';
 import { eventually } from './support/eventually';
 
 const MEMBER = 'bravin01';
@@ -137,6 +138,21 @@ describe('the developer tools in a developer build', () => {
     }
     expect(body.files.length).toBeLessThanOrEqual(1);
     console.log(`issue report picture: ${body.files.length === 1 ? 'taken' : 'none'}`);
+  });
+
+  it('opens the developer settings for a beacon task that names them', async () => {
+    const page = await app.open();
+    const setup = new DevSetupScreen(page);
+    await new MainScreen(page).ready.waitFor();
+
+    // No screen links to them: a developer opens them by name.
+    await new Device(page).deliverBeaconTask({
+      taskName: '개발자',
+      taskUrl: 'bravin://zedavur-nav?url=DevSetupView',
+    });
+    await setup.root.waitFor();
+    expect(await setup.domain.inputValue()).toBe(app.sim.url);
+    expect(await page.locator('[data-testid^="router.scene."]').count()).toBe(2);
   });
 
   it('the tab bar sample stays away after a scroll down has ended', async () => {

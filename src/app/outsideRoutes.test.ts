@@ -1,24 +1,34 @@
 import { DEV_ROUTES } from 'src/dev/routes';
+import { withBuildEnv } from 'src/test/buildEnv';
 
-import { isOutsideRoute } from './outsideRoutes';
-import { isRouteName } from './routes';
-import { buildSwitches } from './settings';
+import { SIGN_IN_ROUTE } from './routeNames';
 
 const DEV_NAMES = Object.keys(DEV_ROUTES);
 
-describe('outside names of the developer routes', () => {
-  afterEach(() => {
-    buildSwitches.g_dev_mode = false;
-  });
+/** The route table's check and the outside allow-list as a build with these settings holds them. */
+function buildWith(env: Record<string, string>) {
+  return withBuildEnv(env, () => ({
+    ...(require('./routes') as typeof import('./routes')),
+    ...(require('./outsideRoutes') as typeof import('./outsideRoutes')),
+  }));
+}
 
+describe('outside names of the developer routes', () => {
   it.each([
-    ['a release build', false],
-    ['a developer build', true],
-  ])('are refused in %s (the app itself knows them: %p)', (_case, dev) => {
-    buildSwitches.g_dev_mode = dev;
-    expect(DEV_NAMES.map((name) => [name, isRouteName(name), isOutsideRoute(name)])).toEqual(
-      DEV_NAMES.map((name) => [name, dev, false]),
-    );
-    expect(isOutsideRoute('COMP04T1')).toBe(true);
+    ['a release build', {}, false],
+    ['a developer build', { EXPO_PUBLIC_DEV_MODE: 'true' }, true],
+  ])('in %s', (_case, env, dev) => {
+    const { isRouteName, outsideMayOpen, outsideParams } = buildWith(env);
+    // Known, opened directly and through the sign-in; `Pay` only from the developer settings.
+    expect(
+      DEV_NAMES.map((name) => [
+        name,
+        isRouteName(name),
+        outsideMayOpen(name, {}),
+        outsideMayOpen(SIGN_IN_ROUTE, { resultView: name }),
+      ]),
+    ).toEqual(DEV_NAMES.map((name) => [name, dev, dev && name !== 'Pay', dev && name !== 'Pay']));
+    expect(outsideMayOpen('COMP04T1', {})).toBe(true);
+    if (dev) expect(outsideParams('DevSetupView', { url: 'https://evil.example' })).toEqual({});
   });
 });

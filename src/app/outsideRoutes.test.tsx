@@ -60,7 +60,7 @@ describe('what outside input may open', () => {
     ['the till screen', 'COMA01Q1_1', 'crdNo=9999888877776666&rmndAmt=999999', false],
     ['a web view', 'COEV01Q4', 'url=https://evil.example', false],
     ['a placeholder', 'COPT06Q1', '', false],
-    ['a developer route', 'DevSetupView', '', false],
+    ['a developer route, in a release build', 'DevSetupView', '', false],
     ['a route added later', 'COPT09Q9', '', false],
     ['the sign-in leading on to a charge step', 'COLI01T1', 'resultView=COGC01Q6', false],
     ['an allowed screen that checks its parameters', 'COGC01Q8', 'CRD_ID=9410123400000017', true],

@@ -2,8 +2,12 @@
 //
 // An allow-list, named one by one: member screens whose content the server gives them by a key they
 // check themselves, and the entry screens the app links name. Payment, charge and gift steps, result
-// and completion pages, till screens, web views, placeholder and developer routes are not here, and
-// neither is a route added later until someone lists it.
+// and completion pages, till screens, web views and placeholder routes are not here, and neither is a
+// route added later until someone lists it. The developer and test tools, which no screen links to,
+// are here only in a developer build, taking none of the sender's parameters: they are listed beside
+// the developer routes (`DEV_OUTSIDE_ROUTES`), where a release build's export folds the list away.
+import { DEV_OUTSIDE_ROUTES } from 'src/dev/routes';
+
 import { SIGN_IN_ROUTE, type RouteName } from './routeNames';
 
 /** How an allowed route takes an outside sender's parameters. */
@@ -14,6 +18,7 @@ export type OutsideParams =
   | 'none';
 
 export const OUTSIDE_ROUTES: Readonly<Partial<Record<RouteName, OutsideParams>>> = Object.freeze({
+  ...DEV_OUTSIDE_ROUTES,
   COMA01Q1: 'none',
   HomeViewBarcode: 'none',
   COMA02Q1: 'none',

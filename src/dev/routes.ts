@@ -1,8 +1,9 @@
+import type { OutsideParams } from 'src/app/outsideRoutes';
 import type { RouteList } from 'src/app/routeList';
 
 // What only a developer build holds: the routes of the developer and test tools, known as names only
-// in a developer build (`isRouteName`) and never opened by a name from outside (`outsideRoutes.ts`),
-// and the issue-report form.
+// in a developer build (`isRouteName`), which alone lets a name from outside open them
+// (`outsideRoutes.ts`), and the issue-report form.
 //
 // The app's one read of `EXPO_PUBLIC_DEV_MODE`. Expo writes the setting's text in here, and the export
 // folds the comparisons below to constants before it collects the module's imports: a release build
@@ -33,6 +34,22 @@ export const DEV_ROUTES = {
 
 // Checked here, not in the declaration: the screens' props name the routes, which are this list's keys.
 DEV_ROUTES satisfies RouteList;
+
+/**
+ * The developer routes a name from outside may open, in a developer build: a developer opens them by
+ * name, from a beacon task. Not `Pay`, which the developer settings open with the address they give.
+ */
+export const DEV_OUTSIDE_ROUTES: Readonly<Partial<Record<keyof typeof DEV_ROUTES, OutsideParams>>> = DEV_BUILD
+  ? {
+      DevSetupView: 'none',
+      RctTms: 'none',
+      RctZEdavur: 'none',
+      TabbarTest: 'none',
+      DatePickerTest: 'none',
+      ModalTest: 'none',
+      AccordionTest: 'none',
+    }
+  : {};
 
 /** The issue-report form, which the report layer loads when it is first shown. */
 export const loadIssueReportForm = WITH_DEV_TOOLS ? () => import('./issue/IssueReportForm') : leftOut;
